@@ -1,0 +1,39 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+const SOURCE_FILE = /\.(ts|tsx|json)$/;
+const SKIPPED_DIRS = new Set(["node_modules", "dist", "dist-android", ".expo", ".git"]);
+
+function newestFileTime(dir: string, include: (name: string) => boolean): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory() && !SKIPPED_DIRS.has(entry.name)) newest = Math.max(newest, newestFileTime(path, include));
+    else if (entry.isFile() && include(entry.name)) newest = Math.max(newest, statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+/** Newest modification time of the app's sources: its *.ts, *.tsx and *.json files and everything in assets/. */
+export function newestSourceTime(appDir: string): number {
+  const assetsDir = join(appDir, "assets");
+  const assetsTime = existsSync(assetsDir) ? newestFileTime(assetsDir, () => true) : 0;
+  return Math.max(assetsTime, newestFileTime(appDir, (name) => SOURCE_FILE.test(name)));
+}
+
+export function webBuildIsStale(appDir: string, outputDir: string): boolean {
+  const index = join(outputDir, "index.html");
+  if (!existsSync(index)) return true;
+  return newestSourceTime(appDir) > statSync(index).mtimeMs;
+}
+
+/** Exports the web app with Expo. Returns false when Expo is not available or the export fails. */
+export function exportWebApp(appDir: string, expoBinDirs: readonly string[]): boolean {
+  if (!expoBinDirs.some((dir) => existsSync(join(dir, "expo")))) return false;
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+    cwd: appDir,
+    stdio: "inherit",
+  });
+  return result.status === 0;
+}
