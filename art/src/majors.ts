@@ -1,0 +1,568 @@
+import { lineWidth, palette } from './palette.ts';
+import { crescent, heart, hexagram, lemniscate, person, rose, star, sun, tower, waves } from './motifs.ts';
+import { suitSymbol } from './suits.ts';
+import { circle, ellipse, group, line, path, place, polar, polygon, rect, starPoints } from './svg.ts';
+
+export const MAJOR_NAMES = [
+  'The Fool',
+  'The Magician',
+  'The High Priestess',
+  'The Empress',
+  'The Emperor',
+  'The Hierophant',
+  'The Lovers',
+  'The Chariot',
+  'Strength',
+  'The Hermit',
+  'Wheel of Fortune',
+  'Justice',
+  'The Hanged Man',
+  'Death',
+  'Temperance',
+  'The Devil',
+  'The Tower',
+  'The Star',
+  'The Moon',
+  'The Sun',
+  'Judgement',
+  'The World',
+] as const;
+
+const solid = { fill: palette.ink };
+const soft = { 'stroke-width': 1.5, opacity: 0.7 };
+
+/** The Fool: a wanderer with a bundle on a stick stepping towards a cliff edge. */
+function fool(): string {
+  return group([
+    sun(110, 170, 22, 12, 14),
+    path('M60,520 L262,520 L270,540 L258,560 L272,590', {}),
+    path('M272,590 L340,590', soft),
+    circle(176, 300, 20),
+    path('M176,320 L176,420 M176,420 L154,514 M176,420 L212,508'),
+    path('M176,348 L140,396 M176,346 L214,330'),
+    line(214, 330, 258, 240),
+    circle(264, 228, 16),
+    path('M252,236 L272,244', soft),
+    rose(128, 404, 10),
+    path('M84,520 C88,500 96,490 104,486 C108,500 106,512 100,520', soft),
+  ]);
+}
+
+/** The Magician: one wand raised high, the lemniscate overhead, the four tools on the table. */
+function magician(): string {
+  const tools = (['cups', 'swords', 'pentacles', 'wands'] as const).map((suit, index) =>
+    place(suitSymbol(suit), 116 + index * 56, 498, 0.42, lineWidth * 0.8),
+  );
+  return group([
+    lemniscate(200, 160, 90),
+    person(200, 250, 206, { left: [-50, 78], right: [52, -54] }),
+    line(246, 168, 266, 256),
+    circle(245, 163, 5),
+    circle(267, 261, 5),
+    rect(84, 462, 232, 72, { rx: 4 }),
+    line(84, 474, 316, 474, soft),
+    path('M100,534 L100,568 M300,534 L300,568'),
+    ...tools,
+  ]);
+}
+
+/** The High Priestess: two pillars, the veil between them, a crescent at her feet. */
+function highPriestess(): string {
+  const pillar = (x: number, attrs = {}) =>
+    group([rect(x - 18, 170, 36, 380, attrs), rect(x - 26, 150, 52, 20), rect(x - 26, 550, 52, 18)]);
+  const pomegranates = [
+    [160, 210],
+    [240, 230],
+    [170, 300],
+    [232, 320],
+  ].map(([x, y]) => circle(x as number, y as number, 6, soft));
+  return group([
+    pillar(96, solid),
+    pillar(304),
+    path('M122,180 C170,200 230,200 278,180', soft),
+    ...pomegranates,
+    crescent(166, 236, 16, 90),
+    circle(200, 236, 16),
+    crescent(234, 236, 16, -90),
+    person(200, 290, 210, { left: [-30, 90], right: [30, 90] }),
+    crescent(200, 534, 30, 0),
+  ]);
+}
+
+/** The Empress: a crown of twelve stars above the sign of Venus, wheat at her feet. */
+function empress(): string {
+  const stars = Array.from({ length: 12 }, (_, i) => {
+    const [x, y] = polar(200, 270, 130, -66 + i * 12);
+    return star(x, y, 5, 9, 3.6);
+  });
+  const wheat = (x: number, lean: number) =>
+    group(
+      [
+        path(`M${x},560 C${x + lean * 0.3},520 ${x + lean * 0.7},480 ${x + lean},440`),
+        ...[0, 1, 2, 3].map((i) => {
+          const t = 0.55 + i * 0.13;
+          const cx = x + lean * t;
+          const cy = 560 - 120 * t;
+          return ellipse(cx, cy, 5, 10, { transform: `rotate(${i % 2 === 0 ? -30 : 30} ${cx} ${cy})` });
+        }),
+      ],
+      {},
+    );
+  return group([
+    ...stars,
+    circle(200, 300, 72),
+    line(200, 372, 200, 520),
+    line(150, 452, 250, 452),
+    wheat(100, 24),
+    wheat(300, -24),
+  ]);
+}
+
+/** A coiled ram's horn whose spiral ends at (x, y); `side` is -1 for left, 1 for right. */
+function ramHorn(x: number, y: number, side: number): string {
+  const s = side;
+  return path(`M${x},${y} C${x + 30 * s},${y - 26} ${x + 52 * s},${y + 6} ${x + 36 * s},${y + 26} C${x + 24 * s},${y + 40} ${x + 6 * s},${y + 26} ${x + 16 * s},${y + 14}`);
+}
+
+/** The Emperor: a square throne whose top corners end in ram's heads. */
+function emperor(): string {
+  return group([
+    path('M182,170 L182,146 L192,158 L200,140 L208,158 L218,146 L218,170 Z'),
+    rect(124, 200, 152, 230, { rx: 6 }),
+    rect(142, 224, 116, 180, soft),
+    ramHorn(124, 212, -1),
+    ramHorn(276, 212, 1),
+    circle(200, 290, 20),
+    line(200, 310, 200, 340),
+    line(188, 324, 212, 324),
+    rect(106, 430, 188, 30, { rx: 4 }),
+    path('M118,460 L118,552 M282,460 L282,552 M90,552 L310,552'),
+  ]);
+}
+
+/** A key with its bow at (x, y), turned by `angle` degrees. */
+function key(x: number, y: number, angle: number): string {
+  return group([circle(0, 0, 14), circle(0, 0, 6, soft), line(0, -14, 0, -130), path('M0,-112 L18,-112 L18,-98 L0,-98 M0,-128 L14,-128')], {
+    transform: `translate(${x} ${y}) rotate(${angle})`,
+  });
+}
+
+/** The Hierophant: the triple cross above two crossed keys. */
+function hierophant(): string {
+  return group([
+    line(200, 140, 200, 420),
+    line(180, 176, 220, 176),
+    line(168, 206, 232, 206),
+    line(156, 236, 244, 236),
+    circle(200, 300, 10),
+    key(132, 556, 40),
+    key(268, 556, -40),
+    path('M110,430 C150,410 250,410 290,430', soft),
+  ]);
+}
+
+/** Feathered wings spreading from (cx, cy). */
+function wings(cx: number, cy: number, span: number): string {
+  const side = (s: number) =>
+    group([
+      path(`M${cx + 18 * s},${cy} C${cx + span * 0.5 * s},${cy - 60} ${cx + span * s},${cy - 50} ${cx + span * s},${cy - 30} C${cx + span * 0.7 * s},${cy - 10} ${cx + span * 0.5 * s},${cy + 20} ${cx + 18 * s},${cy + 16}`),
+      path(`M${cx + 30 * s},${cy + 2} C${cx + span * 0.5 * s},${cy - 30} ${cx + span * 0.8 * s},${cy - 30} ${cx + span * 0.9 * s},${cy - 26}`, soft),
+    ]);
+  return group([side(-1), side(1)]);
+}
+
+/** The Lovers: two figures beneath a winged sun, a small heart between them. */
+function lovers(): string {
+  return group([
+    wings(200, 200, 130),
+    sun(200, 190, 26, 16, 12),
+    person(130, 340, 220, { left: [-30, 100], right: [36, 64] }),
+    person(270, 340, 220, { left: [-36, 64], right: [30, 100] }),
+    heart(200, 420, 36),
+    path('M70,566 L330,566', soft),
+  ]);
+}
+
+/** A reclining sphinx facing the viewer's centre; `side` -1 on the left, 1 on the right. */
+function sphinx(x: number, y: number, side: number, attrs = {}): string {
+  const s = -side;
+  return group(
+    [
+      path(`M${x - 40 * s},${y + 34} C${x - 44 * s},${y} ${x - 20 * s},${y - 4} ${x + 4 * s},${y + 4} L${x + 10 * s},${y - 22} L${x + 34 * s},${y - 22} L${x + 38 * s},${y + 34} Z`, attrs),
+      path(`M${x + 6 * s},${y - 22} L${x + 22 * s},${y - 46} L${x + 38 * s},${y - 22}`),
+      circle(x + 22 * s, y - 22, 9),
+    ],
+    {},
+  );
+}
+
+/** The Chariot: a starry canopy over the car, drawn by two sphinxes, one dark and one light. */
+function chariot(): string {
+  const canopyStars = [-60, -30, 0, 30, 60].map((dx) => star(200 + dx, 168 + Math.abs(dx) * 0.3, 6, 7, 3));
+  return group([
+    path('M110,200 C150,150 250,150 290,200'),
+    ...canopyStars,
+    line(122, 200, 122, 320),
+    line(278, 200, 278, 320),
+    circle(200, 250, 20),
+    path('M180,272 L176,320 M220,272 L224,320'),
+    rect(110, 320, 180, 110, { rx: 6 }),
+    path('M170,360 C186,350 214,350 230,360 C214,372 186,372 170,360 Z'),
+    circle(200, 360, 6),
+    circle(130, 440, 24),
+    circle(270, 440, 24),
+    sphinx(118, 520, -1, solid),
+    sphinx(282, 520, 1, { fill: palette.gold, 'fill-opacity': 0.35 }),
+  ]);
+}
+
+/** Strength: a lion's head crowned by the lemniscate, garland below. */
+function strength(): string {
+  const mane = Array.from({ length: 18 }, (_, i) => {
+    const [x, y] = polar(200, 350, 96, i * 20);
+    return circle(x, y, 22);
+  });
+  return group([
+    lemniscate(200, 168, 100),
+    ...mane,
+    circle(200, 350, 80, solid),
+    path('M170,326 C176,318 184,318 190,326 M210,326 C216,318 224,318 230,326'),
+    path('M188,360 L212,360 L200,378 Z'),
+    path('M200,378 L200,392 M200,392 C192,402 178,402 172,394 M200,392 C208,402 222,402 228,394'),
+    path('M160,290 C170,276 184,272 194,274 M240,290 C230,276 216,272 206,274', soft),
+    path('M110,500 C150,530 250,530 290,500', soft),
+    ...[130, 165, 200, 235, 270].map((x, i) => rose(x, i === 2 ? 524 : 516 + Math.abs(i - 2) * -4, 9)),
+  ]);
+}
+
+/** The Hermit: a hooded figure with a staff, holding out a lantern with a six-pointed star. */
+function hermit(): string {
+  return group([
+    path('M164,230 C140,236 132,270 136,300 L112,560 L236,560 L214,300 C218,270 196,228 164,230 Z'),
+    path('M150,276 C160,260 186,262 196,280', soft),
+    line(96, 210, 108, 566),
+    path('M214,330 L262,322'),
+    line(262, 300, 262, 322),
+    path('M246,300 L278,300 L286,320 L278,390 L246,390 L238,320 Z'),
+    path('M250,300 L256,290 L268,290 L274,300'),
+    hexagram(262, 345, 20),
+    path('M60,566 L130,500 L170,540 L210,480 L340,566', soft),
+  ]);
+}
+
+/** The Wheel of Fortune: eight spokes, a serpent falling on one side, the sphinx on top. */
+function wheel(): string {
+  const spokes = Array.from({ length: 8 }, (_, i) => {
+    const [x1, y1] = polar(200, 370, 26, i * 45);
+    const [x2, y2] = polar(200, 370, 92, i * 45);
+    return line(x1, y1, x2, y2);
+  });
+  const marks = Array.from({ length: 4 }, (_, i) => {
+    const [x, y] = polar(200, 370, 110, 45 + i * 90);
+    return circle(x, y, 5);
+  });
+  return group([
+    circle(200, 370, 124),
+    circle(200, 370, 92),
+    circle(200, 370, 26),
+    ...spokes,
+    ...marks,
+    path('M70,270 C50,300 84,330 62,362 C42,392 76,420 60,452 C52,470 64,486 76,490'),
+    circle(68, 266, 7, solid),
+    path('M176,246 L176,208 C176,192 224,192 224,208 L224,246', solid),
+    path('M176,210 L200,176 L224,210'),
+    line(200, 176, 200, 140),
+    line(190, 152, 210, 152),
+  ]);
+}
+
+/** Justice: an upright sword with a pair of scales hanging from its blade. */
+function justice(): string {
+  const pan = (x: number) => group([path(`M${x},300 L${x - 34},392 M${x},300 L${x + 34},392`, soft), path(`M${x - 44},392 C${x - 30},420 ${x + 30},420 ${x + 44},392 Z`)]);
+  return group([
+    path('M200,140 L212,164 L212,440 L188,440 L188,164 Z'),
+    line(200,168, 200, 430, soft),
+    line(140, 444, 260, 444),
+    line(200, 444, 200, 500),
+    circle(200, 512, 11),
+    line(90, 300, 310, 300),
+    circle(200, 300, 8, solid),
+    pan(90),
+    pan(310),
+    path('M110,566 L290,566', soft),
+  ]);
+}
+
+/** The Hanged Man: hanging by one foot from a tau cross, the other leg bent, a halo round his head. */
+function hangedMan(): string {
+  return group([
+    path('M84,150 C120,140 280,140 316,150 L316,170 C280,164 120,164 84,170 Z'),
+    line(200, 170, 200, 580),
+    path('M80,580 L320,580', soft),
+    line(200, 170, 200, 200),
+    path('M196,200 L196,320 L204,320 L204,200', solid),
+    path('M200,250 L246,290 L202,320', { ...solid }),
+    rect(176, 320, 48, 110, { rx: 10, ...solid }),
+    path('M176,336 L150,380 L176,420 M224,336 L250,380 L224,420'),
+    circle(200, 460, 48, soft),
+    circle(200, 460, 24, solid),
+  ]);
+}
+
+/** Death: the white rose banner above a sun rising between two towers. */
+function death(): string {
+  return group([
+    line(124, 140, 124, 360),
+    path('M124,150 C170,140 220,170 286,150 L286,254 C220,272 170,244 124,256 Z'),
+    rose(205, 202, 24),
+    tower(120, 470, 52, 110),
+    tower(280, 470, 52, 110),
+    path('M155,470 A45,45 0 0 1 245,470'),
+    ...[-60, -30, 0, 30, 60].map((angle) => {
+      const [x1, y1] = polar(200, 470, 56, angle);
+      const [x2, y2] = polar(200, 470, 72, angle);
+      return line(x1, y1, x2, y2);
+    }),
+    line(60, 470, 340, 470),
+    waves(80, 320, 510, 3, 22),
+  ]);
+}
+
+/** A cup tilted by `angle` degrees about (x, y). */
+function tiltedCup(x: number, y: number, angle: number): string {
+  return place(suitSymbol('cups'), x, y, 1.1, lineWidth, angle);
+}
+
+/** Temperance: water poured from a raised cup into a lower one, a triangle in a square above. */
+function temperance(): string {
+  const stream = path('M172,232 C220,230 250,280 262,370', { 'stroke-dasharray': '2 10' });
+  return group([
+    rect(180, 136, 40, 40),
+    polygon([
+      [200, 142],
+      [216, 170],
+      [184, 170],
+    ]),
+    wings(200, 300, 150),
+    tiltedCup(134, 262, 60),
+    stream,
+    path('M174,236 C222,236 248,290 256,372', soft),
+    tiltedCup(262, 432, 0),
+    waves(60, 230, 520, 3, 20),
+    path('M240,560 C270,540 300,546 340,530', soft),
+  ]);
+}
+
+/** The Devil: an inverted pentagram between horns, two figures chained to a pedestal. */
+function devil(): string {
+  const tips = starPoints(200, 210, 5, 56, 56, 180).filter((_, index) => index % 2 === 0);
+  const pentagram = [0, 2, 4, 1, 3].map((index) => tips[index] as [number, number]);
+  return group([
+    circle(200, 210, 64),
+    polygon(pentagram),
+    path('M146,176 C120,150 116,120 130,100 M254,176 C280,150 284,120 270,100'),
+    path('M90,300 C140,260 180,300 200,290 C220,300 260,260 310,300 C280,300 260,320 250,340 C230,320 210,330 200,330 C190,330 170,320 150,340 C140,320 120,300 90,300 Z', soft),
+    rect(164, 420, 72, 60, solid),
+    line(150, 480, 250, 480),
+    circle(200, 436, 8),
+    person(118, 396, 170, { left: [-20, 80], right: [24, 60] }),
+    person(282, 396, 170, { left: [-24, 60], right: [20, 80] }),
+    path('M192,438 C170,430 150,420 128,420 M208,438 C230,430 250,420 272,420', { 'stroke-dasharray': '6 4' }),
+  ]);
+}
+
+/** The Tower: lightning strikes the tower and knocks its crown askew. */
+function theTower(): string {
+  return group([
+    path('M152,566 L152,236 L248,236 L248,566'),
+    path('M172,300 L172,282 A8,8 0 0 1 188,282 L188,300 Z M212,380 L212,362 A8,8 0 0 1 228,362 L228,380 Z M180,470 L180,452 A8,8 0 0 1 196,452 L196,470 Z'),
+    path('M168,222 L160,186 L180,182 L182,194 L198,190 L196,178 L216,174 L218,186 L232,184 L230,172 L252,168 L258,206 Z', {
+      transform: 'rotate(18 210 196)',
+    }),
+    path('M90,120 L150,176 L130,184 L196,234', { 'stroke-width': 4 }),
+    ...[
+      [110, 300],
+      [290, 260],
+      [96, 420],
+      [310, 380],
+      [280, 470],
+      [120, 520],
+    ].map(([x, y]) => path(`M${x},${y} L${(x as number) + 5},${(y as number) + 12} L${(x as number) - 5},${(y as number) + 12} Z`, soft)),
+    path('M70,566 L330,566', soft),
+    path('M120,566 C136,548 140,530 152,520 M280,566 C264,548 260,530 248,520', soft),
+  ]);
+}
+
+/** The Star: a great eight-pointed star and seven small ones over a pool, water poured from a jug. */
+function theStar(): string {
+  const small = [
+    [92, 170],
+    [308, 170],
+    [80, 280],
+    [320, 280],
+    [108, 380],
+    [292, 380],
+    [200, 380],
+  ].map(([x, y]) => star(x as number, y as number, 8, 14, 5));
+  return group([
+    star(200, 244, 8, 86, 30),
+    star(200, 244, 8, 30, 14, 22.5),
+    ...small,
+    waves(60, 340, 504, 4, 20),
+    path('M232,440 C240,426 262,424 272,436 L266,468 L240,470 Z'),
+    path('M234,444 C222,458 216,480 214,500', { 'stroke-dasharray': '2 8' }),
+  ]);
+}
+
+/** A crayfish climbing out of the pool, claws raised. */
+function crayfish(cx: number, cy: number): string {
+  return group([
+    ...[0, 1, 2, 3].map((i) => ellipse(cx, cy + i * 13, 14 - i * 2, 7)),
+    path(`M${cx - 6},${cy + 44} L${cx},${cy + 56} L${cx + 6},${cy + 44}`),
+    path(`M${cx - 12},${cy - 4} C${cx - 30},${cy - 20} ${cx - 34},${cy - 38} ${cx - 26},${cy - 50} M${cx - 26},${cy - 50} L${cx - 36},${cy - 60} M${cx - 26},${cy - 50} L${cx - 18},${cy - 62}`),
+    path(`M${cx + 12},${cy - 4} C${cx + 30},${cy - 20} ${cx + 34},${cy - 38} ${cx + 26},${cy - 50} M${cx + 26},${cy - 50} L${cx + 36},${cy - 60} M${cx + 26},${cy - 50} L${cx + 18},${cy - 62}`),
+    path(`M${cx - 4},${cy - 6} L${cx - 10},${cy - 24} M${cx + 4},${cy - 6} L${cx + 10},${cy - 24}`, soft),
+  ]);
+}
+
+/** The Moon: a crescent within the full moon, two towers, a path from the pool, a crayfish. */
+function theMoon(): string {
+  const drops = [150, 175, 225, 250].map((x, i) => path(`M${x},${270 + (i % 2) * 14} l5,12 l-10,0 Z`, soft));
+  return group([
+    circle(200, 180, 56),
+    crescent(200, 180, 46, -90),
+    ...drops,
+    tower(84, 450, 50, 130),
+    tower(316, 450, 50, 130),
+    path('M60,450 L340,450', soft),
+    path('M192,380 C170,420 230,440 190,490 C170,510 180,520 176,530 M208,380 C190,420 250,440 214,490 C196,510 210,520 214,530'),
+    waves(70, 330, 540, 2, 22),
+    crayfish(200, 540),
+  ]);
+}
+
+/** A sunflower on a curved stem rising from the wall at (x, baseY). */
+function sunflower(x: number, baseY: number, height: number, lean: number): string {
+  const top: [number, number] = [x + lean, baseY - height];
+  const petals = Array.from({ length: 10 }, (_, i) => {
+    const [px, py] = polar(top[0], top[1], 17, i * 36);
+    return ellipse(px, py, 5, 9, { transform: `rotate(${i * 36} ${px} ${py})` });
+  });
+  return group([path(`M${x},${baseY} Q${x},${baseY - height * 0.5} ${top[0]},${top[1] + 10}`), ...petals, circle(top[0], top[1], 10, solid)]);
+}
+
+/** The Sun: a radiant sun over sunflowers, a child with raised arms on the wall. */
+function theSun(): string {
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const angle = i * 22.5;
+    const [x1, y1] = polar(200, 210, 66, angle);
+    const [x2, y2] = polar(200, 210, i % 2 === 0 ? 104 : 90, angle);
+    return i % 2 === 0 ? line(x1, y1, x2, y2) : path(`M${x1},${y1} Q${(x1 + x2) / 2 + 6},${(y1 + y2) / 2 + 6} ${x2},${y2}`, soft);
+  });
+  return group([
+    circle(200, 210, 56),
+    path('M180,204 C184,198 190,198 194,204 M206,204 C210,198 216,198 220,204 M184,228 C194,236 206,236 216,228', soft),
+    ...rays,
+    sunflower(82, 470, 110, -6),
+    sunflower(122, 470, 86, 4),
+    sunflower(278, 470, 86, -4),
+    sunflower(318, 470, 110, 6),
+    person(200, 384, 120, { left: [-44, -40], right: [44, -40] }),
+    rect(60, 470, 280, 40),
+    line(60, 490, 340, 490, soft),
+    ...[100, 160, 220, 280].map((x, i) => line(x + (i % 2) * 20, 470, x + (i % 2) * 20, 490, soft)),
+    ...[130, 190, 250, 310].map((x) => line(x, 490, x, 510, soft)),
+  ]);
+}
+
+/** A figure rising from its coffin with raised arms. */
+function risingFigure(cx: number, topY: number): string {
+  return group([
+    circle(cx, topY, 14),
+    path(`M${cx},${topY + 14} L${cx},${topY + 62} M${cx},${topY + 28} L${cx - 26},${topY - 6} M${cx},${topY + 28} L${cx + 26},${topY - 6}`),
+    rect(cx - 34, topY + 58, 68, 30, { rx: 3 }),
+  ]);
+}
+
+/** Judgement: an angel in the clouds sounds a trumpet with a cross banner; the dead rise. */
+function judgement(): string {
+  return group([
+    path('M90,250 C70,230 90,200 114,210 C120,180 160,180 168,200 M232,200 C240,180 280,180 286,210 C310,200 330,230 310,250 Z', soft),
+    wings(200, 196, 120),
+    circle(200, 168, 22),
+    path('M214,196 L290,330'),
+    path('M224,192 L298,322'),
+    path('M284,334 L312,318 L318,356 Z'),
+    rect(236, 250, 40, 34, { transform: 'rotate(-30 256 267)' }),
+    path('M256,256 L256,280 M246,268 L266,268', { transform: 'rotate(-30 256 267)' }),
+    risingFigure(110, 452),
+    risingFigure(200, 432),
+    risingFigure(290, 452),
+    waves(60, 340, 566, 1),
+  ]);
+}
+
+/** The World: a laurel wreath bound with ribbons round a dancer holding two wands. */
+function world(): string {
+  const leaves = Array.from({ length: 28 }, (_, i) => {
+    const t = (i / 28) * Math.PI * 2;
+    const x = 200 + 100 * Math.sin(t);
+    const y = 355 - 170 * Math.cos(t);
+    const angle = (Math.atan2(170 * Math.sin(t), 100 * Math.cos(t)) * 180) / Math.PI;
+    return ellipse(x, y, 5, 13, { transform: `rotate(${angle + 30} ${x} ${y})` });
+  });
+  return group([
+    ellipse(200, 355, 100, 170, soft),
+    ...leaves,
+    path('M184,178 L216,198 M216,178 L184,198 M184,512 L216,532 M216,512 L184,532'),
+    circle(200, 270, 18),
+    path('M200,288 C190,330 206,360 196,400 L176,470 M196,400 L230,450 L212,470'),
+    path('M200,304 L160,280 M200,304 L242,332'),
+    line(150, 262, 170, 298),
+    line(232, 316, 252, 348),
+    path('M160,392 C190,370 220,420 250,380', soft),
+    star(84, 166, 4, 12, 4),
+    circle(316, 166, 8),
+    polygon([
+      [84, 534],
+      [94, 552],
+      [74, 552],
+    ]),
+    rect(308, 536, 16, 16),
+  ]);
+}
+
+const emblems = [
+  fool,
+  magician,
+  highPriestess,
+  empress,
+  emperor,
+  hierophant,
+  lovers,
+  chariot,
+  strength,
+  hermit,
+  wheel,
+  justice,
+  hangedMan,
+  death,
+  temperance,
+  devil,
+  theTower,
+  theStar,
+  theMoon,
+  theSun,
+  judgement,
+  world,
+];
+
+/** The emblem of Major Arcana card `number` (0 = The Fool .. 21 = The World), in card pixels. */
+export function majorEmblem(number: number): string {
+  const draw = emblems[number];
+  if (!draw) throw new RangeError(`No Major Arcana ${number}`);
+  return draw();
+}
+
+/** The mark at the foot of every Major Arcana card. */
+export const arcanaMark = { width: 100, markup: heart(0, 0, 100) };
