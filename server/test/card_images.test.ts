@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { buildTestApp } from "./fixtures.ts";
+
+describe("GET /images/cards/<NN>.webp", () => {
+  it("serves the picture with a long immutable cache", async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({ method: "GET", url: "/images/cards/78.webp" });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.body, "RIFF-picture-78");
+    assert.equal(response.headers["content-type"], "image/webp");
+    assert.equal(response.headers["cache-control"], "public, max-age=31536000, immutable");
+  });
+
+  const refused = [
+    "/images/cards/02.webp",
+    "/images/cards/99.webp",
+    "/images/cards/00.webp",
+    "/images/cards/1.webp",
+    "/images/cards/01.webp.png",
+    "/images/cards/01.webp%00",
+    "/images/cards/01.webp%00.png",
+    "/images/cards/..%2fsecret.txt",
+    "/images/cards/..%2f..%2fsecret.txt",
+    "/images/cards/../secret.txt",
+    "/images/cards/%2e%2e%2fsecret.txt",
+    "/images/cards/%2fetc%2fpasswd",
+    "/images/cards//etc/passwd",
+    "/images/cards/",
+  ];
+  it("answers 404 for anything but an existing 01..78 picture", async () => {
+    const app = await buildTestApp();
+    for (const url of refused) {
+      const response = await app.inject({ method: "GET", url });
+      assert.equal(response.statusCode, 404, url);
+      assert.equal(typeof (response.json() as { error?: unknown }).error, "string", url);
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import assert from "node:assert/strict";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, it } from "node:test";
+import { buildTestApp, tempDir } from "./fixtures.ts";
+
+function writeWebBuild(): string {
+  const root = tempDir("web");
+  mkdirSync(join(root, "_expo/static/js/web"), { recursive: true });
+  mkdirSync(join(root, "assets"));
+  writeFileSync(join(root, "index.html"), "<!doctype html><title>Velmora</title>");
+  writeFileSync(join(root, "_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js"), "console.log(1)");
+  writeFileSync(join(root, "assets/nunito.0123456789abcdef0123456789abcdef.ttf"), "font");
+  writeFileSync(join(root, "favicon.ico"), "icon");
+  return root;
+}
+
+describe("web app", () => {
+  it("serves index.html uncached, hashed assets immutable and other files briefly cached", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild() });
+    const expected = {
+      "/": "no-cache",
+      "/index.html": "no-cache",
+      "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js": "public, max-age=31536000, immutable",
+      "/assets/nunito.0123456789abcdef0123456789abcdef.ttf": "public, max-age=31536000, immutable",
+      "/favicon.ico": "public, max-age=300",
+    };
+    for (const [url, cacheControl] of Object.entries(expected)) {
+      const response = await app.inject({ method: "GET", url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers["cache-control"], cacheControl, url);
+    }
+    const index = await app.inject({ method: "GET", url: "/" });
+    assert.match(index.body, /<title>Velmora<\/title>/);
+    assert.match(index.headers["content-security-policy"] as string, /script-src 'self' https:\/\/www\.googletagmanager\.com/);
+    assert.equal((await app.inject({ method: "GET", url: "/missing.js" })).statusCode, 404);
+    assert.equal((await app.inject({ method: "GET", url: "/..%2f..%2fetc%2fpasswd" })).statusCode, 404);
+  });
+
+  it("answers 503 at / while the web app is not built, and still serves the API", async () => {
+    const app = await buildTestApp({ webRoot: join(tempDir("web"), "dist") });
+    const response = await app.inject({ method: "GET", url: "/" });
+    assert.equal(response.statusCode, 503);
+    assert.match(response.headers["content-type"] as string, /^text\/plain/);
+    assert.equal((await app.inject({ method: "GET", url: "/privacy_policy.php" })).statusCode, 200);
+  });
+});
