@@ -1,0 +1,17 @@
+// Platform services are replaced by fakes; no test reaches a real ad or analytics server.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), logEvent: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({}));
+jest.mock('./services/ads/ads', () => require('./services/ads/ads.fake'));
+jest.mock('./services/analytics/analytics', () => require('./services/analytics/analytics.fake'));
+
+require('react-native-reanimated').setUpTests();

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import i18next from 'i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'expo-status-bar';
+
+import { Navigator } from './lib/navigation';
+import { SharedStateScope } from './provider/providers';
+import { ads } from './services/ads/ads';
+import { installBackGesture } from './services/back/back_gesture';
+import { connectivity, isOffline, type ConnectionKind } from './services/connectivity/connectivity';
+import { Root } from './screens/root';
+import { NoInternet } from './widgets/no_internet';
+
+/** The localisation scope outermost, then the shared state, then the app. */
+export function AppScope() {
+  return (
+    <I18nextProvider i18n={i18next}>
+      <SharedStateScope>
+        <MyApp />
+      </SharedStateScope>
+    </I18nextProvider>
+  );
+}
+
+function useConnectionStatus(): ConnectionKind[] {
+  const [connectionStatus, setConnectionStatus] = useState<ConnectionKind[]>([]);
+  useEffect(() => {
+    let active = true;
+    connectivity
+      .check()
+      .then((kinds) => active && setConnectionStatus(kinds))
+      .catch((error: unknown) => console.error('Could not check connectivity', error));
+    const unsubscribe = connectivity.onChange(setConnectionStatus);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  return connectionStatus;
+}
+
+/** The application root: the page stack, the offline strip above every page and dialog. */
+export function MyApp() {
+  useTranslation();
+  const connectionStatus = useConnectionStatus();
+  useEffect(() => installBackGesture(), []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <View style={styles.fill}>
+          <Navigator home={<Root />} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {isOffline(connectionStatus) && <NoInternet />}
+          </View>
+          <ads.Host />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#1D0210' } });

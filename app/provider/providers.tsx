@@ -1,0 +1,48 @@
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+import { ChangeNotifier } from './change_notifier';
+import { CommonProvider } from './common.provider';
+import { SpreadProvider } from './spread.provider';
+
+interface SharedState {
+  spread: SpreadProvider;
+  common: CommonProvider;
+}
+
+const SharedStateContext = createContext<SharedState | null>(null);
+
+/** Offers the app's two shared state objects to the view tree. Each is created once, on first render. */
+export function SharedStateScope({ children, initial }: { children: ReactNode; initial?: Partial<SharedState> }) {
+  const state = useRef<SharedState | null>(null);
+  state.current ??= { spread: initial?.spread ?? new SpreadProvider(), common: initial?.common ?? new CommonProvider() };
+  return <SharedStateContext.Provider value={state.current}>{children}</SharedStateContext.Provider>;
+}
+
+function useSharedState(): SharedState {
+  const state = useContext(SharedStateContext);
+  if (!state) throw new Error('SharedStateScope is missing above this view');
+  return state;
+}
+
+function useWatch<T extends ChangeNotifier>(notifier: T): T {
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+  return notifier;
+}
+
+/** The reading state, redrawing the caller on every change. */
+export function useSpreadProvider(): SpreadProvider {
+  return useWatch(useSharedState().spread);
+}
+
+/** The reading state, read without watching it (for actions). */
+export function useSpreadProviderOnce(): SpreadProvider {
+  return useSharedState().spread;
+}
+
+export function useCommonProvider(): CommonProvider {
+  return useWatch(useSharedState().common);
+}
+
+export function useCommonProviderOnce(): CommonProvider {
+  return useSharedState().common;
+}

@@ -1,0 +1,131 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Ads, BannerProps, FullScreenCallbacks, LoadCallbacks, RewardedCallbacks } from './ads.types';
+
+/**
+ * A stand-in for the ad network in browsers: ads "load" after a short delay (and fail offline),
+ * full-screen ads cover the page with a closable panel, and a rewarded ad grants its reward after
+ * five seconds on screen.
+ */
+const LOAD_DELAY_MS = 600;
+const REWARD_DELAY_MS = 5000;
+
+interface ShownAd {
+  kind: 'rewarded' | 'interstitial';
+  callbacks: FullScreenCallbacks;
+}
+
+let shown: ShownAd | null = null;
+const listeners = new Set<() => void>();
+
+function setShown(next: ShownAd | null): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function loadAfterDelay(onReady: () => void, onFailedToLoad: (error: string) => void): void {
+  setTimeout(() => (navigator.onLine ? onReady() : onFailedToLoad('No network connection')), LOAD_DELAY_MS);
+}
+
+function loadFullScreen<C extends FullScreenCallbacks>(
+  kind: ShownAd['kind'],
+  { onLoaded, onFailedToLoad }: LoadCallbacks<C>,
+): void {
+  loadAfterDelay(() => {
+    let disposed = false;
+    onLoaded({
+      show(callbacks) {
+        if (disposed || shown) {
+          callbacks.onFailedToShow?.('The ad cannot be shown');
+          return;
+        }
+        setShown({ kind, callbacks });
+        callbacks.onShown?.();
+        callbacks.onImpression?.();
+      },
+      dispose() {
+        disposed = true;
+      },
+    });
+  }, onFailedToLoad);
+}
+
+function Host() {
+  const ad = useSyncExternalStore(subscribe, () => shown, () => shown);
+  useEffect(() => {
+    if (ad?.kind !== 'rewarded') return undefined;
+    const timer = setTimeout(() => (ad.callbacks as RewardedCallbacks).onEarnedReward(), REWARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ad]);
+  if (!ad) return null;
+  const close = () => {
+    setShown(null);
+    ad.callbacks.onDismissed?.();
+  };
+  return (
+    <View style={styles.overlay} testID="test-ad" accessibilityLabel="Test ad">
+      <Text style={styles.title}>Test ad</Text>
+      <Text style={styles.body}>{ad.kind === 'rewarded' ? 'Rewarded ad' : 'Interstitial ad'}</Text>
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        testID="test-ad-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Banner({ width, maxHeight, onLoaded, onFailedToLoad }: BannerProps) {
+  const height = Math.min(maxHeight, 50);
+  useEffect(() => {
+    let active = true;
+    loadAfterDelay(
+      () => active && onLoaded('{"adapter":"web stand-in"}', { width, height }),
+      (error) => active && onFailedToLoad(error),
+    );
+    return () => {
+      active = false;
+    };
+    // A banner loads once per mount; its owner remounts it to load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.banner, { width, height }]}>
+      <Text style={styles.bannerText}>Test ad</Text>
+    </View>
+  );
+}
+
+export const ads: Ads = {
+  async init() {},
+  loadRewarded: (_unitId, callbacks) => loadFullScreen('rewarded', callbacks),
+  loadInterstitial: (_unitId, callbacks) => loadFullScreen('interstitial', callbacks),
+  Banner,
+  Host,
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#111',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  title: { color: '#fff', fontSize: 28, fontWeight: '700' },
+  body: { color: '#bbb', fontSize: 16, marginTop: 8 },
+  close: { position: 'absolute', top: 16, right: 16, padding: 12 },
+  closeText: { color: '#fff', fontSize: 24 },
+  banner: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  bannerText: { color: '#333', fontSize: 14 },
+});

@@ -1,0 +1,30 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+
+export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+const KIND_BY_TYPE: Partial<Record<NetInfoStateType, ConnectionKind>> = {
+  [NetInfoStateType.wifi]: 'wifi',
+  [NetInfoStateType.cellular]: 'mobile',
+  [NetInfoStateType.ethernet]: 'ethernet',
+  [NetInfoStateType.vpn]: 'vpn',
+  [NetInfoStateType.bluetooth]: 'bluetooth',
+  [NetInfoStateType.wimax]: 'other',
+  [NetInfoStateType.other]: 'other',
+};
+
+/** The list of connection kinds that a network state stands for; an unknown state is an empty list. */
+export function connectionKinds(state: NetInfoState): ConnectionKind[] {
+  if (state.isConnected === false || state.type === NetInfoStateType.none) return ['none'];
+  if (state.isConnected === null) return [];
+  return [KIND_BY_TYPE[state.type] ?? 'other'];
+}
+
+export function isOffline(kinds: readonly ConnectionKind[]): boolean {
+  return kinds.includes('none');
+}
+
+export const connectivity = {
+  check: async (): Promise<ConnectionKind[]> => connectionKinds(await NetInfo.fetch()),
+  onChange: (listener: (kinds: ConnectionKind[]) => void): (() => void) =>
+    NetInfo.addEventListener((state) => listener(connectionKinds(state))),
+};

@@ -1,0 +1,3 @@
+export function defaultApiBaseUrl(): string {
+  return 'https://velmora.app/api';
+}

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { colors } from '../../lib/theme';
+import { AppText } from './app_text';
+import { Icon } from './icon';
+import type { IconName } from './icon_paths';
+import { IconButton } from './icon_button';
+
+export interface DialogAction {
+  label: string;
+  /** An icon name, or a view shown in the icon's place (a progress ring). */
+  icon: IconName | ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+interface AppDialogProps {
+  title: string;
+  /** `start`: the title takes only its own width at the left; `center`: it fills the line, centred. */
+  titleAlign?: 'center' | 'start';
+  /** Shows the white cross at the end of the title line. */
+  onClose?: () => void;
+  closeTestID?: string;
+  body?: string;
+  children?: ReactNode;
+  actions?: DialogAction[];
+  testID?: string;
+}
+
+/** The app's dialog frame: a gradient box with a white border, a title line, a body and buttons. */
+export function AppDialog({
+  title,
+  titleAlign = 'center',
+  onClose,
+  closeTestID = 'dialog-close',
+  body,
+  children,
+  actions = [],
+  testID = 'dialog',
+}: AppDialogProps) {
+  return (
+    <LinearGradient
+      colors={[colors.gradientStart, colors.gradientEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.box}
+      testID={testID}
+      accessibilityViewIsModal
+    >
+      <View style={styles.titleLine}>
+        <AppText
+          variant="titleLarge"
+          style={[styles.title, titleAlign === 'center' ? styles.titleFill : styles.titleStart]}
+          accessibilityRole="header"
+        >
+          {title}
+        </AppText>
+        {onClose && <IconButton icon="close" onPress={onClose} testID={closeTestID} label="Close" />}
+      </View>
+      {body !== undefined && <AppText style={styles.body}>{body}</AppText>}
+      {children}
+      {actions.length > 0 && (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.testID}
+              onPress={action.onPress}
+              testID={action.testID}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <AppText variant="labelLarge" weight={700}>
+                {action.label}
+              </AppText>
+              {typeof action.icon === 'string' ? <Icon name={action.icon as IconName} size={20} /> : action.icon}
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 24,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    gap: 6,
+    maxWidth: 480,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { textAlign: 'center' },
+  titleFill: { flex: 1 },
+  titleStart: { flexShrink: 1 },
+  body: { textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,20 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { ICON_PATHS, type IconName } from './icon_paths';
+
+interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  filled?: boolean;
+}
+
+/** A Material Symbols icon, outlined unless `filled`. */
+export function Icon({ name, size = 24, color = '#FFFFFF', filled = false }: IconProps) {
+  const paths = ICON_PATHS[name];
+  return (
+    <Svg width={size} height={size} viewBox="0 -960 960 960" pointerEvents="none">
+      <Path d={filled ? paths.filled : paths.outlined} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useNavigation } from '../lib/navigation';
+import { AppText } from './custom/app_text';
+import { IconButton } from './custom/icon_button';
+import { languageSelectorModal } from './language_selector_modal';
+
+interface HeaderProps {
+  /** Translation key of the page title. */
+  title: string;
+  hasBackButton: boolean;
+  hasLanguageButton: boolean;
+  /** Runs instead of closing the page when the back arrow is pressed. */
+  onBack?: () => void;
+}
+
+/** The title row of a page, with optional back and language buttons. */
+export function Header({ title, hasBackButton, hasLanguageButton, onBack }: HeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      {hasBackButton && (
+        <IconButton
+          icon="arrow_back"
+          onPress={onBack ?? navigation.pop}
+          testID="header-back"
+          label="Back"
+          style={styles.back}
+        />
+      )}
+      <AppText variant="headlineMedium" weight={700} height={1} style={styles.title} testID="header-title">
+        {t(title)}
+      </AppText>
+      {hasLanguageButton && (
+        <IconButton
+          icon="translate"
+          size={28}
+          onPress={() => languageSelectorModal(navigation)}
+          testID="header-language"
+          label={t('common.language')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 8 },
+  title: { flex: 1, paddingVertical: 4 },
+});
