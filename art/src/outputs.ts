@@ -1,0 +1,54 @@
+import { cardBackSvg } from './back.ts';
+import { DECK } from './deck.ts';
+import { cardFaceSvg } from './faces.ts';
+import { englishFlagSvg, spanishFlagSvg } from './flags.ts';
+import { adaptiveIconSvg, appIconSvg, faviconSvg, splashIconSvg } from './icons.ts';
+import { svgToPng, svgToWebp } from './rasterise.ts';
+import { SPREADS, spreadSvg } from './spreads.ts';
+
+export const FACE_QUALITY = 80;
+
+export interface Output {
+  /** Path relative to the repository root. */
+  path: string;
+  render: () => Promise<Buffer>;
+}
+
+export const CARD_DIR = 'server/assets/cards';
+export const APP_ASSETS = 'app/assets';
+
+export function faceFile(id: number): string {
+  return `${CARD_DIR}/${String(id).padStart(2, '0')}.webp`;
+}
+
+function png(path: string, svg: () => string): Output {
+  return { path, render: async () => svgToPng(svg()) };
+}
+
+/** Every generated file, faces first. */
+export function outputs(): Output[] {
+  return [
+    ...DECK.map((card): Output => ({ path: faceFile(card.id), render: () => svgToWebp(cardFaceSvg(card), FACE_QUALITY) })),
+    png(`${APP_ASSETS}/common/card-back.png`, cardBackSvg),
+    ...SPREADS.map((spread) => png(`${APP_ASSETS}/common/${spread.file}`, () => spreadSvg(spread))),
+    png(`${APP_ASSETS}/language/en.png`, englishFlagSvg),
+    png(`${APP_ASSETS}/language/es.png`, spanishFlagSvg),
+    png(`${APP_ASSETS}/icon.png`, appIconSvg),
+    png(`${APP_ASSETS}/adaptive-icon.png`, adaptiveIconSvg),
+    png(`${APP_ASSETS}/splash-icon.png`, splashIconSvg),
+    png(`${APP_ASSETS}/favicon.png`, faviconSvg),
+  ];
+}
+
+/** Renders all outputs, a few at a time so sharp's thread pool stays busy. */
+export async function renderAll(): Promise<Map<string, Buffer>> {
+  const all = outputs();
+  const rendered = new Map<string, Buffer>();
+  const batch = 8;
+  for (let start = 0; start < all.length; start += batch) {
+    const slice = all.slice(start, start + batch);
+    const buffers = await Promise.all(slice.map((output) => output.render()));
+    slice.forEach((output, index) => rendered.set(output.path, buffers[index] as Buffer));
+  }
+  return rendered;
+}
