@@ -1,0 +1,2 @@
+export { showInterstitialAd } from './interstitial_ad';
+export { showWebviewModal } from './webview_modal';
