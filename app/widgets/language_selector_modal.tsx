@@ -36,7 +36,7 @@ function LanguageSelector() {
             testID={`language-${code}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: code === current }}
+            aria-checked={code === current}
           >
             <Image source={flag} style={styles.flag} />
             <AppText variant="bodyLarge" style={styles.label}>

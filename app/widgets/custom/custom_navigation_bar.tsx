@@ -36,7 +36,7 @@ export function CustomNavigationBar({ currentIndex, onTap }: { currentIndex: num
             testID={destination.testID}
             accessibilityRole="tab"
             accessibilityLabel={t(destination.label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <Icon
