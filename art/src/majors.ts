@@ -216,22 +216,24 @@ function chariot(): string {
   ]);
 }
 
-/** Strength: a lion's head crowned by the lemniscate, garland below. */
+/** Strength: a maiden crowned by the lemniscate gently closing a lion's jaws. */
 function strength(): string {
-  const mane = Array.from({ length: 18 }, (_, i) => {
-    const [x, y] = polar(200, 350, 96, i * 20);
-    return circle(x, y, 22);
+  const mane = Array.from({ length: 16 }, (_, i) => {
+    const [x, y] = polar(200, 430, 78, i * 22.5);
+    return circle(x, y, 19);
   });
   return group([
-    lemniscate(200, 168, 100),
+    lemniscate(200, 168, 90),
+    circle(200, 234, 22),
+    path('M178,262 C160,280 150,310 148,340 M222,262 C240,280 250,310 252,340'),
+    path('M186,262 C180,300 176,340 180,372 M214,262 C220,300 224,340 220,372', soft),
     ...mane,
-    circle(200, 350, 80, solid),
-    path('M170,326 C176,318 184,318 190,326 M210,326 C216,318 224,318 230,326'),
-    path('M188,360 L212,360 L200,378 Z'),
-    path('M200,378 L200,392 M200,392 C192,402 178,402 172,394 M200,392 C208,402 222,402 228,394'),
-    path('M160,290 C170,276 184,272 194,274 M240,290 C230,276 216,272 206,274', soft),
-    path('M110,500 C150,530 250,530 290,500', soft),
-    ...[130, 165, 200, 235, 270].map((x, i) => rose(x, i === 2 ? 524 : 516 + Math.abs(i - 2) * -4, 9)),
+    circle(200, 430, 64, solid),
+    path('M148,340 C154,362 164,374 180,376 M252,340 C246,362 236,374 220,376'),
+    path('M172,410 C178,402 186,402 192,410 M208,410 C214,402 222,402 228,410'),
+    path('M188,440 L212,440 L200,456 Z'),
+    path('M200,456 L200,468 M200,468 C192,478 178,478 172,470 M200,468 C208,478 222,478 228,470'),
+    ...[150, 175, 200, 225, 250].map((x, i) => rose(x, 548 - Math.abs(i - 2) * 6, 8)),
   ]);
 }
 
@@ -250,7 +252,7 @@ function hermit(): string {
   ]);
 }
 
-/** The Wheel of Fortune: eight spokes, a serpent falling on one side, the sphinx on top. */
+/** The Wheel of Fortune: eight spokes, a serpent falling on one side, a sphinx on top. */
 function wheel(): string {
   const spokes = Array.from({ length: 8 }, (_, i) => {
     const [x1, y1] = polar(200, 370, 26, i * 45);
@@ -269,10 +271,7 @@ function wheel(): string {
     ...marks,
     path('M70,270 C50,300 84,330 62,362 C42,392 76,420 60,452 C52,470 64,486 76,490'),
     circle(68, 266, 7, solid),
-    path('M176,246 L176,208 C176,192 224,192 224,208 L224,246', solid),
-    path('M176,210 L200,176 L224,210'),
-    line(200, 176, 200, 140),
-    line(190, 152, 210, 152),
+    sphinx(200, 212, 1, solid),
   ]);
 }
 
@@ -297,13 +296,12 @@ function justice(): string {
 function hangedMan(): string {
   return group([
     path('M84,150 C120,140 280,140 316,150 L316,170 C280,164 120,164 84,170 Z'),
-    line(200, 170, 200, 580),
+    rect(192, 170, 16, 410, solid),
     path('M80,580 L320,580', soft),
-    line(200, 170, 200, 200),
-    path('M196,200 L196,320 L204,320 L204,200', solid),
-    path('M200,250 L246,290 L202,320', { ...solid }),
+    line(200, 170, 200, 320),
+    path('M200,300 L244,280 L206,246'),
+    path('M180,424 L154,402 L200,372 M220,424 L246,402 L200,372'),
     rect(176, 320, 48, 110, { rx: 10, ...solid }),
-    path('M176,336 L150,380 L176,420 M224,336 L250,380 L224,420'),
     circle(200, 460, 48, soft),
     circle(200, 460, 24, solid),
   ]);
@@ -333,7 +331,7 @@ function tiltedCup(x: number, y: number, angle: number): string {
   return place(suitSymbol('cups'), x, y, 1.1, lineWidth, angle);
 }
 
-/** Temperance: water poured from a raised cup into a lower one, a triangle in a square above. */
+/** Temperance: water poured from a raised cup into a lower one, a triangle in a square above, a path to the dawn. */
 function temperance(): string {
   const stream = path('M172,232 C220,230 250,280 262,370', { 'stroke-dasharray': '2 10' });
   return group([
@@ -343,13 +341,14 @@ function temperance(): string {
       [216, 170],
       [184, 170],
     ]),
-    wings(200, 300, 150),
     tiltedCup(134, 262, 60),
     stream,
     path('M174,236 C222,236 248,290 256,372', soft),
     tiltedCup(262, 432, 0),
     waves(60, 230, 520, 3, 20),
     path('M240,560 C270,540 300,546 340,530', soft),
+    path('M252,520 C282,470 300,420 304,330', soft),
+    sun(304, 300, 16, 10, 10),
   ]);
 }
 

@@ -26,9 +26,9 @@ export function pipSpots(count: number): Spot[] {
 }
 
 function pipScale(count: number): number {
-  if (count <= 3) return 0.95;
-  if (count <= 6) return 0.9;
-  return 0.72;
+  if (count <= 3) return 1.25;
+  if (count <= 6) return 1.05;
+  return 0.8;
 }
 
 /** The Ace: one large symbol inside a ring of small rays. */
