@@ -5,8 +5,8 @@ export const CARD_WIDTH = 400;
 export const CARD_HEIGHT = 700;
 
 /** Vertical centres of the top numeral band and the bottom mark band. */
-export const TOP_BAND_Y = 66;
-export const BOTTOM_BAND_Y = 636;
+const TOP_BAND_Y = 66;
+const BOTTOM_BAND_Y = 636;
 
 const INSET = 16;
 
@@ -39,7 +39,7 @@ function band(glyph: string, glyphWidth: number, y: number, scale: number): stri
   ].join('');
 }
 
-export interface FaceParts {
+interface FaceParts {
   /** Numeral or rank glyph, 100 units tall. */
   top: { markup: string; width: number };
   /** Main artwork in card pixels. */

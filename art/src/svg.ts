@@ -43,10 +43,6 @@ export function rect(x: number, y: number, width: number, height: number, attrs:
   return el('rect', { x, y, width, height, ...attrs });
 }
 
-export function polyline(points: Array<[number, number]>, attrs: Attributes = {}): string {
-  return el('polyline', { points: points.map(([x, y]) => `${num(x)},${num(y)}`).join(' '), ...attrs });
-}
-
 export function polygon(points: Array<[number, number]>, attrs: Attributes = {}): string {
   return el('polygon', { points: points.map(([x, y]) => `${num(x)},${num(y)}`).join(' '), ...attrs });
 }
