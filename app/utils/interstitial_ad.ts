@@ -1,2 +1,17 @@
-/** Loads one interstitial and shows it as soon as it has loaded. */
-export function showInterstitialAd(): void {}
+import { ads } from '../services/ads/ads';
+import { analytics } from '../services/analytics/analytics';
+import { config } from './config';
+
+/** Loads one interstitial and shows it as soon as it has loaded; returns at once. */
+export function showInterstitialAd(): void {
+  ads.loadInterstitial(config.adUnits.interstitial, {
+    onLoaded(ad) {
+      ad.show({
+        onDismissed: () => ad.dispose(),
+        onFailedToShow: () => ad.dispose(),
+      });
+      void analytics.logEvent('ad_shown', { ad_type: 'interstitial' });
+    },
+    onFailedToLoad: () => undefined,
+  });
+}

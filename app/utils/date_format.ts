@@ -1,0 +1,46 @@
+import { getLocales } from 'expo-localization';
+
+const FALLBACK_LOCALE = 'en-US';
+
+let detectedLocale: string | null = null;
+
+/** The device's locale as first detected (not the app's interface language). */
+export function deviceLocale(): string {
+  if (detectedLocale === null) {
+    const tag = getLocales()[0]?.languageTag;
+    detectedLocale = (tag && Intl.DateTimeFormat.supportedLocalesOf(tag)[0]) || FALLBACK_LOCALE;
+  }
+  return detectedLocale;
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+function monthName(date: Date, locale: string): string {
+  // Taken from a full date so that languages with a genitive month form use it, as in "05 марта 1990".
+  const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(date);
+  return parts.find((part) => part.type === 'month')?.value ?? '';
+}
+
+const TOKENS: Record<string, (date: Date, locale: string) => string> = {
+  yyyy: (date) => pad(date.getFullYear(), 4),
+  y: (date) => String(date.getFullYear()),
+  MMMM: monthName,
+  MM: (date) => pad(date.getMonth() + 1, 2),
+  M: (date) => String(date.getMonth() + 1),
+  dd: (date) => pad(date.getDate(), 2),
+  d: (date) => String(date.getDate()),
+};
+
+const TOKEN_PATTERN = /yyyy|y|MMMM|MM|M|dd|d/g;
+
+/** Formats a date by a pattern such as "dd MMMM yyyy" or "dd.MM.yyyy"; other letters stand as written. */
+export function formatDate(date: Date, pattern: string, locale = deviceLocale()): string {
+  return pattern.replace(TOKEN_PATTERN, (token) => TOKENS[token](date, locale));
+}
+
+/** The locale's full date with weekday, as the "yMMMMEEEEd" skeleton: "Wednesday, May 1, 2024". */
+export function formatFullDate(date: Date, locale = deviceLocale()): string {
+  return new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(
+    date,
+  );
+}
