@@ -1,16 +1,87 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { currentLanguage } from '../../lib/i18n';
+import { useNavigation } from '../../lib/navigation';
+import type { Spread } from '../../models/spread.model';
+import { useSpreadProviderOnce } from '../../provider/providers';
+import { SpreadService } from '../../services/spread.service';
+import { spreadList } from '../../utils/spread_constants';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { SpreadItem } from '../../widgets/spread_item';
+import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
+import { CardSelection } from '../card_selection';
+import { SpreadResult } from '../spread_result';
 
+const GAP = 12;
+/** Tile width divided by tile height. */
+const TILE_ASPECT = 0.8;
+
+/** The Spreads tab: the lock countdown above a two-column grid of the eight spreads. */
 export function Spreads() {
+  const spread = useSpreadProviderOnce();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onClickSpread = (selected: Spread) => {
+    spread.selectSpread(selected);
+    navigation.push(<CardSelection />);
+  };
+
+  const onClickLastSeenSpread = () => {
+    const lastSeen = spread.lastSeenSpread;
+    if (!lastSeen) return;
+    const cards = spread.lastSeenCards;
+    spread.selectSpread(lastSeen);
+    spread.setSelectedCardList(cards);
+    SpreadService.spreadResult(currentLanguage(), cards).then(
+      (reply) => {
+        spread.setSelectedCardList(reply);
+        if (mounted.current) navigation.push(<SpreadResult fromLastSeen />);
+      },
+      // A failed request leaves the tab as it was; a later tap tries again.
+      () => undefined,
+    );
+  };
+
+  const onClickUnlockSpread = () => unlockSpreadDialog(navigation);
+
+  const tileWidth = (width - 3 * GAP) / 2;
+  const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
   return (
     <Layout>
-      <View style={styles.header}>
-        <Header title="bottom_nav.spreads" hasBackButton={false} hasLanguageButton />
-      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Header title="bottom_nav.spreads" hasBackButton={false} hasLanguageButton />
+        </View>
+        <SpreadTimer />
+        <View style={styles.grid}>
+          {spreadList.map((item) => (
+            <View key={item.type} style={tileSize}>
+              <SpreadItem
+                spread={item}
+                onClickSpread={onClickSpread}
+                onClickLastSeenSpread={onClickLastSeenSpread}
+                onClickUnlockSpread={onClickUnlockSpread}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </Layout>
   );
 }
 
-const styles = StyleSheet.create({ header: { paddingHorizontal: 12, paddingTop: 12 } });
+const styles = StyleSheet.create({
+  content: { padding: GAP },
+  header: { marginBottom: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});

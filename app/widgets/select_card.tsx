@@ -1,0 +1,212 @@
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { currentLanguage } from '../lib/i18n';
+import { useNavigation } from '../lib/navigation';
+import type { TarotCard } from '../models/tarot_card.model';
+import { ChangeNotifier } from '../provider/change_notifier';
+import { useSpreadProvider } from '../provider/providers';
+import { SpreadService } from '../services/spread.service';
+import { SpreadTimerManager } from '../utils/spread_timer_manager';
+import { SpreadResult } from '../screens/spread_result';
+import { AppDialog } from './custom/app_dialog';
+
+const COLUMNS = 6;
+const GAP = 8;
+const INSET = 12;
+/** Cell width divided by cell height. */
+const CELL_ASPECT = 0.7;
+const TURN_MS = 2000;
+/** One and a half turns over the whole run. */
+const TURN_ANGLE = 3 * Math.PI;
+const PICKED_OPACITY = 0.2;
+const CARD_BACK = require('../assets/common/card-back.png');
+
+/** Whether the reading request runs; watched by the reading dialog, which lives on its own layer. */
+class LoadingFlag extends ChangeNotifier {
+  value = false;
+
+  set(value: boolean): void {
+    this.value = value;
+    this.notify();
+  }
+}
+
+function ReadingDialog({ loading, onSeeReading }: { loading: LoadingFlag; onSeeReading: () => void }) {
+  const { t } = useTranslation();
+  const isLoading = useSyncExternalStore(loading.subscribe, () => loading.value);
+  return (
+    <AppDialog
+      title={t('card_selection.show_tarot_reading')}
+      body={t('card_selection.results_description')}
+      actions={[
+        {
+          label: t('card_selection.see_reading'),
+          icon: isLoading ? (
+            <ActivityIndicator size={16} color="#FFFFFF" style={styles.progress} testID="see-reading-loading" />
+          ) : (
+            'hourglass_top'
+          ),
+          testID: 'see-reading',
+          onPress: onSeeReading,
+        },
+      ]}
+    />
+  );
+}
+
+interface DeckCardProps {
+  card: TarotCard;
+  index: number;
+  picked: boolean;
+  width: number;
+  height: number;
+  rotateX: SharedValue<number>;
+  onPick: (card: TarotCard) => void;
+}
+
+const DeckCard = memo(function DeckCard({ card, index, picked, width, height, rotateX, onPick }: DeckCardProps) {
+  // Turning about the vertical axis without perspective: the width scales by the cosine, mirrored below zero.
+  const turn = useAnimatedStyle(() => ({ transform: [{ scaleX: Math.cos(TURN_ANGLE * rotateX.value) }] }));
+  return (
+    <Pressable
+      onPress={() => onPick(card)}
+      testID={`deck-card-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Card ${index + 1}`}
+      accessibilityState={{ selected: picked }}
+      style={{ width, height, opacity: picked ? PICKED_OPACITY : 1 }}
+    >
+      <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turn]} />
+    </Pressable>
+  );
+});
+
+/** The face-down deck in six columns: turns once after the shuffle, then takes one pick per position. */
+export function SelectCard() {
+  const spread = useSpreadProvider();
+  const navigation = useNavigation();
+  const { width: screenWidth } = useWindowDimensions();
+  const rotateX = useSharedValue(0);
+  const turning = useRef(false);
+  const mounted = useRef(true);
+  const loading = useRef(new LoadingFlag()).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelAnimation(rotateX);
+    };
+  }, [rotateX]);
+
+  const onTurnEnd = useCallback(() => {
+    turning.current = false;
+    rotateX.value = 0;
+    spread.setShake(false);
+  }, [rotateX, spread]);
+
+  const shake = useCallback(() => {
+    if (turning.current) return;
+    turning.current = true;
+    rotateX.value = withTiming(1, { duration: TURN_MS, easing: Easing.linear }, (finished) => {
+      if (finished) scheduleOnRN(onTurnEnd);
+    });
+  }, [rotateX, onTurnEnd]);
+
+  useEffect(() => {
+    if (spread.shake) shake();
+  });
+
+  const showReadingResult = useCallback(() => {
+    const manager = new SpreadTimerManager();
+    loading.set(true);
+    const positions = spread.selectedCardList;
+    const selectedSpread = spread.selectedSpread!;
+    SpreadService.spreadResult(currentLanguage(), positions).then(
+      (reply) => {
+        spread.setSelectedCardList(reply);
+        spread.setLastSeenSpread(selectedSpread, positions);
+        manager.setDuration().catch(() => undefined);
+        loading.set(false);
+        if (mounted.current) navigation.push(<SpreadResult fromLastSeen={false} />);
+      },
+      // A failed request keeps the dialog loading; another press sends it again.
+      () => undefined,
+    );
+  }, [loading, navigation, spread]);
+
+  const showResultDialog = useCallback(() => {
+    navigation.showDialog(<ReadingDialog loading={loading} onSeeReading={showReadingResult} />, {
+      barrierDismissible: false,
+      back: 'close',
+    });
+  }, [loading, navigation, showReadingResult]);
+
+  const onClickCard = useCallback(
+    (card: TarotCard) => {
+      if (!spread.shake) spread.setSelectedCards(card);
+      if (spread.selectedCardCount === spread.selectedSpread!.totalCardCount) showResultDialog();
+    },
+    [spread, showResultDialog],
+  );
+
+  const onPick = useCallback(
+    (card: TarotCard) => {
+      if (spread.selectedCardList.includes(card)) return;
+      onClickCard(card);
+    },
+    [spread, onClickCard],
+  );
+
+  const cellWidth = (screenWidth - 2 * INSET - (COLUMNS - 1) * GAP) / COLUMNS;
+  const cellHeight = cellWidth / CELL_ASPECT;
+  const rowLength = cellHeight + GAP;
+  const picked = spread.selectedCardList;
+  return (
+    <FlatList
+      data={spread.cards}
+      extraData={spread.getVersion()}
+      numColumns={COLUMNS}
+      keyExtractor={(card) => String(card.id)}
+      renderItem={({ item, index }) => (
+        <DeckCard
+          card={item}
+          index={index}
+          picked={picked.includes(item)}
+          width={cellWidth}
+          height={cellHeight}
+          rotateX={rotateX}
+          onPick={onPick}
+        />
+      )}
+      getItemLayout={(_, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.content}
+      testID="deck"
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: INSET, paddingBottom: INSET },
+  row: { gap: GAP },
+  rowGap: { height: GAP },
+  back: { width: '100%', height: '100%', borderRadius: 2 },
+  progress: { width: 16, height: 16 },
+});

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../lib/theme';
+import { spreadTypeName, type Spread } from '../models/spread.model';
+import { useSpreadProvider } from '../provider/providers';
+import { spreadTileState } from '../utils/spread_tile';
+import { AppText } from './custom/app_text';
+import { Icon } from './custom/icon';
+
+interface SpreadItemProps {
+  spread: Spread;
+  onClickSpread: (spread: Spread) => void;
+  onClickLastSeenSpread: () => void;
+  onClickUnlockSpread: () => void;
+}
+
+/** One spread tile: its picture when open, a lock when the spread is locked. */
+export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onClickUnlockSpread }: SpreadItemProps) {
+  const { t } = useTranslation();
+  const { width: screenWidth } = useWindowDimensions();
+  const { spreadLocked, lastSeenSpread } = useSpreadProvider();
+  const { open, action } = spreadTileState(spread.type, spreadLocked, lastSeenSpread?.type);
+
+  const onPress = () => {
+    if (action === 'reopenLastSeen') onClickLastSeenSpread();
+    else if (action === 'offerUnlock') onClickUnlockSpread();
+    else onClickSpread(spread);
+  };
+
+  const title = t(spread.title);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`spread-tile-${spreadTypeName(spread.type)}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !open }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {open ? (
+          <Image source={spread.image} resizeMode="contain" style={styles.image} testID="spread-tile-image" />
+        ) : (
+          <View testID="spread-tile-lock">
+            <Icon name="lock" size={screenWidth / 4} color={colors.textDisabled} />
+          </View>
+        )}
+      </View>
+      <AppText variant="titleSmall" weight={700} style={[styles.title, !open && styles.locked]}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: colors.panel },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  image: { width: '100%', height: '100%' },
+  title: { textAlign: 'center' },
+  locked: { color: colors.textDisabled },
+  pressed: { opacity: 0.8 },
+});
