@@ -1,0 +1,6 @@
+export interface MailDraft {
+  recipients: string[];
+  subject: string;
+  body: string;
+  isHtml: boolean;
+}

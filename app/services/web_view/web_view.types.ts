@@ -1,0 +1,6 @@
+export interface WebPageProps {
+  url: string;
+  testID?: string;
+  /** What the page is, for screen readers. */
+  title?: string;
+}
