@@ -1,0 +1,24 @@
+import { config } from './config';
+
+/** The site that serves the web API also serves the legal pages, at its root. */
+export function siteRoot(apiBaseUrl: string): string {
+  return apiBaseUrl.replace(/\/+$/, '').replace(/\/api$/, '');
+}
+
+export function termsPageUrl(apiBaseUrl: string = config.apiBaseUrl): string {
+  return `${siteRoot(apiBaseUrl)}/terms_conditions.php`;
+}
+
+export function privacyPageUrl(apiBaseUrl: string = config.apiBaseUrl): string {
+  return `${siteRoot(apiBaseUrl)}/privacy_policy.php`;
+}
+
+/** Opens the app's page in the store app, where it can be rated. */
+export function storeRatingUrl(storeAppId: string = config.storeAppId): string {
+  return `market://details?id=${storeAppId}`;
+}
+
+/** The app's store listing on the web, for people the app is shared with. */
+export function storeListingUrl(storeAppId: string = config.storeAppId): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
+}
