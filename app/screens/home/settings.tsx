@@ -1,16 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { colors } from '../../lib/theme';
+import { useNavigation } from '../../lib/navigation';
+import { openUrl } from '../../services/links/links';
+import { composeMail } from '../../services/mail/mail';
+import { shareApp } from '../../services/share/share';
+import { config } from '../../utils/config';
+import { privacyPageUrl, storeListingUrl, storeRatingUrl, termsPageUrl } from '../../utils/outside_links';
+import { showWebviewModal } from '../../utils/widget_constants';
+import { AppText } from '../../widgets/custom/app_text';
+import { Icon } from '../../widgets/custom/icon';
+import type { IconName } from '../../widgets/custom/icon_paths';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
 
+const APP_NAME = 'Velmora';
+const SHARE_TEXT = 'Discover your love path with intuitive tarot with minimalist design.';
+const SHARE_CHOOSER_TITLE = 'Share with';
+
+interface SettingsEntry {
+  /** Translation key of the row's text. */
+  label: string;
+  icon: IconName;
+  testID: string;
+  onPress: () => void | Promise<void>;
+}
+
+/** The fourth home tab: the legal pages, contact, rating and sharing. */
 export function Settings() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const entries: SettingsEntry[] = [
+    {
+      label: 'settings.terms_conditions',
+      icon: 'description',
+      testID: 'settings-terms',
+      onPress: () => void showWebviewModal(navigation, t('settings.terms_conditions'), termsPageUrl()),
+    },
+    {
+      label: 'settings.privacy_policy',
+      icon: 'privacy_tip',
+      testID: 'settings-privacy',
+      onPress: () => void showWebviewModal(navigation, t('settings.privacy_policy'), privacyPageUrl()),
+    },
+    {
+      label: 'settings.contact_us',
+      icon: 'mail',
+      testID: 'settings-contact',
+      onPress: () => void composeMail({ recipients: [config.contactEmail], subject: APP_NAME, body: '', isHtml: false }),
+    },
+    {
+      label: 'settings.rate_app',
+      icon: 'star',
+      testID: 'settings-rate',
+      onPress: () => openUrl(storeRatingUrl()),
+    },
+    {
+      label: 'settings.share_app',
+      icon: 'share',
+      testID: 'settings-share',
+      onPress: () =>
+        shareApp({ title: APP_NAME, text: SHARE_TEXT, url: storeListingUrl(), chooserTitle: SHARE_CHOOSER_TITLE }),
+    },
+  ];
   return (
     <Layout>
-      <View style={styles.header}>
-        <Header title="bottom_nav.settings" hasBackButton={false} hasLanguageButton />
-      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.header}>
+          <Header title="bottom_nav.settings" hasBackButton={false} hasLanguageButton />
+        </View>
+        {entries.map((entry) => (
+          <SettingsRow key={entry.testID} entry={entry} text={t(entry.label)} />
+        ))}
+      </ScrollView>
     </Layout>
   );
 }
 
-const styles = StyleSheet.create({ header: { paddingHorizontal: 12, paddingTop: 12 } });
+function SettingsRow({ entry, text }: { entry: SettingsEntry; text: string }) {
+  return (
+    <Pressable
+      onPress={entry.onPress}
+      testID={entry.testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      android_ripple={{ color: colors.panel }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon name={entry.icon} />
+      <AppText variant="titleLarge" style={styles.text}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 12 },
+  header: { paddingHorizontal: 12, paddingTop: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  text: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import en from '../../assets/i18n/en.json';
+import es from '../../assets/i18n/es.json';
+import { openedUrls } from '../../services/links/links.fake';
+import { composedMails } from '../../services/mail/mail.fake';
+import { sharedContents } from '../../services/share/share.fake';
+import { renderPage } from '../../test/render';
+import { Settings } from './settings';
+
+jest.mock('../../services/links/links', () => require('../../services/links/links.fake'));
+jest.mock('../../services/mail/mail', () => require('../../services/mail/mail.fake'));
+jest.mock('../../services/share/share', () => require('../../services/share/share.fake'));
+jest.mock('../../services/web_view/web_view', () => require('../../services/web_view/web_view.fake'));
+
+const ENTRY_IDS = ['settings-terms', 'settings-privacy', 'settings-contact', 'settings-rate', 'settings-share'];
+
+function labelsInOrder(table: typeof en) {
+  const { terms_conditions, privacy_policy, contact_us, rate_app, share_app } = table.settings;
+  return [table.bottom_nav.settings, terms_conditions, privacy_policy, contact_us, rate_app, share_app];
+}
+
+function shownLabelsInOrder() {
+  return screen
+    .getAllByTestId(/^(header-title|settings-)/)
+    .map((node) => (node.props.testID === 'header-title' ? node.props.children : node.props.accessibilityLabel));
+}
+
+beforeEach(() => {
+  openedUrls.length = 0;
+  composedMails.length = 0;
+  sharedContents.length = 0;
+});
+
+afterEach(async () => {
+  await act(() => i18next.changeLanguage('en'));
+});
+
+describe('Settings', () => {
+  it('lists the five entries in order below the header, each showing its text', async () => {
+    await renderPage(<Settings />);
+    expect(screen.getAllByTestId(/^settings-/).map((node) => node.props.testID)).toEqual(ENTRY_IDS);
+    expect(shownLabelsInOrder()).toEqual(labelsInOrder(en));
+    for (const label of labelsInOrder(en)) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('re-labels the header and every entry at once when the language is switched', async () => {
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('header-language'));
+    await fireEvent.press(screen.getByTestId('language-es'));
+    expect(screen.queryByTestId('language-es')).toBeNull();
+    expect(shownLabelsInOrder()).toEqual(labelsInOrder(es));
+    expect(screen.getByText(es.settings.share_app)).toBeTruthy();
+  });
+
+  it.each([
+    ['settings-terms', 'terms_conditions', 'https://velmora.app/terms_conditions.php'],
+    ['settings-privacy', 'privacy_policy', 'https://velmora.app/privacy_policy.php'],
+  ] as const)('%s opens its page in the web view dialog, titled in the current language', async (id, key, url) => {
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('header-language'));
+    await fireEvent.press(screen.getByTestId('language-es'));
+    await fireEvent.press(screen.getByTestId(id));
+
+    const dialog = within(screen.getByTestId('dialog'));
+    expect(dialog.getByText(es.settings[key], { exact: true })).toBeTruthy();
+    expect(within(dialog.getByTestId('webview')).getByText(url)).toBeTruthy();
+    expect(dialog.getByTestId('webview-close').props.accessibilityLabel).toBe(es.common.close);
+  });
+
+  it('sends an e-mail to the contact address only, with the app name as subject and an empty body', async () => {
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('settings-contact'));
+    expect(composedMails).toEqual([{ recipients: ['hello@velmora.app'], subject: 'Velmora', body: '', isHtml: false }]);
+  });
+
+  it("opens the app's store page for rating", async () => {
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('settings-rate'));
+    expect(openedUrls).toEqual(['market://details?id=app.velmora.tarot']);
+  });
+
+  it('opens the share sheet with the store listing', async () => {
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('settings-share'));
+    expect(sharedContents).toEqual([
+      {
+        title: 'Velmora',
+        text: 'Discover your love path with intuitive tarot with minimalist design.',
+        url: 'https://play.google.com/store/apps/details?id=app.velmora.tarot',
+        chooserTitle: 'Share with',
+      },
+    ]);
+    expect(openedUrls).toEqual([]);
+  });
+});
