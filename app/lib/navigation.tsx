@@ -62,6 +62,11 @@ class RouteStack {
     route.onClosed?.();
   }
 
+  /** Drops every back layer; used when the navigator itself goes away. */
+  dispose(): void {
+    this.routes.forEach((route) => route.layer?.remove());
+  }
+
   replaceAll(render: () => ReactNode): void {
     const old = this.routes;
     [...old].reverse().forEach((route) => route.layer?.remove());
@@ -120,6 +125,7 @@ export function Navigator({ home }: { home: ReactElement }) {
     scope.current = { navigation: createNavigation(stack), stack };
   }
   const { stack } = scope.current;
+  useEffect(() => () => stack.dispose(), [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const lastPage = routes.map((r) => r.kind).lastIndexOf('page');
   return (
