@@ -5,7 +5,8 @@ import { CommonProvider } from './common.provider';
 import { SharedStateScope, useCommonProvider, useCommonProviderOnce } from './providers';
 
 function Probe({ watch, onRender }: { watch: boolean; onRender: () => void }) {
-  const common = watch ? useCommonProvider() : useCommonProviderOnce();
+  const useCommon = watch ? useCommonProvider : useCommonProviderOnce;
+  const common = useCommon();
   onRender();
   return <Text testID="index">{common.bottomNavigationIndex}</Text>;
 }
