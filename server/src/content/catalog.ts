@@ -1,12 +1,14 @@
 import { LANGUAGES, cardIds, cardNumber, type Language } from "./deck.ts";
 import type { Content } from "./load_content.ts";
 
-/** Replies computed once at start so the routes only concatenate strings. */
+/**
+ * Replies encoded once at start, so the routes only copy bytes: the whole
+ * cardList reply per language and each result entry per card and orientation.
+ */
 export interface Catalog {
-  /** The whole cardList reply per language. */
-  cardListJson: Record<Language, string>;
-  /** One result entry as JSON text, or undefined for an unknown card. */
-  resultEntryJson(language: Language, id: number, isReversed: 0 | 1): string | undefined;
+  cardListJson: Record<Language, Buffer>;
+  /** One result entry as UTF-8 JSON, or undefined for an unknown card. */
+  resultEntryJson(language: Language, id: number, isReversed: 0 | 1): Buffer | undefined;
 }
 
 export function cardImageUrl(publicUrl: string, id: number): string {
@@ -14,21 +16,23 @@ export function cardImageUrl(publicUrl: string, id: number): string {
 }
 
 export function buildCatalog(content: Content, publicUrl: string): Catalog {
-  const cardListJson = {} as Record<Language, string>;
-  const entries = {} as Record<Language, string[]>;
+  const cardListJson = {} as Record<Language, Buffer>;
+  const entries = {} as Record<Language, Buffer[]>;
 
   for (const language of LANGUAGES) {
     const cards = content[language];
     const list: string[] = [];
-    const byKey: string[] = [];
+    const byKey: Buffer[] = [];
     for (const id of cardIds()) {
       const card = cards[id]!;
       const image = cardImageUrl(publicUrl, id);
       list.push(JSON.stringify({ id, title: card.title, image }));
-      byKey[id * 2] = JSON.stringify({ id, title: card.title, isReversed: 0, meaning: card.meanings.Upright, image });
-      byKey[id * 2 + 1] = JSON.stringify({ id, title: card.title, isReversed: 1, meaning: card.meanings.Reversed, image });
+      const entry = (isReversed: 0 | 1) =>
+        Buffer.from(JSON.stringify({ id, title: card.title, isReversed, meaning: card.meanings[isReversed ? "Reversed" : "Upright"], image }));
+      byKey[id * 2] = entry(0);
+      byKey[id * 2 + 1] = entry(1);
     }
-    cardListJson[language] = `[${list.join(",")}]`;
+    cardListJson[language] = Buffer.from(`[${list.join(",")}]`);
     entries[language] = byKey;
   }
 

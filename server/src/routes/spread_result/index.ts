@@ -5,16 +5,20 @@ import { parseLanguageField } from "../../http/language.ts";
 import { parseCards } from "./parse_cards.ts";
 
 const FIELDS = ["cards", "language"] as const;
+const OPEN = Buffer.from("[");
+const COMMA = Buffer.from(",");
+const CLOSE = Buffer.from("]");
 
 export function spreadResultRoute(app: FastifyInstance, catalog: Catalog): void {
   app.post("/api/spread/result", async (request, reply) => {
     const fields = requireFields(request.body, FIELDS);
     const language = parseLanguageField(fields.language);
-    let json = "[";
+    const parts: Buffer[] = [OPEN];
     for (const { cardId, isReversed } of parseCards(fields.cards)) {
-      if (json.length > 1) json += ",";
-      json += catalog.resultEntryJson(language, cardId, isReversed);
+      if (parts.length > 1) parts.push(COMMA);
+      parts.push(catalog.resultEntryJson(language, cardId, isReversed)!);
     }
-    return reply.type("application/json; charset=utf-8").send(json + "]");
+    parts.push(CLOSE);
+    return reply.type("application/json; charset=utf-8").send(Buffer.concat(parts));
   });
 }
