@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { formatDate } from '../utils/date_format';
+import { AppText } from './custom/app_text';
+import { Icon } from './custom/icon';
+
+interface DateButtonProps {
+  date: Date;
+  /** A date pattern such as "dd MMMM yyyy". */
+  format: string;
+  onPressed: () => void;
+}
+
+/** An outlined button showing a date beside a cake. */
+export function DateButton({ date, format, onPressed }: DateButtonProps) {
+  const text = formatDate(date, format);
+  return (
+    <Pressable
+      onPress={onPressed}
+      testID="date-button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      android_ripple={{ color: 'rgba(255,255,255,0.2)', borderless: false }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Icon name="cake" size={20} color="#FFFFFF" />
+      <AppText variant="bodyMedium" weight={700}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+});

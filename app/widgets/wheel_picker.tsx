@@ -1,0 +1,151 @@
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from './custom/app_text';
+
+export const WHEEL_ITEM_HEIGHT = 40;
+const VISIBLE_ITEMS = 5;
+const SIDE_ITEMS = (VISIBLE_ITEMS - 1) / 2;
+/** How long the offset must stay still before it counts as settled. */
+const SETTLE_MS = 120;
+
+interface WheelPickerProps {
+  items: readonly string[];
+  selectedIndex: number;
+  /** Called when the wheel settles on another item. */
+  onChange: (index: number) => void;
+  testID: string;
+  /** The test id of each row, from its index. */
+  itemTestID: (index: number) => string;
+  accessibilityLabel: string;
+  width: number;
+}
+
+/**
+ * A snapping wheel of text items; the centred row is the selection. It settles on touch release,
+ * on mouse wheel or scroll bar, and when a row is tapped (which scrolls that row to the centre).
+ */
+export function WheelPicker({
+  items,
+  selectedIndex,
+  onChange,
+  testID,
+  itemTestID,
+  accessibilityLabel,
+  width,
+}: WheelPickerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
+  const dragging = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ items, selectedIndex, onChange });
+  latest.current = { items, selectedIndex, onChange };
+
+  const clampIndex = (index: number) => Math.min(Math.max(index, 0), latest.current.items.length - 1);
+
+  const scrollToIndex = (index: number, animated: boolean) => {
+    scroll.current?.scrollTo({ x: 0, y: index * WHEEL_ITEM_HEIGHT, animated });
+  };
+
+  const settle = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const index = clampIndex(Math.round(offset.current / WHEEL_ITEM_HEIGHT));
+    if (Math.abs(offset.current - index * WHEEL_ITEM_HEIGHT) > 0.5) scrollToIndex(index, true);
+    if (index !== latest.current.selectedIndex) latest.current.onChange(index);
+  };
+
+  const settleLater = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (!dragging.current) settle();
+    }, SETTLE_MS);
+  };
+
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+
+  // Follows a selection changed from outside, such as a day clamped to a shorter month.
+  useEffect(() => {
+    if (Math.round(offset.current / WHEEL_ITEM_HEIGHT) !== selectedIndex) scrollToIndex(selectedIndex, true);
+  }, [selectedIndex]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    settleLater();
+  };
+
+  const onLayout = () => scrollToIndex(latest.current.selectedIndex, false);
+
+  const onTapRow = (index: number) => {
+    scrollToIndex(index, true);
+    if (index !== latest.current.selectedIndex) latest.current.onChange(index);
+  };
+
+  return (
+    <View style={[styles.frame, { width }]}>
+      <View style={styles.highlight} pointerEvents="none" />
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
+        contentContainerStyle={styles.content}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+          settleLater();
+        }}
+        onMomentumScrollEnd={settle}
+        nestedScrollEnabled
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={item}
+            onPress={() => onTapRow(index)}
+            testID={itemTestID(index)}
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            accessibilityState={{ selected: index === selectedIndex }}
+            style={styles.row}
+          >
+            <AppText variant="titleMedium" weight={index === selectedIndex ? 700 : 400} style={styles.text}>
+              {item}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: VISIBLE_ITEMS * WHEEL_ITEM_HEIGHT },
+  highlight: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: SIDE_ITEMS * WHEEL_ITEM_HEIGHT,
+    height: WHEEL_ITEM_HEIGHT,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(0,0,0,0.25)',
+  },
+  content: { paddingVertical: SIDE_ITEMS * WHEEL_ITEM_HEIGHT },
+  row: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#000000' },
+});
