@@ -14,4 +14,5 @@ jest.mock('@react-native-firebase/app', () => ({}));
 jest.mock('./services/ads/ads', () => require('./services/ads/ads.fake'));
 jest.mock('./services/analytics/analytics', () => require('./services/analytics/analytics.fake'));
 
+require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
