@@ -1,16 +1,126 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { currentLanguage } from '../../lib/i18n';
+import { useNavigation } from '../../lib/navigation';
+import { colors } from '../../lib/theme';
+import { TarotCard } from '../../models/tarot_card.model';
+import { SpreadService } from '../../services/spread.service';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { WikiCard } from '../../widgets/wiki_item';
+import { WikiResult } from '../wiki_result';
 
+const GAP = 12;
+const COLUMNS = 3;
+/** Tile width divided by tile height. */
+const TILE_ASPECT = 0.82;
+
+function rowsOf<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
+/** Upright records before reversed ones, each group in reply order. */
+function uprightFirst(cards: readonly TarotCard[]): TarotCard[] {
+  return [...cards.filter((card) => !card.isReversed), ...cards.filter((card) => card.isReversed)];
+}
+
+/** Tells whether the view that created it is still on screen. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The card list, asked for on opening and again on a redraw (a language switch) until a reply arrives. */
+function useCardList(): TarotCard[] {
+  const { i18n } = useTranslation();
+  const mounted = useMounted();
+  const [cards, setCards] = useState<TarotCard[]>([]);
+  const replied = useRef(false);
+  const lastAsked = useRef(0);
+  const newestReply = useRef(0);
+  useEffect(() => {
+    if (replied.current) return;
+    const request = ++lastAsked.current;
+    SpreadService.cardList(currentLanguage()).then(
+      (list) => {
+        // An older request answering after a newer one would bring back the previous language.
+        if (!mounted.current || request < newestReply.current) return;
+        newestReply.current = request;
+        replied.current = true;
+        setCards(list);
+      },
+      // A failed request leaves the spinner; the next redraw asks again.
+      () => undefined,
+    );
+  }, [i18n.language, mounted]);
+  return cards;
+}
+
+/** The Wiki tab: a three-column grid of every card; a tap opens the card's two readings. */
 export function Wiki() {
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const cards = useCardList();
+  const [loadingId, setLoadingId] = useState(-1);
+
+  const showWikiCard = (card: TarotCard) => {
+    setLoadingId(card.id);
+    const request = [new TarotCard(card.id, false), new TarotCard(card.id, true)];
+    SpreadService.spreadResult(currentLanguage(), request).then(
+      (reply) => {
+        if (!mounted.current || reply.length === 0) return;
+        setLoadingId(-1);
+        navigation.push(<WikiResult cards={uprightFirst(reply)} />);
+      },
+      // A failed request opens nothing; the tile keeps its spinner until another tap.
+      () => undefined,
+    );
+  };
+
   return (
     <Layout>
-      <View style={styles.header}>
-        <Header title="bottom_nav.wiki" hasBackButton={false} hasLanguageButton />
-      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Header title="bottom_nav.wiki" hasBackButton={false} hasLanguageButton />
+        </View>
+        {cards.length === 0 ? (
+          <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
+        ) : (
+          <View style={styles.grid} testID="wiki-grid">
+            {rowsOf(cards, COLUMNS).map((row) => (
+              <View key={row[0].id} style={styles.row}>
+                {row.map((card) => (
+                  <View key={card.id} style={styles.cell}>
+                    <WikiCard card={card} loadingId={loadingId} onTap={showWikiCard} />
+                  </View>
+                ))}
+                {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+                  <View key={`empty-${i}`} style={styles.cell} />
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
     </Layout>
   );
 }
 
-const styles = StyleSheet.create({ header: { paddingHorizontal: 12, paddingTop: 12 } });
+const styles = StyleSheet.create({
+  content: { padding: GAP },
+  header: { marginBottom: GAP },
+  loading: { margin: 48 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, aspectRatio: TILE_ASPECT },
+});

@@ -1,0 +1,144 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselItemAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useCloseRoute } from '../lib/navigation';
+import { colors } from '../lib/theme';
+import type { TarotCard } from '../models/tarot_card.model';
+import { carouselPageHeight } from '../utils/carousel_page';
+import { AppText } from '../widgets/custom/app_text';
+import { IconButton } from '../widgets/custom/icon_button';
+import { CustomBannerAd } from '../widgets/custom_banner_ad';
+import { Header } from '../widgets/header';
+import { Layout } from '../widgets/layout';
+import { MarkdownMeaning } from '../widgets/markdown_meaning';
+import { NetworkPicture } from '../widgets/network_picture';
+
+const GAP = 12;
+const CAROUSEL_HEIGHT = 240;
+/** Share of the carousel's width that one page takes. */
+const PAGE_FRACTION = 0.45;
+const MAX_CONTENT_WIDTH = 512;
+const ARROW_SIZE = 24;
+const ARROW_MOVE = { type: 'timing', duration: 300, easing: Easing.linear } as const;
+
+/** Pages centred in the carousel, side by side, whatever their distance from the middle. */
+function centredPages(carouselWidth: number, pageWidth: number): CarouselItemAnimation {
+  return (value) => {
+    'worklet';
+    return { transform: [{ translateX: (carouselWidth - pageWidth) / 2 + value * pageWidth }] };
+  };
+}
+
+function CarouselPage({ card, index, progress }: { card: TarotCard; index: number; progress: SharedValue<number> }) {
+  const eased = useAnimatedStyle(() => {
+    const height = carouselPageHeight(CAROUSEL_HEIGHT, progress.value);
+    return { height, marginTop: (CAROUSEL_HEIGHT - height) / 2 };
+  });
+  return (
+    <Animated.View style={[styles.page, eased]} testID={`wiki-page-${index}`}>
+      <NetworkPicture uri={card.image} radius={16} rotated={card.isReversed === true} style={styles.fill} />
+    </Animated.View>
+  );
+}
+
+function ArrowSlot({ shown, icon, onPress, testID, label }: {
+  shown: boolean;
+  icon: 'keyboard_double_arrow_left' | 'keyboard_double_arrow_right';
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  if (!shown) return <View style={styles.arrowSpace} />;
+  return <IconButton icon={icon} size={ARROW_SIZE} color={colors.text} onPress={onPress} testID={testID} label={label} />;
+}
+
+/** A card's readings, one page each: pictures in a carousel, the current one's title, a banner and its meaning. */
+export function WikiResult({ cards }: { cards: TarotCard[] }) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pageWidth = width * PAGE_FRACTION;
+  const itemAnimation = useMemo(() => centredPages(width, pageWidth), [width, pageWidth]);
+  const current = cards[currentIndex];
+  const title = (current?.title ?? '') + (current?.isReversed ? t('spread_result.reversed') : '');
+  const lastIndex = cards.length - 1;
+
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Header title="bottom_nav.wiki" hasBackButton hasLanguageButton={false} onBack={close} />
+        </View>
+        <Carousel
+          ref={carousel}
+          data={cards}
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          itemSize={pageWidth}
+          loop={false}
+          snapMode="page"
+          autoplay={false}
+          animation={ARROW_MOVE}
+          itemAnimation={itemAnimation}
+          onSnapToItem={setCurrentIndex}
+          onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
+          testID="wiki-carousel"
+          renderItem={({ item, index, relativeProgress }) => (
+            <CarouselPage card={item} index={index} progress={relativeProgress} />
+          )}
+        />
+        <View style={styles.titleRow}>
+          <ArrowSlot
+            shown={currentIndex > 0}
+            icon="keyboard_double_arrow_left"
+            onPress={() => carousel.current?.prev()}
+            testID="wiki-prev"
+            label="Previous"
+          />
+          <AppText variant="titleLarge" style={styles.title} testID="wiki-title">
+            {title}
+          </AppText>
+          <ArrowSlot
+            shown={currentIndex < lastIndex}
+            icon="keyboard_double_arrow_right"
+            onPress={() => carousel.current?.next()}
+            testID="wiki-next"
+            label="Next"
+          />
+        </View>
+        <View style={styles.banner}>
+          <CustomBannerAd />
+        </View>
+        <View
+          style={[styles.meaning, { width: Math.min(width, MAX_CONTENT_WIDTH) - 2 * GAP }]}
+          testID="wiki-meaning"
+        >
+          <MarkdownMeaning markdown={current?.meaning ?? ''} />
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: GAP },
+  header: { paddingHorizontal: GAP, paddingTop: GAP, marginBottom: GAP },
+  page: { width: '100%' },
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: GAP, paddingHorizontal: 24 },
+  arrowSpace: { width: ARROW_SIZE },
+  title: { flex: 1, textAlign: 'center' },
+  banner: { marginTop: GAP, alignItems: 'center' },
+  meaning: {
+    marginTop: GAP,
+    marginHorizontal: GAP,
+    alignSelf: 'center',
+    padding: GAP,
+    borderRadius: 12,
+    backgroundColor: colors.panel,
+  },
+});

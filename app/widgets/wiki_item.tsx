@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../lib/theme';
+import type { TarotCard } from '../models/tarot_card.model';
+import { AppText } from './custom/app_text';
+import { NetworkPicture } from './network_picture';
+
+interface WikiCardProps {
+  card: TarotCard;
+  /** Id of the card whose details are on their way; -1 for none. */
+  loadingId: number;
+  onTap: (card: TarotCard) => void;
+}
+
+/** One tile of the card grid: the card's picture above its title, or a small spinner while its details load. */
+export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
+  const title = card.title ?? '';
+  return (
+    <Pressable
+      onPress={() => onTap(card)}
+      style={styles.tile}
+      testID={`wiki-card-${card.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <NetworkPicture uri={card.image} radius={6} style={styles.picture} testID={`wiki-card-picture-${card.id}`} />
+      <View style={styles.caption}>
+        {loadingId === card.id ? (
+          <ActivityIndicator color={colors.text} size={16} testID={`wiki-card-loading-${card.id}`} />
+        ) : (
+          <AppText variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 6 },
+  picture: { flex: 1 },
+  caption: { height: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', alignSelf: 'stretch' },
+});
