@@ -35,7 +35,6 @@ export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onCli
       testID={`spread-tile-${spreadTypeName(spread.type)}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !open }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
