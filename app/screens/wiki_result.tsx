@@ -39,7 +39,13 @@ function CarouselPage({ card, index, progress }: { card: TarotCard; index: numbe
   });
   return (
     <Animated.View style={[styles.page, eased]} testID={`wiki-page-${index}`}>
-      <NetworkPicture uri={card.image} radius={16} rotated={card.isReversed === true} style={styles.fill} />
+      <NetworkPicture
+        uri={card.image}
+        radius={16}
+        rotated={card.isReversed === true}
+        style={styles.fill}
+        testID={`wiki-page-${index}-picture`}
+      />
     </Animated.View>
   );
 }
