@@ -1,1 +1,7 @@
-export const IsLoveLookingForYou = () => null;
+import { SpreadFigure } from './figure_view';
+import { isLoveLookingForYouFigure } from './spread_figure';
+
+/** A cross: three single cards over and under a row of four. */
+export function IsLoveLookingForYou() {
+  return <SpreadFigure figure={isLoveLookingForYouFigure} />;
+}

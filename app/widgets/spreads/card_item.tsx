@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import { colors } from '../../lib/theme';
+import { useSpreadProvider, useSpreadProviderOnce } from '../../provider/providers';
+import { AppText } from '../custom/app_text';
+import { slotSize, type SlotSize } from './spread_figure';
+
+const DIMMED_OPACITY = 0.25;
+const PICTURE_RADIUS = 4;
+const BADGE_BOTTOM = 10;
+/** Badge diameter and number size as shares of the slot width. */
+const BADGE_SHARE = 0.25;
+const NUMBER_SHARE = 0.15;
+const DEFAULT_COLUMN_COUNT = 5;
+
+/** The size of every slot of the selected spread on this screen. */
+export function useSlotSize(): SlotSize {
+  const { width } = useWindowDimensions();
+  const columnCount = useSpreadProvider().selectedSpread?.columnCount ?? DEFAULT_COLUMN_COUNT;
+  return slotSize(width, columnCount);
+}
+
+interface CardItemProps {
+  /** The position shown, from 0; −1 for a spacer. */
+  index: number;
+  isSpacer?: boolean;
+}
+
+/** One position of a reading: the card's picture (upside down when reversed) under its position number. */
+export function CardItem({ index, isSpacer = false }: CardItemProps) {
+  const size = useSlotSize();
+  if (isSpacer) return <View style={size} testID="card-spacer" />;
+  return <CardSlot index={index} size={size} />;
+}
+
+function CardSlot({ index, size }: { index: number; size: SlotSize }) {
+  const { selectedCardList, cardIndex } = useSpreadProvider();
+  const spread = useSpreadProviderOnce();
+  const card = selectedCardList[index];
+  const isCurrent = index === cardIndex;
+  const reversed = card?.isReversed === true;
+  const badge = BADGE_SHARE * size.width;
+  const onClickCard = () => spread.setCardIndex(index);
+  return (
+    <Pressable
+      onPress={onClickCard}
+      style={size}
+      testID={`card-slot-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={card?.title ? `${index + 1}. ${card.title}` : `${index + 1}`}
+      accessibilityState={{ selected: isCurrent }}
+    >
+      {card?.image && (
+        <View
+          style={[styles.picture, { opacity: isCurrent ? 1 : DIMMED_OPACITY }, reversed && styles.reversed]}
+          testID={`card-slot-${index}-picture`}
+        >
+          <Image source={{ uri: card.image }} contentFit="fill" cachePolicy="memory-disk" style={styles.fill} />
+        </View>
+      )}
+      <View
+        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, left: (size.width - badge) / 2 }]}
+        testID={`card-slot-${index}-badge`}
+      >
+        <AppText weight={700} style={{ fontSize: NUMBER_SHARE * size.width, lineHeight: badge, textAlign: 'center' }}>
+          {index + 1}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { ...StyleSheet.absoluteFill, borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
+  reversed: { transform: [{ rotate: '180deg' }] },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    bottom: BADGE_BOTTOM,
+    backgroundColor: colors.seed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+/** Figures of the spreads: which card positions stand where, and the geometry of the slots. */
+
+/** Room between neighbouring slots, rows and columns. */
+export const SLOT_GAP = 12;
+const MAX_CONTENT_WIDTH = 512;
+const SQUARE_MARGIN = 24;
+
+/** A card position, or `null` for a spacer that only holds a place. */
+export type FigureSlot = number | null;
+
+/**
+ * `rows`: lines are rows, listed top to bottom, each centred horizontally.
+ * `columns`: lines are columns, listed left to right, each centred vertically.
+ */
+export interface Figure {
+  readonly direction: 'rows' | 'columns';
+  readonly lines: readonly (readonly FigureSlot[])[];
+}
+
+export const rows = (...lines: FigureSlot[][]): Figure => ({ direction: 'rows', lines });
+export const columns = (...lines: FigureSlot[][]): Figure => ({ direction: 'columns', lines });
+
+const _ = null;
+
+export const heartacheFigure = rows([0, 1, 2, 3, 4], [5, 6, 7, 8, 9]);
+export const newRelationshipFigure = rows([0, _, 1], [4], [2, _, 3]);
+export const willIFindTrueLoveFigure = columns([2, 4], [0, 1, 6], [3, 5]);
+export const ongoingRelationshipFigure = columns([0, 1, 3, 6], [_, 2, 4, 7], [_, _, 5, 8], [_, _, _, 9]);
+export const isLoveLookingForYouFigure = rows([0], [1], [2, 3, 4, 5], [6]);
+export const readyForLoveFigure = rows([11, 12, 13], [6, 7, 8, 9, 10], [1, 3, 5], [0, 2, 4]);
+export const shouldIStayFigure = rows([0, 1, 2, 3, 4], [5]);
+export const lettingGoFigure = rows([0, 1, _, _], [_, 2, 3, _], [_, _, 4, 5]);
+
+/** Width of the reading's column: the screen's, up to 512. */
+export function contentWidth(screenWidth: number): number {
+  return Math.min(screenWidth, MAX_CONTENT_WIDTH);
+}
+
+/** Side of the square that holds a figure: S = min(screen width, 512) − 24. */
+export function squareSide(screenWidth: number): number {
+  return contentWidth(screenWidth) - SQUARE_MARGIN;
+}
+
+export interface SlotSize {
+  width: number;
+  height: number;
+}
+
+/** Every slot of a spread, spacers included: w = S / columnCount − 12, h = 1.5 w. */
+export function slotSize(screenWidth: number, columnCount: number): SlotSize {
+  const width = squareSide(screenWidth) / columnCount - SLOT_GAP;
+  return { width, height: 1.5 * width };
+}
+
+export interface PlacedSlot {
+  slot: FigureSlot;
+  /** Offsets of the slot's top-left corner from the figure's top-left corner. */
+  left: number;
+  top: number;
+}
+
+export interface FigureGeometry {
+  width: number;
+  height: number;
+  slots: PlacedSlot[];
+}
+
+/** Length of `count` slots of `length` in a line, with the gaps between them. */
+const lineLength = (count: number, length: number) => count * length + Math.max(count - 1, 0) * SLOT_GAP;
+
+/** Where every slot of `figure` stands, each line centred against the longest one. */
+export function figureGeometry(figure: Figure, size: SlotSize): FigureGeometry {
+  const alongRows = figure.direction === 'rows';
+  // "Along" runs inside a line; "across" runs from one line to the next.
+  const along = alongRows ? size.width : size.height;
+  const across = alongRows ? size.height : size.width;
+  const longest = Math.max(0, ...figure.lines.map((line) => lineLength(line.length, along)));
+  const slots = figure.lines.flatMap((line, lineIndex) => {
+    const start = (longest - lineLength(line.length, along)) / 2;
+    const acrossOffset = lineIndex * (across + SLOT_GAP);
+    return line.map((slot, slotIndex) => {
+      const alongOffset = start + slotIndex * (along + SLOT_GAP);
+      return alongRows
+        ? { slot, left: alongOffset, top: acrossOffset }
+        : { slot, left: acrossOffset, top: alongOffset };
+    });
+  });
+  const extentAcross = lineLength(figure.lines.length, across);
+  return alongRows
+    ? { width: longest, height: extentAcross, slots }
+    : { width: extentAcross, height: longest, slots };
+}
