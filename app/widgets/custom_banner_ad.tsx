@@ -1,4 +1,66 @@
-/** An inline adaptive banner as wide as the screen less a margin. */
-export function CustomBannerAd() {
-  return null;
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ads } from '../services/ads/ads';
+import type { AdSize } from '../services/ads/ads.types';
+import { config } from '../utils/config';
+
+const SIDE_MARGIN = 32;
+
+/** The banner's width for a screen: its width in whole pixels less the margin. */
+export function adWidth(screenWidth: number): number {
+  return Math.trunc(screenWidth) - SIDE_MARGIN;
 }
+
+/** The tallest banner allowed: half the banner's width, rounded down. */
+export function maxAdHeight(screenWidth: number): number {
+  return Math.floor(adWidth(screenWidth) / 2);
+}
+
+/** One banner request; a new one is mounted (and the old one released) for every new set of screen metrics. */
+function InlineBanner({ screenWidth }: { screenWidth: number }) {
+  const [size, setSize] = useState<AdSize | null>(null);
+  const [failed, setFailed] = useState(false);
+  const width = adWidth(screenWidth);
+  const onLoaded = (responseInfo: string, platformSize: AdSize | null) => {
+    console.log('Inline adaptive banner loaded: ' + responseInfo);
+    if (!platformSize) {
+      console.error('Inline adaptive banner loaded without a platform ad size: ' + responseInfo);
+      return;
+    }
+    setSize(platformSize);
+  };
+  const onFailedToLoad = (error: string) => {
+    console.log('Inline adaptive banner failedToLoad: ' + error);
+    setFailed(true);
+  };
+  return (
+    <View style={[styles.box, { width, height: size?.height ?? 0 }]} testID="banner-ad">
+      {!failed && (
+        <ads.Banner
+          unitId={config.adUnits.banner}
+          width={width}
+          maxHeight={maxAdHeight(screenWidth)}
+          onLoaded={onLoaded}
+          onFailedToLoad={onFailedToLoad}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * An inline adaptive banner as wide as the screen less a margin, and as high as the ad shown (nothing
+ * while none is). Any change of the screen metrics (size, orientation, text size, insets) loads a new one.
+ */
+export function CustomBannerAd() {
+  const { width, height, scale, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const metrics = [width, height, scale, fontScale, insets.top, insets.right, insets.bottom, insets.left].join();
+  return <InlineBanner key={metrics} screenWidth={width} />;
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
+});
