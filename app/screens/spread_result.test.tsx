@@ -1,0 +1,158 @@
+import { useEffect, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import i18next from 'i18next';
+
+import { backStack } from '../lib/back_stack';
+import { useNavigation } from '../lib/navigation';
+import { SpreadType } from '../models/spread.model';
+import { TarotCard } from '../models/tarot_card.model';
+import { SpreadProvider } from '../provider/spread.provider';
+import { spreadList } from '../utils/spread_constants';
+import { renderPage } from '../test/render';
+import { restoreWindow, setWindow } from '../test/window';
+import { SpreadResult } from './spread_result';
+
+jest.mock('./root', () => {
+  const { Text } = require('react-native');
+  return { Root: () => <Text testID="home-page">home</Text> };
+});
+
+function card(id: number, isReversed = false): TarotCard {
+  const entry = new TarotCard(id, isReversed);
+  entry.title = `Card ${id}`;
+  entry.meaning = `**Meaning** of card ${id},\nstill the same line.`;
+  entry.image = `https://cards.test/${id}.png`;
+  return entry;
+}
+
+function readingOf(type: SpreadType, cards?: TarotCard[]): SpreadProvider {
+  const spread = new SpreadProvider();
+  const record = spreadList[type];
+  spread.selectSpread(record);
+  spread.setSelectedCardList(cards ?? Array.from({ length: record.totalCardCount }, (_, i) => card(i + 1, i === 1)));
+  return spread;
+}
+
+/** The page beneath, which opens the result as the picking grid or the Spreads tab does. */
+function Opener({ page }: { page: ReactElement }) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.push(page), [navigation, page]);
+  return null;
+}
+
+async function showResult(spread: SpreadProvider, fromLastSeen = false) {
+  return renderPage(<Opener page={<SpreadResult fromLastSeen={fromLastSeen} />} />, { spread });
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+const arrowShown = (testID: string) => text(testID).children.length > 0;
+const back = () => act(async () => void backStack.handleBack());
+
+beforeEach(() => setWindow({ width: 360, height: 800 }));
+afterEach(restoreWindow);
+
+describe('moving through the cards', () => {
+  test('the arrows move one card at a time and give way to blanks at both ends', async () => {
+    const { spread } = await showResult(readingOf(SpreadType.readyForLove));
+    expect(arrowShown('result-prev')).toBe(false);
+    await fireEvent.press(text('result-prev'));
+    expect(spread.cardIndex).toBe(0);
+
+    await fireEvent.press(text('result-next'));
+    expect(spread.cardIndex).toBe(1);
+    expect(arrowShown('result-prev')).toBe(true);
+    await fireEvent.press(text('result-prev'));
+    expect(spread.cardIndex).toBe(0);
+
+    await act(async () => spread.setCardIndex(12));
+    await fireEvent.press(text('result-next'));
+    expect(spread.cardIndex).toBe(13);
+    expect(arrowShown('result-next')).toBe(false);
+    await fireEvent.press(text('result-next'));
+    expect(spread.cardIndex).toBe(13);
+  });
+
+  test('title, position guide and meaning follow the current card, with the reversed suffix', async () => {
+    const { spread } = await showResult(readingOf(SpreadType.readyForLove));
+    expect(text('result-title')).toHaveTextContent('Card 1', { exact: true });
+    expect(text('result-guide')).toHaveTextContent(i18next.t('spreads.readyForLove.guide.1'));
+    expect(text('result-meaning')).toHaveTextContent('Meaning of card 1, still the same line.');
+
+    await fireEvent.press(text('card-slot-1'));
+    expect(spread.cardIndex).toBe(1);
+    expect(text('result-title')).toHaveTextContent(`Card 2${i18next.t('spread_result.reversed')}`, { exact: true });
+    expect(text('result-guide')).toHaveTextContent(i18next.t('spreads.readyForLove.guide.2'));
+
+    await act(async () => spread.setCardIndex(13));
+    expect(text('result-guide')).toHaveTextContent(i18next.t('spreads.readyForLove.guide.14'));
+    expect(text('result-meaning')).toHaveTextContent('Meaning of card 14, still the same line.');
+  });
+
+  test.each([
+    [360, 336],
+    [800, 488],
+  ])('on a screen %p wide the square and the panels are %p across', async (width, side) => {
+    await setWindow({ width });
+    await showResult(readingOf(SpreadType.heartache));
+    expect(StyleSheet.flatten(text('result-square').props.style)).toMatchObject({ width: side, height: side });
+    for (const panel of ['result-guide-panel', 'result-meaning-panel']) {
+      expect(StyleSheet.flatten(text(panel).props.style).width).toBe(side);
+    }
+  });
+
+  test('a reply with too few cards or missing texts leaves slots empty and panels blank', async () => {
+    const untitled = new TarotCard(5);
+    await showResult(readingOf(SpreadType.shouldIStay, [card(1), untitled]));
+    await fireEvent.press(text('card-slot-1'));
+    expect(text('result-title')).toHaveTextContent('', { exact: true });
+    expect(text('result-meaning')).toHaveTextContent('', { exact: true });
+    await fireEvent.press(text('card-slot-4'));
+    expect(screen.queryByTestId('card-slot-4-picture')).toBeNull();
+    expect(text('result-title')).toHaveTextContent('', { exact: true });
+    expect(text('result-guide')).toHaveTextContent(i18next.t('spreads.shouldIStay.guide.5'));
+  });
+});
+
+describe('leaving the reading', () => {
+  test('a fresh reading asks first; a tap outside or back keeps the reading as it was', async () => {
+    const { spread } = await showResult(readingOf(SpreadType.heartache));
+    await act(async () => spread.setCardIndex(4));
+    await back();
+    const dialog = text('dialog');
+    expect(dialog).toHaveTextContent(i18next.t('spread_result.warning'), { exact: false });
+    expect(dialog).toHaveTextContent(i18next.t('spread_result.go_home_description'), { exact: false });
+
+    await fireEvent.press(text('dialog-barrier'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(spread.cardIndex).toBe(4);
+
+    await fireEvent.press(text('header-back'));
+    expect(text('dialog')).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(text('result-title')).toHaveTextContent('Card 5');
+  });
+
+  test('the dialog button replaces the whole stack by a new home screen', async () => {
+    await showResult(readingOf(SpreadType.heartache));
+    await back();
+    await fireEvent.press(text('leave-go-spreads'));
+    expect(text('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('result-title')).toBeNull();
+    expect(backStack.size).toBe(0);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test.each([
+    ['the back gesture', back],
+    ['the header arrow', () => fireEvent.press(text('header-back'))],
+  ])('a reopened reading goes home on %s, without a dialog', async (_way, leave) => {
+    await showResult(readingOf(SpreadType.heartache), true);
+    await leave();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(text('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('result-title')).toBeNull();
+    expect(backStack.size).toBe(0);
+  });
+});
