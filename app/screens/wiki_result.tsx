@@ -2,7 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselItemAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselItemAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 import { useCloseRoute } from '../lib/navigation';
 import { colors } from '../lib/theme';
@@ -30,6 +35,12 @@ function centredPages(carouselWidth: number, pageWidth: number): CarouselItemAni
     'worklet';
     return { transform: [{ translateX: (carouselWidth - pageWidth) / 2 + value * pageWidth }] };
   };
+}
+
+/** A horizontal drag moves the carousel; a vertical one still scrolls the page. */
+function allowVerticalScroll(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
 }
 
 function CarouselPage({ card, index, progress }: { card: TarotCard; index: number; progress: SharedValue<number> }) {
@@ -91,7 +102,7 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
           animation={ARROW_MOVE}
           itemAnimation={itemAnimation}
           onSnapToItem={setCurrentIndex}
-          onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
+          onConfigurePanGesture={allowVerticalScroll}
           testID="wiki-carousel"
           renderItem={({ item, index, relativeProgress }) => (
             <CarouselPage card={item} index={index} progress={relativeProgress} />

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
 
@@ -38,6 +38,26 @@ async function waitForAllPictures(page: Page, expected: number) {
     { timeout: 30_000 },
   );
   await page.getByTestId('wiki-card-1').scrollIntoViewIfNeeded();
+}
+
+/** Taps `tile` and measures, in the page, from the pointer release to the detail title entering the document. */
+async function timeTapToDetail(page: Page, tile: Locator): Promise<number> {
+  const opened = page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let tappedAt = 0;
+        addEventListener('pointerup', () => (tappedAt = performance.now()), { once: true, capture: true });
+        const watch = new MutationObserver(() => {
+          if (tappedAt && document.querySelector('[data-testid="wiki-title"]')) {
+            watch.disconnect();
+            done(performance.now() - tappedAt);
+          }
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await tile.click();
+  return opened;
 }
 
 test('the grid shows all 78 cards, three to a row, and its pictures come once', async () => {
@@ -103,10 +123,8 @@ test('a tap opens the upright reading first even when the server answers reverse
   await page.mouse.wheel(0, 400);
   await waitForGridScroll(page, 400);
 
-  const tapped = Date.now();
   await tile.click();
   await page.getByTestId('wiki-title').waitFor();
-  console.log(`wiki detail: ${Date.now() - tapped} ms from tap to detail page`);
 
   assert.equal(await page.getByTestId('wiki-title').textContent(), title);
   assert.equal(await page.getByTestId('wiki-prev').count(), 0);
@@ -145,11 +163,37 @@ test('a tap opens the upright reading first even when the server answers reverse
   await page.unroute('**/spread/result');
 });
 
-test('the browser back button closes the detail page', async () => {
+test('the back arrow and the browser back button close the detail page', async () => {
   const { page } = app;
+  const timings: number[] = [];
+  for (const id of [2, 40, 77]) {
+    timings.push(await timeTapToDetail(page, page.getByTestId(`wiki-card-${id}`)));
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('wiki-title').waitFor({ state: 'detached' });
+  }
+  console.log(`wiki detail: ${timings.map(Math.round).join(', ')} ms from tap to detail page`);
+
   await page.getByTestId('wiki-card-2').click();
   await page.getByTestId('wiki-title').waitFor();
   await page.goBack();
   await page.getByTestId('wiki-title').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('wiki-card-2').isVisible());
+});
+
+test('a swipe to the left moves the carousel to the reversed record', async () => {
+  const { page } = app;
+  await page.getByTestId('wiki-card-3').click();
+  await page.getByTestId('wiki-title').waitFor();
+  const title = (await page.getByTestId('wiki-title').textContent()) ?? '';
+  const box = await page.getByTestId('wiki-page-0').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(260, y);
+  await page.mouse.down();
+  for (let x = 260; x >= 120; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.getByTestId('wiki-prev').waitFor();
+  assert.equal(await page.getByTestId('wiki-title').textContent(), `${title} (Reversed)`);
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('wiki-title').waitFor({ state: 'detached' });
 });
