@@ -1,5 +1,8 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, it } from "node:test";
+import { SERVER_DIR } from "../src/settings.ts";
 import { buildTestApp } from "./fixtures.ts";
 
 describe("GET /images/cards/<NN>.webp", () => {
@@ -34,6 +37,18 @@ describe("GET /images/cards/<NN>.webp", () => {
       const response = await app.inject({ method: "GET", url });
       assert.equal(response.statusCode, 404, url);
       assert.equal(typeof (response.json() as { error?: unknown }).error, "string", url);
+    }
+  });
+
+  it("serves all 78 real card faces from assets/cards as WebP", async () => {
+    const imageDir = join(SERVER_DIR, "assets/cards");
+    const app = await buildTestApp({ cardImageDir: imageDir });
+    for (let id = 1; id <= 78; id++) {
+      const name = `${String(id).padStart(2, "0")}.webp`;
+      const response = await app.inject({ method: "GET", url: `/images/cards/${name}` });
+      assert.equal(response.statusCode, 200, name);
+      assert.ok(response.rawPayload.equals(readFileSync(join(imageDir, name))), name);
+      assert.equal(response.rawPayload.subarray(8, 12).toString("latin1"), "WEBP", name);
     }
   });
 });
