@@ -13,6 +13,12 @@ function reading(isReversed: boolean) {
   return card;
 }
 
+/** Opens the page and lets the carousel's first layout pass settle. */
+async function openResult(cards: TarotCard[]) {
+  await renderPage(<WikiResult cards={cards} />);
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
 function pictureOf(index: number) {
   return StyleSheet.flatten(screen.getByTestId(`wiki-page-${index}-picture-image`, { includeHiddenElements: true }).props.style);
 }
@@ -23,11 +29,15 @@ function setWindowWidth(width: number) {
 }
 
 const initialWidth = Dimensions.get('window').width;
-afterEach(() => setWindowWidth(initialWidth));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setWindowWidth(initialWidth);
+});
 
 describe('WikiResult', () => {
   it('opens on the upright record with only the right arrow', async () => {
-    await renderPage(<WikiResult cards={[reading(false), reading(true)]} />);
+    await openResult([reading(false), reading(true)]);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('header-language')).toBeNull();
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('The Star', { exact: true });
@@ -37,8 +47,7 @@ describe('WikiResult', () => {
   });
 
   it('moves to the reversed record with the right arrow and back with the left one', async () => {
-    jest.useFakeTimers();
-    await renderPage(<WikiResult cards={[reading(false), reading(true)]} />);
+    await openResult([reading(false), reading(true)]);
     await fireEvent.press(screen.getByTestId('wiki-next'));
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('The Star (Reversed)', { exact: true });
@@ -49,18 +58,17 @@ describe('WikiResult', () => {
     await fireEvent.press(screen.getByTestId('wiki-prev'));
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('The Star', { exact: true });
-    jest.useRealTimers();
   });
 
   it('turns only the reversed picture upside down', async () => {
-    await renderPage(<WikiResult cards={[reading(false), reading(true)]} />);
+    await openResult([reading(false), reading(true)]);
     expect(pictureOf(0).transform).toBeUndefined();
     expect(pictureOf(1).transform).toEqual([{ rotate: '180deg' }]);
     expect(pictureOf(1).borderRadius).toBe(16);
   });
 
   it('shows one page and no arrows for a single record', async () => {
-    await renderPage(<WikiResult cards={[reading(false)]} />);
+    await openResult([reading(false)]);
     expect(screen.getByTestId('wiki-page-0')).toBeTruthy();
     expect(screen.queryByTestId('wiki-page-1')).toBeNull();
     expect(screen.queryByTestId('wiki-prev')).toBeNull();
@@ -72,7 +80,7 @@ describe('WikiResult', () => {
     [800, 488],
   ])('on a screen %p wide the meaning box is %p wide', async (screenWidth, boxWidth) => {
     setWindowWidth(screenWidth);
-    await renderPage(<WikiResult cards={[reading(false), reading(true)]} />);
+    await openResult([reading(false), reading(true)]);
     expect(StyleSheet.flatten(screen.getByTestId('wiki-meaning').props.style).width).toBe(boxWidth);
   });
 });
