@@ -43,9 +43,10 @@ function IntroDialog({ spread }: { spread: Spread }) {
           label: t('card_selection.next'),
           icon: 'keyboard_double_arrow_right',
           testID: 'intro-next',
+          // Opening before closing keeps the browser history's entries in step with the dialogs.
           onPress: () => {
-            close();
             shuffleDialog(navigation);
+            close();
           },
         },
       ]}

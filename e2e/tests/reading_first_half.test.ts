@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, type AppSession } from '../support/app.ts';
+
+let app: AppSession;
+let page: Page;
+const START = new Date('2026-05-10T20:00:00');
+
+before(async () => {
+  app = await openApp();
+  page = await app.newPage();
+  // Time moves only when a test says so: the turn, the countdown and the ad stand-in all follow it.
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START);
+  await page.reload();
+  await page.getByTestId('tab-spreads').waitFor();
+});
+after(() => app?.close());
+
+const en = JSON.parse(readFileSync(new URL('../../app/assets/i18n/en.json', import.meta.url), 'utf8'));
+const countText = (picked: number, total: number) =>
+  (en.card_selection.selected_cards as string)
+    .replace('{selectedCardCount}', String(picked))
+    .replace('{totalCardCount}', String(total));
+const count = () => page.getByTestId('selected-count').textContent();
+const pickedBacks = () => page.locator('[data-testid^="picked-back-"]').count();
+
+/** The horizontal scale of a deck card's picture, read from its CSS transform. */
+function cardScaleX(index: number): Promise<number> {
+  return page.getByTestId(`deck-card-${index}`).evaluate((cell) => {
+    const transform = getComputedStyle(cell.firstElementChild as Element).transform;
+    return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+  });
+}
+
+async function cardsOf(request: Request): Promise<{ language: string; cards: { cardId: number; isReversed: number }[] }> {
+  const form = await new Response(request.postDataBuffer(), {
+    headers: { 'content-type': request.headers()['content-type'] },
+  }).formData();
+  return { language: String(form.get('language')), cards: JSON.parse(String(form.get('cards'))) };
+}
+
+const isLocked = (type: string) => page.getByTestId(`spread-tile-${type}`).getByTestId('spread-tile-lock').count();
+
+test('the browser back button: in the opening dialogs it goes home, on the grid back to the Spreads tab', async () => {
+  const titles = () => page.getByTestId('header-title').allTextContents();
+  await page.getByTestId('spread-tile-lettingGo').click();
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('shuffle-start').waitFor();
+  await page.goBack();
+  await page.getByTestId('shuffle-start').waitFor({ state: 'detached' });
+  assert.deepEqual(await titles(), ['Spreads']);
+
+  await page.getByTestId('spread-tile-lettingGo').click();
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('shuffle-start').click();
+  await page.clock.runFor(2100);
+  await page.goBack();
+  await page.getByTestId('deck-card-0').waitFor({ state: 'detached' });
+  assert.deepEqual(await titles(), ['Spreads']);
+});
+
+let sentCards: { cardId: number; isReversed: number }[] = [];
+
+test('a full pick of the 5-card spread, from its tile to the reading request', async () => {
+  await page.getByTestId('spread-tile-newRelationship').click();
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('shuffle-start').click();
+  assert.equal(await count(), countText(0, 5));
+
+  await page.clock.runFor(500);
+  assert.ok(Math.abs((await cardScaleX(0)) - Math.cos(0.75 * Math.PI)) < 0.05, 'the cards are half-way into a turn');
+  await page.getByTestId('deck-card-0').click();
+  assert.equal(await count(), countText(0, 5), 'a tap during the turn picks nothing');
+  assert.equal(await pickedBacks(), 0);
+
+  await page.clock.runFor(1600);
+  assert.equal(await cardScaleX(0), 1, 'the cards stand still after the turn');
+
+  const picks = [0, 7, 20, 45, 77];
+  for (const [k, index] of picks.entries()) {
+    await page.getByTestId(`deck-card-${index}`).click();
+    assert.equal(await count(), countText(k + 1, 5));
+    assert.equal(await pickedBacks(), k + 1);
+  }
+  const opacity = (index: number) =>
+    page.getByTestId(`deck-card-${index}`).evaluate((cell) => Number(getComputedStyle(cell).opacity));
+  for (const index of picks) assert.equal(await opacity(index), 0.2, `card ${index} is dimmed`);
+  assert.equal(await opacity(1), 1);
+
+  const strip = (await page.getByTestId('picked-strip').boundingBox())!;
+  const lefts = [];
+  for (let i = 0; i < 5; i++) lefts.push((await page.getByTestId(`picked-back-${i}`).boundingBox())!.x - strip.x);
+  assert.deepEqual(lefts, [0, 67.5, 135, 202.5, 270]);
+
+  const requested = page.waitForRequest((request) => request.url().endsWith('/spread/result'));
+  const answered = page.waitForResponse((response) => response.url().endsWith('/spread/result'));
+  await page.getByTestId('see-reading').click();
+  const { language, cards } = await cardsOf(await requested);
+  assert.equal(language, 'en');
+  assert.equal(cards.length, 5);
+  assert.equal(new Set(cards.map((card) => card.cardId)).size, 5);
+  for (const card of cards) {
+    assert.ok(Number.isInteger(card.cardId) && card.cardId >= 1 && card.cardId <= 78);
+    assert.ok(card.isReversed === 0 || card.isReversed === 1);
+  }
+  assert.equal((await answered).status(), 200);
+  sentCards = cards;
+  await page.getByTestId('see-reading').waitFor({ state: 'hidden' });
+});
+
+test('after the reading the spreads are locked for an hour and the read spread reopens its reading', async () => {
+  await page.goBack();
+  await page.getByTestId('leave-go-spreads').click();
+  await page.getByTestId('spread-timer').waitFor();
+  assert.equal(await page.getByTestId('spread-timer-time').textContent(), '60:00');
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByTestId('spread-timer-time').textContent(), '59:59');
+
+  assert.equal(await isLocked('newRelationship'), 0);
+  for (const type of ['heartache', 'willIFindTrueLove', 'readyForLove', 'lettingGo']) {
+    assert.equal(await isLocked(type), 1, `${type} is locked`);
+  }
+
+  await page.getByTestId('spread-tile-heartache').click();
+  await page.getByTestId('unlock-watch-ad').waitFor();
+  await page.getByTestId('unlock-close').click();
+  await page.getByTestId('unlock-watch-ad').waitFor({ state: 'detached' });
+
+  const requested = page.waitForRequest((request) => request.url().endsWith('/spread/result'));
+  await page.getByTestId('spread-tile-newRelationship').click();
+  assert.deepEqual((await cardsOf(await requested)).cards, sentCards, 'the stored cards are asked for again');
+  await page.getByTestId('result-title').waitFor();
+  await page.goBack();
+  await page.getByTestId('result-title').waitFor({ state: 'detached' });
+  await page.getByTestId('spread-timer').waitFor();
+});
+
+test('a watched rewarded ad lifts the lock and logs one rewarded_ad_loaded event', async () => {
+  await page.getByTestId('spread-timer-unlock').click();
+  await page.getByTestId('unlock-watch-ad').click();
+  await page.clock.runFor(700);
+  await page.getByTestId('test-ad').waitFor();
+  await page.clock.runFor(5000);
+  await page.getByTestId('unlock-watch-ad').waitFor({ state: 'detached' });
+  await page.getByTestId('test-ad-close').click();
+
+  await page.getByTestId('spread-timer').waitFor({ state: 'detached' });
+  for (const type of ['heartache', 'newRelationship', 'lettingGo']) assert.equal(await isLocked(type), 0);
+  assert.deepEqual(
+    app.events.filter((event) => event.name === 'rewarded_ad_loaded'),
+    [{ name: 'rewarded_ad_loaded', params: { ad_type: 'rewarded' } }],
+  );
+});
