@@ -61,15 +61,20 @@ function CarouselPage({ card, index, progress }: { card: TarotCard; index: numbe
   );
 }
 
-function ArrowSlot({ shown, icon, onPress, testID, label }: {
+interface ArrowSlotProps {
   shown: boolean;
   icon: 'keyboard_double_arrow_left' | 'keyboard_double_arrow_right';
   onPress: () => void;
   testID: string;
   label: string;
-}) {
+}
+
+/** An arrow button, or an empty space of its width where there is nowhere to go. */
+function ArrowSlot({ shown, icon, onPress, testID, label }: ArrowSlotProps) {
   if (!shown) return <View style={styles.arrowSpace} />;
-  return <IconButton icon={icon} size={ARROW_SIZE} color={colors.text} onPress={onPress} testID={testID} label={label} />;
+  return (
+    <IconButton icon={icon} size={ARROW_SIZE} color={colors.text} onPress={onPress} testID={testID} label={label} />
+  );
 }
 
 /** A card's readings, one page each: pictures in a carousel, the current one's title, a banner and its meaning. */
@@ -114,7 +119,7 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
             icon="keyboard_double_arrow_left"
             onPress={() => carousel.current?.prev()}
             testID="wiki-prev"
-            label="Previous"
+            label="Previous card"
           />
           <AppText variant="titleLarge" style={styles.title} testID="wiki-title">
             {title}
@@ -124,7 +129,7 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
             icon="keyboard_double_arrow_right"
             onPress={() => carousel.current?.next()}
             testID="wiki-next"
-            label="Next"
+            label="Next card"
           />
         </View>
         <View style={styles.banner}>
