@@ -14,7 +14,7 @@ export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const SIDE_ITEMS = (VISIBLE_ITEMS - 1) / 2;
 /** How long the offset must stay still before it counts as settled. */
-const SETTLE_MS = 120;
+const SETTLE_MS = 150;
 
 interface WheelPickerProps {
   items: readonly string[];
@@ -120,7 +120,7 @@ export function WheelPicker({
             testID={itemTestID(index)}
             accessibilityRole="button"
             accessibilityLabel={item}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={styles.row}
           >
             <AppText variant="titleMedium" weight={index === selectedIndex ? 700 : 400} style={styles.text}>

@@ -37,7 +37,7 @@ export function ChartBar({ selected, date, onTap, ...values }: ChartBarProps) {
       testID={`chart-bar-${dayKey(day)}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.box, selected && styles.selected]}
     >
       {(Object.keys(BAR_COLORS) as (keyof typeof BAR_COLORS)[]).map((cycle, index) => (
