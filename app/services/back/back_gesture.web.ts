@@ -10,6 +10,8 @@ export function installBackGesture(): () => void {
   let ownPops = 0;
 
   const sync = () => {
+    // While a traversal of our own is under way, history is settled again when it lands.
+    if (ownPops > 0) return;
     const wanted = backStack.size;
     while (depth < wanted) {
       depth += 1;
@@ -26,6 +28,7 @@ export function installBackGesture(): () => void {
   const onPopState = () => {
     if (ownPops > 0) {
       ownPops -= 1;
+      sync();
       return;
     }
     if (depth === 0) return;
