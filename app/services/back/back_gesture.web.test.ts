@@ -1,19 +1,21 @@
 import { backStack } from '../../lib/back_stack';
 import { installBackGesture } from './back_gesture.web';
 
-/** A browser history whose traversals land later, as real ones do. */
+/** A browser history whose traversals land later and are dropped by a push, as in Chromium. */
 class FakeHistory {
   entries = [0];
   index = 0;
+  private pending: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners: (() => void)[] = [];
 
   pushState(): void {
+    clearTimeout(this.pending);
     this.entries = [...this.entries.slice(0, this.index + 1), this.entries.length];
     this.index += 1;
   }
 
   go(delta: number): void {
-    setTimeout(() => this.traverse(delta), 0);
+    this.pending = setTimeout(() => this.traverse(delta), 0);
   }
 
   /** The user's back button. */
