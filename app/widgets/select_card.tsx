@@ -1,15 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { currentLanguage } from '../lib/i18n';
 import { useNavigation } from '../lib/navigation';
@@ -20,15 +12,14 @@ import { SpreadService } from '../services/spread.service';
 import { SpreadTimerManager } from '../utils/spread_timer_manager';
 import { SpreadResult } from '../screens/spread_result';
 import { AppDialog } from './custom/app_dialog';
+import { useCardTurnStyle, useTurnSource, type TurnSource } from './card_turn_style';
+import { useDeckTurn } from './deck_turn';
 
 const COLUMNS = 6;
 const GAP = 8;
 const INSET = 12;
 /** Cell width divided by cell height. */
 const CELL_ASPECT = 0.7;
-const TURN_MS = 2000;
-/** One and a half turns over the whole run. */
-const TURN_ANGLE = 3 * Math.PI;
 const PICKED_OPACITY = 0.2;
 const CARD_BACK = require('../assets/common/card-back.png');
 
@@ -71,13 +62,12 @@ interface DeckCardProps {
   picked: boolean;
   width: number;
   height: number;
-  rotateX: SharedValue<number>;
+  turn: TurnSource;
   onPick: (card: TarotCard) => void;
 }
 
-const DeckCard = memo(function DeckCard({ card, index, picked, width, height, rotateX, onPick }: DeckCardProps) {
-  // Turning about the vertical axis without perspective: the width scales by the cosine, mirrored below zero.
-  const turn = useAnimatedStyle(() => ({ transform: [{ scaleX: Math.cos(TURN_ANGLE * rotateX.value) }] }));
+const DeckCard = memo(function DeckCard({ card, index, picked, width, height, turn, onPick }: DeckCardProps) {
+  const turnStyle = useCardTurnStyle(turn);
   return (
     <Pressable
       onPress={() => onPick(card)}
@@ -87,7 +77,7 @@ const DeckCard = memo(function DeckCard({ card, index, picked, width, height, ro
       accessibilityState={{ selected: picked }}
       style={{ width, height, opacity: picked ? PICKED_OPACITY : 1 }}
     >
-      <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turn]} />
+      <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />
     </Pressable>
   );
 });
@@ -97,32 +87,17 @@ export function SelectCard() {
   const spread = useSpreadProvider();
   const navigation = useNavigation();
   const { width: screenWidth } = useWindowDimensions();
-  const rotateX = useSharedValue(0);
-  const turning = useRef(false);
   const mounted = useRef(true);
   const loading = useRef(new LoadingFlag()).current;
+  const { start: shake, rotateX } = useDeckTurn(() => spread.setShake(false));
+  const turn = useTurnSource(rotateX);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      cancelAnimation(rotateX);
     };
-  }, [rotateX]);
-
-  const onTurnEnd = useCallback(() => {
-    turning.current = false;
-    rotateX.value = 0;
-    spread.setShake(false);
-  }, [rotateX, spread]);
-
-  const shake = useCallback(() => {
-    if (turning.current) return;
-    turning.current = true;
-    rotateX.value = withTiming(1, { duration: TURN_MS, easing: Easing.linear }, (finished) => {
-      if (finished) scheduleOnRN(onTurnEnd);
-    });
-  }, [rotateX, onTurnEnd]);
+  }, []);
 
   useEffect(() => {
     if (spread.shake) shake();
@@ -186,7 +161,7 @@ export function SelectCard() {
           picked={picked.includes(item)}
           width={cellWidth}
           height={cellHeight}
-          rotateX={rotateX}
+          turn={turn}
           onPick={onPick}
         />
       )}

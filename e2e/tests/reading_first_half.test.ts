@@ -72,13 +72,16 @@ test('a full pick of the 5-card spread, from its tile to the reading request', a
   assert.equal(await count(), countText(0, 5));
 
   await page.clock.runFor(500);
-  assert.ok(Math.abs((await cardScaleX(0)) - Math.cos(0.75 * Math.PI)) < 0.05, 'the cards are half-way into a turn');
+  for (const index of [0, 40, 77]) {
+    const scaleX = await cardScaleX(index);
+    assert.ok(Math.abs(scaleX - Math.cos(0.75 * Math.PI)) < 0.05, `card ${index} is mid-turn (${scaleX})`);
+  }
   await page.getByTestId('deck-card-0').click();
   assert.equal(await count(), countText(0, 5), 'a tap during the turn picks nothing');
   assert.equal(await pickedBacks(), 0);
 
   await page.clock.runFor(1600);
-  assert.equal(await cardScaleX(0), 1, 'the cards stand still after the turn');
+  for (const index of [0, 40, 77]) assert.equal(await cardScaleX(index), 1, 'the cards stand still after the turn');
 
   const picks = [0, 7, 20, 45, 77];
   for (const [k, index] of picks.entries()) {
@@ -154,4 +157,43 @@ test('a watched rewarded ad lifts the lock and logs one rewarded_ad_loaded event
     app.events.filter((event) => event.name === 'rewarded_ad_loaded'),
     [{ name: 'rewarded_ad_loaded', params: { ad_type: 'rewarded' } }],
   );
+});
+
+/** Frame times (requestAnimationFrame deltas, ms) over the 2-second turn of the 78 cards. */
+async function turnFrameTimes(cpuSlowdown: number): Promise<{ median: number; p95: number; frames: number }> {
+  const fresh = await app.newPage();
+  const cdp = await fresh.context().newCDPSession(fresh);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await fresh.getByTestId('spread-tile-heartache').click();
+  await fresh.getByTestId('intro-next').click();
+  await fresh.getByTestId('shuffle-start').waitFor();
+  await fresh.waitForTimeout(500);
+  // A plain script: the page must not see helpers that the test's compiler adds to functions.
+  const deltas: number[] = await fresh.evaluate(`(async () => {
+    const times = [];
+    const done = new Promise((resolve) => {
+      function frame(t) {
+        times.push(t);
+        if (t - times[0] < 2000) requestAnimationFrame(frame);
+        else resolve();
+      }
+      requestAnimationFrame(frame);
+    });
+    document.querySelector('[data-testid="shuffle-start"]').click();
+    await done;
+    return times.slice(1).map((t, i) => t - times[i]);
+  })()`);
+  await fresh.close();
+  const sorted = [...deltas].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), frames: deltas.length };
+}
+
+test('the turn of 78 cards holds the display rate at 360 x 800', async (t) => {
+  const plain = await turnFrameTimes(1);
+  const slowed = await turnFrameTimes(4);
+  t.diagnostic(`unthrottled: ${plain.frames} frames, median ${plain.median.toFixed(1)} ms, p95 ${plain.p95.toFixed(1)} ms`);
+  t.diagnostic(`4x CPU: ${slowed.frames} frames, median ${slowed.median.toFixed(1)} ms, p95 ${slowed.p95.toFixed(1)} ms`);
+  assert.ok(plain.median < 17.5, `median ${plain.median} ms`);
+  assert.ok(plain.p95 < 20, `p95 ${plain.p95} ms`);
 });
