@@ -37,7 +37,7 @@ function cardScaleX(index: number): Promise<number> {
 }
 
 async function cardsOf(request: Request): Promise<{ language: string; cards: { cardId: number; isReversed: number }[] }> {
-  const form = await new Response(request.postDataBuffer(), {
+  const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), {
     headers: { 'content-type': request.headers()['content-type'] },
   }).formData();
   return { language: String(form.get('language')), cards: JSON.parse(String(form.get('cards'))) };
