@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCloseRoute, type Navigation } from '../lib/navigation';
 import { formatDate } from '../utils/date_format';
-import { AppText } from './custom/app_text';
+import { WhiteDialog } from './custom/white_dialog';
 import { WheelPicker } from './wheel_picker';
 
 export const FIRST_YEAR = 1900;
@@ -43,10 +43,14 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   };
 
   return (
-    <View style={styles.box} testID="dialog" accessibilityViewIsModal>
-      <AppText variant="titleLarge" weight={700} style={styles.title} accessibilityRole="header">
-        Select Date
-      </AppText>
+    <WhiteDialog
+      title="Select Date"
+      titleColor="#000000"
+      actions={[
+        { label: 'Cancel', onPress: close, testID: 'picker-cancel' },
+        { label: 'OK', onPress: onOk, testID: 'picker-ok' },
+      ]}
+    >
       <View style={styles.wheels}>
         <WheelPicker
           items={days}
@@ -76,28 +80,7 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
           width={72}
         />
       </View>
-      <View style={styles.actions}>
-        <DialogButton label="Cancel" onPress={close} testID="picker-cancel" />
-        <DialogButton label="OK" onPress={onOk} testID="picker-ok" />
-      </View>
-    </View>
-  );
-}
-
-function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={{ color: 'rgba(136,14,79,0.12)' }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AppText variant="labelLarge" weight={700} style={styles.buttonText}>
-        {label}
-      </AppText>
-    </Pressable>
+    </WhiteDialog>
   );
 }
 
@@ -116,11 +99,5 @@ export async function datePickerDialog(navigation: Navigation, initial: Date): P
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 24, padding: 24, gap: 16, alignItems: 'center' },
-  title: { color: '#000000', alignSelf: 'stretch' },
-  wheels: { flexDirection: 'row', gap: 8 },
-  actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(136,14,79,0.08)' },
-  buttonText: { color: '#880E4F' },
+  wheels: { flexDirection: 'row', gap: 8, alignSelf: 'center' },
 });

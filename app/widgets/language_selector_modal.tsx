@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { currentLanguage, setLanguage as switchLanguage, type Language } from '../lib/i18n';
 import { useCloseRoute, type Navigation } from '../lib/navigation';
+import { colors } from '../lib/theme';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
+import { WhiteDialog } from './custom/white_dialog';
 
 const LANGUAGES: { code: Language; flag: number; label: string }[] = [
   { code: 'en', flag: require('../assets/language/en.png'), label: 'ENGLISH' },
   { code: 'es', flag: require('../assets/language/es.png'), label: 'SPANISH' },
 ];
-
-const DARK_PINK = '#880E4F';
 
 function LanguageSelector() {
   const { t } = useTranslation();
@@ -23,10 +23,10 @@ function LanguageSelector() {
     close();
   };
   return (
-    <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
-      <AppText variant="headlineMedium" style={styles.title}>
-        {t('common.language')}
-      </AppText>
+    <WhiteDialog
+      title={t('common.language')}
+      actions={[{ label: t('common.close'), onPress: close, testID: 'language-close' }]}
+    >
       <View style={{ width: width * 0.8 - 48, height: 100 }}>
         {LANGUAGES.map(({ code, flag, label }) => (
           <Pressable
@@ -42,22 +42,11 @@ function LanguageSelector() {
             <AppText variant="bodyLarge" style={styles.label}>
               {label}
             </AppText>
-            <Icon name={code === current ? 'radio_button_checked' : 'radio_button_unchecked'} color={DARK_PINK} />
+            <Icon name={code === current ? 'radio_button_checked' : 'radio_button_unchecked'} color={colors.seed} />
           </Pressable>
         ))}
       </View>
-      <Pressable
-        style={styles.close}
-        onPress={close}
-        testID="language-close"
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-      >
-        <AppText variant="labelLarge" style={styles.closeText}>
-          {t('common.close')}
-        </AppText>
-      </Pressable>
-    </View>
+    </WhiteDialog>
   );
 }
 
@@ -67,11 +56,7 @@ export function languageSelectorModal(navigation: Navigation): void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFBFF', borderRadius: 28, padding: 24, gap: 16 },
-  title: { color: DARK_PINK },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { width: 32, height: 32, borderRadius: 16 },
   label: { flex: 1, color: '#201A1B' },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  closeText: { color: DARK_PINK },
 });

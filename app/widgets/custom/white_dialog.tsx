@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../lib/theme';
+import { AppText } from './app_text';
+
+export interface TextAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+interface WhiteDialogProps {
+  title: string;
+  titleColor?: string;
+  children: ReactNode;
+  actions: TextAction[];
+}
+
+/** A plain white dialog: a title, its content, and flat text buttons at the end. */
+export function WhiteDialog({ title, titleColor = colors.seed, children, actions }: WhiteDialogProps) {
+  return (
+    <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
+      <AppText variant="headlineMedium" style={{ color: titleColor }} accessibilityRole="header">
+        {title}
+      </AppText>
+      {children}
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.testID}
+            onPress={action.onPress}
+            testID={action.testID}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            android_ripple={{ color: 'rgba(136,14,79,0.12)' }}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <AppText variant="labelLarge" weight={700} style={styles.buttonText}>
+              {action.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, gap: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, overflow: 'hidden' },
+  pressed: { backgroundColor: 'rgba(136,14,79,0.12)' },
+  buttonText: { color: colors.seed },
+});
