@@ -92,7 +92,7 @@ function Reading({ spread, screenWidth }: { spread: Spread; screenWidth: number 
           shown={!isFirst}
           onPress={() => provider.setCardIndex(cardIndex - 1)}
           testID="result-prev"
-          label="Previous card"
+          label={t('common.previous_card')}
         />
         <AppText variant="titleLarge" style={styles.title} testID="result-title">
           {title}
@@ -102,7 +102,7 @@ function Reading({ spread, screenWidth }: { spread: Spread; screenWidth: number 
           shown={!isLast}
           onPress={() => provider.setCardIndex(cardIndex + 1)}
           testID="result-next"
-          label="Next card"
+          label={t('common.next_card')}
         />
       </View>
       <View style={[styles.panel, { width: side }]} testID="result-guide-panel">

@@ -119,7 +119,7 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
             icon="keyboard_double_arrow_left"
             onPress={() => carousel.current?.prev()}
             testID="wiki-prev"
-            label="Previous card"
+            label={t('common.previous_card')}
           />
           <AppText variant="titleLarge" style={styles.title} testID="wiki-title">
             {title}
@@ -129,7 +129,7 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
             icon="keyboard_double_arrow_right"
             onPress={() => carousel.current?.next()}
             testID="wiki-next"
-            label="Next card"
+            label={t('common.next_card')}
           />
         </View>
         <View style={styles.banner}>

@@ -26,7 +26,7 @@ export function Header({ title, hasBackButton, hasLanguageButton, onBack }: Head
           icon="arrow_back"
           onPress={onBack ?? navigation.pop}
           testID="header-back"
-          label="Back"
+          label={t('common.back')}
           style={styles.back}
         />
       )}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
@@ -73,7 +74,7 @@ const DeckCard = memo(function DeckCard({ card, index, picked, width, height, tu
       onPress={() => onPick(card)}
       testID={`deck-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Card ${index + 1}`}
+      accessibilityLabel={i18next.t('card_selection.face_down_card', { number: index + 1 })}
       accessibilityState={{ selected: picked }}
       style={{ width, height, opacity: picked ? PICKED_OPACITY : 1 }}
     >

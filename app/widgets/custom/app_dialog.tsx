@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import { AppText } from './app_text';
@@ -40,6 +41,7 @@ export function AppDialog({
   actions = [],
   testID = 'dialog',
 }: AppDialogProps) {
+  const { t } = useTranslation();
   return (
     <LinearGradient
       colors={[colors.gradientStart, colors.gradientEnd]}
@@ -57,7 +59,7 @@ export function AppDialog({
         >
           {title}
         </AppText>
-        {onClose && <IconButton icon="close" onPress={onClose} testID={closeTestID} label="Close" />}
+        {onClose && <IconButton icon="close" onPress={onClose} testID={closeTestID} label={t('common.close')} />}
       </View>
       {body !== undefined && <AppText style={styles.body}>{body}</AppText>}
       {children}
