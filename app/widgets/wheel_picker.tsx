@@ -45,6 +45,8 @@ export function WheelPicker({
   const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The row a tap is scrolling to; until it arrives, the offsets passed on the way settle nothing. */
+  const tapped = useRef<number | null>(null);
   const latest = useRef({ items, selectedIndex, onChange });
   latest.current = { items, selectedIndex, onChange };
 
@@ -58,6 +60,10 @@ export function WheelPicker({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     const index = clampIndex(Math.round(offset.current / WHEEL_ITEM_HEIGHT));
+    if (tapped.current !== null) {
+      if (index !== tapped.current) return;
+      tapped.current = null;
+    }
     if (Math.abs(offset.current - index * WHEEL_ITEM_HEIGHT) > 0.5) scrollToIndex(index, true);
     if (index !== latest.current.selectedIndex) latest.current.onChange(index);
   };
@@ -86,6 +92,7 @@ export function WheelPicker({
   const onLayout = () => scrollToIndex(latest.current.selectedIndex, false);
 
   const onTapRow = (index: number) => {
+    tapped.current = index;
     scrollToIndex(index, true);
     if (index !== latest.current.selectedIndex) latest.current.onChange(index);
   };
@@ -105,7 +112,10 @@ export function WheelPicker({
         contentContainerStyle={styles.content}
         onLayout={onLayout}
         onScroll={onScroll}
-        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          tapped.current = null;
+        }}
         onScrollEndDrag={() => {
           dragging.current = false;
           settleLater();
