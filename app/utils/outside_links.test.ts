@@ -7,12 +7,12 @@ describe('outside links', () => {
     ['http://localhost:8080/api', 'http://localhost:8080'],
     ['https://example.org/velmora/api', 'https://example.org/velmora'],
   ])('puts the legal pages at the root of the API site %s', (apiBaseUrl, site) => {
-    expect(termsPageUrl(apiBaseUrl)).toBe(`${site}/terms_conditions.php`);
-    expect(privacyPageUrl(apiBaseUrl)).toBe(`${site}/privacy_policy.php`);
+    expect(termsPageUrl('en', apiBaseUrl)).toBe(`${site}/terms_conditions.php?lang=en`);
+    expect(privacyPageUrl('es', apiBaseUrl)).toBe(`${site}/privacy_policy.php?lang=es`);
   });
 
   it('reaches the production legal pages over HTTPS', () => {
-    expect(termsPageUrl()).toBe('https://velmora.app/terms_conditions.php');
+    expect(termsPageUrl('es')).toBe('https://velmora.app/terms_conditions.php?lang=es');
   });
 
   it('links the store app for rating and the store listing for sharing', () => {

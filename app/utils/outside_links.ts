@@ -1,3 +1,4 @@
+import { currentLanguage, type Language } from '../lib/i18n';
 import { config } from './config';
 
 /** The site that serves the web API also serves the legal pages, at its root. */
@@ -5,12 +6,13 @@ export function siteRoot(apiBaseUrl: string): string {
   return apiBaseUrl.replace(/\/+$/, '').replace(/\/api$/, '');
 }
 
-export function termsPageUrl(apiBaseUrl: string = config.apiBaseUrl): string {
-  return `${siteRoot(apiBaseUrl)}/terms_conditions.php`;
+/** The legal pages follow the language chosen in the app, not the device's. */
+export function termsPageUrl(language: Language = currentLanguage(), apiBaseUrl: string = config.apiBaseUrl): string {
+  return `${siteRoot(apiBaseUrl)}/terms_conditions.php?lang=${language}`;
 }
 
-export function privacyPageUrl(apiBaseUrl: string = config.apiBaseUrl): string {
-  return `${siteRoot(apiBaseUrl)}/privacy_policy.php`;
+export function privacyPageUrl(language: Language = currentLanguage(), apiBaseUrl: string = config.apiBaseUrl): string {
+  return `${siteRoot(apiBaseUrl)}/privacy_policy.php?lang=${language}`;
 }
 
 /** Opens the app's page in the store app, where it can be rated. */

@@ -99,4 +99,6 @@ test('switching to Spanish re-labels the header and every entry at once', async 
   await page.getByTestId('webview').waitFor();
   assert.ok(await page.getByTestId('dialog').getByText(es.settings.terms_conditions, { exact: true }).isVisible());
   assert.equal(await page.getByTestId('webview-close').textContent(), es.common.close);
+  // The browser still prefers English; the page follows the language chosen in the app.
+  assert.equal(await page.frameLocator('[data-testid="webview"]').locator('h1').first().textContent(), 'Condiciones de uso');
 });

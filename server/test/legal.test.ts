@@ -27,6 +27,16 @@ describe("legal pages", () => {
     });
   }
 
+  it("takes the language that ?lang= names over Accept-Language, and ignores an unknown one", async () => {
+    const app = await buildTestApp();
+    const headers = { "accept-language": "en-US" };
+    for (const [query, lang] of [["?lang=es", "es"], ["?lang=en", "en"], ["?lang=fr", "en"], ["?lang=es&lang=en", "en"]]) {
+      const response = await app.inject({ method: "GET", url: `/terms_conditions.php${query}`, headers });
+      assert.equal(response.statusCode, 200, query);
+      assert.ok(response.body.includes(`<html lang="${lang}">`), `${query} -> ${lang}`);
+    }
+  });
+
   it("picks the language with the highest quality, ignoring q=0", () => {
     assert.equal(languageFromAcceptLanguage("en;q=0.5, es;q=0.8"), "es");
     assert.equal(languageFromAcceptLanguage("es;q=0, en"), "en");

@@ -55,9 +55,9 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['settings-terms', 'terms_conditions', 'https://velmora.app/terms_conditions.php'],
-    ['settings-privacy', 'privacy_policy', 'https://velmora.app/privacy_policy.php'],
-  ] as const)('%s opens its page in the web view dialog, titled in the current language', async (id, key, url) => {
+    ['settings-terms', 'terms_conditions', 'https://velmora.app/terms_conditions.php?lang=es'],
+    ['settings-privacy', 'privacy_policy', 'https://velmora.app/privacy_policy.php?lang=es'],
+  ] as const)('%s opens its page in the web view dialog, in the current language', async (id, key, url) => {
     await renderPage(<Settings />);
     await fireEvent.press(screen.getByTestId('header-language'));
     await fireEvent.press(screen.getByTestId('language-es'));

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { LANGUAGES, type Language } from "../../content/deck.ts";
+import { LANGUAGES, isLanguage, type Language } from "../../content/deck.ts";
 import { languageFromAcceptLanguage } from "../../http/language.ts";
 import { renderLegalPage } from "./page_template.ts";
 
@@ -10,7 +10,14 @@ const DOCUMENTS = {
   privacy: { path: "/privacy_policy.php", titles: { en: "Privacy Policy", es: "Política de privacidad" } },
 } as const;
 
-/** Serves the legal pages, rendered once at start, in the client's preferred language. */
+function pageLanguage(asked: string | undefined, acceptLanguage: string | undefined): Language {
+  return asked !== undefined && isLanguage(asked) ? asked : languageFromAcceptLanguage(acceptLanguage);
+}
+
+/**
+ * Serves the legal pages, rendered once at start: in the language that `?lang=` names (the app passes
+ * the language chosen in it), else in the client's preferred language.
+ */
 export function legalRoutes(app: FastifyInstance, legalDir: string): void {
   for (const [document, { path, titles }] of Object.entries(DOCUMENTS)) {
     const pages = {} as Record<Language, string>;
@@ -18,12 +25,12 @@ export function legalRoutes(app: FastifyInstance, legalDir: string): void {
       const bodyHtml = readFileSync(join(legalDir, language, `${document}.html`), "utf8");
       pages[language] = renderLegalPage({ language, title: titles[language], bodyHtml });
     }
-    app.get(path, async (request, reply) =>
+    app.get<{ Querystring: { lang?: string } }>(path, async (request, reply) =>
       reply
         .type("text/html; charset=utf-8")
         .header("vary", "Accept-Language")
         .header("cache-control", "public, max-age=3600")
-        .send(pages[languageFromAcceptLanguage(request.headers["accept-language"])]),
+        .send(pages[pageLanguage(request.query.lang, request.headers["accept-language"])]),
     );
   }
 }
