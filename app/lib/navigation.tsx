@@ -10,6 +10,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
+import { coveredPageStyle } from './covered_page_style';
 import { backStack, type BackLayer } from './back_stack';
 
 /** What the back gesture does to a dialog: close it, nothing, or a handler of its own. */
@@ -133,7 +134,7 @@ export function Navigator({ home }: { home: ReactElement }) {
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           <View
-            style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}
+            style={[StyleSheet.absoluteFill, index < lastPage && coveredPageStyle]}
             pointerEvents={index < lastPage ? 'none' : 'box-none'}
           >
             {route.kind === 'page' ? route.render() : <DialogLayer route={route} stack={stack} />}
@@ -188,7 +189,6 @@ export function usePageBackHandler(handler: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
   dialogLayer: { ...StyleSheet.absoluteFill },
   scrim: { backgroundColor: colors.scrim },
   dialogSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },

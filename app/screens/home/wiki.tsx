@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
@@ -74,36 +66,12 @@ function useCardList(): TarotCard[] {
   return cards;
 }
 
-/**
- * Keeps a scroll view's offset while a page above hides it: a hidden web view forgets its offset,
- * so it is put back when the view takes up space again.
- */
-function useKeptScrollOffset() {
-  const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const hidden = useRef(false);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A late scroll report from a view that is already hidden carries the forgotten offset.
-    if (!hidden.current && nativeEvent.layoutMeasurement.height > 0) offset.current = nativeEvent.contentOffset.y;
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height === 0) {
-      hidden.current = true;
-    } else if (hidden.current) {
-      hidden.current = false;
-      scroller.current?.scrollTo({ y: offset.current, animated: false });
-    }
-  };
-  return { ref: scroller, onScroll, onLayout, scrollEventThrottle: 16 };
-}
-
 /** The Wiki tab: a three-column grid of every card; a tap opens the card's two readings. */
 export function Wiki() {
   const navigation = useNavigation();
   const mounted = useMounted();
   const cards = useCardList();
   const [loadingId, setLoadingId] = useState(-1);
-  const keptScroll = useKeptScrollOffset();
 
   const showWikiCard = (card: TarotCard) => {
     setLoadingId(card.id);
@@ -121,7 +89,7 @@ export function Wiki() {
 
   return (
     <Layout>
-      <ScrollView {...keptScroll} contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Header title="bottom_nav.wiki" hasBackButton={false} hasLanguageButton />
         </View>
