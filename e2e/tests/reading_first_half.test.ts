@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
+import { translations } from '../support/translations.ts';
 
 let app: AppSession;
 let page: Page;
@@ -20,7 +20,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const en = JSON.parse(readFileSync(new URL('../../app/assets/i18n/en.json', import.meta.url), 'utf8'));
+const en = translations('en');
 const countText = (picked: number, total: number) =>
   (en.card_selection.selected_cards as string)
     .replace('{selectedCardCount}', String(picked))

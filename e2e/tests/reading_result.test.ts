@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
+import { translations } from '../support/translations.ts';
 
 interface ReplyCard {
   id: number;
@@ -13,10 +13,8 @@ interface ReplyCard {
   image: string;
 }
 
-const table = (language: string) =>
-  JSON.parse(readFileSync(new URL(`../../app/assets/i18n/${language}.json`, import.meta.url), 'utf8'));
-const en = table('en');
-const es = table('es');
+const en = translations('en');
+const es = translations('es');
 
 let app: AppSession;
 before(async () => {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
+import { translations } from '../support/translations.ts';
 
 const ENTRIES = ['settings-terms', 'settings-privacy', 'settings-contact', 'settings-rate', 'settings-share'];
 
@@ -14,16 +13,13 @@ interface Table {
   settings: Record<'terms_conditions' | 'privacy_policy' | 'contact_us' | 'rate_app' | 'share_app', string>;
 }
 
-function table(language: 'en' | 'es'): Table {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/assets/i18n', `${language}.json`), 'utf8'));
-}
 
 function labelsOf({ settings }: Table): string[] {
   return [settings.terms_conditions, settings.privacy_policy, settings.contact_us, settings.rate_app, settings.share_app];
 }
 
-const en = table('en');
-const es = table('es');
+const en = translations<Table>('en');
+const es = translations<Table>('es');
 
 let app: AppSession;
 before(async () => {
