@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { currentLanguage } from '../lib/i18n';
 import { useNavigation } from '../lib/navigation';
+import { useMounted } from '../lib/use_mounted';
 import type { TarotCard } from '../models/tarot_card.model';
 import { ChangeNotifier } from '../provider/change_notifier';
 import { useSpreadProvider } from '../provider/providers';
@@ -88,17 +89,11 @@ export function SelectCard() {
   const spread = useSpreadProvider();
   const navigation = useNavigation();
   const { width: screenWidth } = useWindowDimensions();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loading = useRef(new LoadingFlag()).current;
   const { start: shake, rotateX } = useDeckTurn(() => spread.setShake(false));
   const turn = useTurnSource(rotateX);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (spread.shake) shake();
@@ -120,7 +115,7 @@ export function SelectCard() {
       // A failed request keeps the dialog loading; another press sends it again.
       () => undefined,
     );
-  }, [loading, navigation, spread]);
+  }, [loading, mounted, navigation, spread]);
 
   const showResultDialog = useCallback(() => {
     navigation.showDialog(<ReadingDialog loading={loading} onSeeReading={showReadingResult} />, {

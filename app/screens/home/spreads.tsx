@@ -1,16 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentLanguage } from '../../lib/i18n';
 import { useNavigation } from '../../lib/navigation';
+import { useMounted } from '../../lib/use_mounted';
 import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { SpreadService } from '../../services/spread.service';
 import { spreadList } from '../../utils/spread_constants';
-import { Header } from '../../widgets/header';
-import { Layout } from '../../widgets/layout';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
+import { TabPage } from '../../widgets/tab_page';
 import { CardSelection } from '../card_selection';
 import { SpreadResult } from '../spread_result';
 
@@ -23,13 +22,7 @@ export function Spreads() {
   const spread = useSpreadProviderOnce();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onClickSpread = (selected: Spread) => {
     spread.selectSpread(selected);
@@ -57,31 +50,24 @@ export function Spreads() {
   const tileWidth = (width - 3 * GAP) / 2;
   const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Header title="bottom_nav.spreads" hasBackButton={false} hasLanguageButton />
-        </View>
-        <SpreadTimer />
-        <View style={styles.grid}>
-          {spreadList.map((item) => (
-            <View key={item.type} style={tileSize}>
-              <SpreadItem
-                spread={item}
-                onClickSpread={onClickSpread}
-                onClickLastSeenSpread={onClickLastSeenSpread}
-                onClickUnlockSpread={onClickUnlockSpread}
-              />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </Layout>
+    <TabPage title="bottom_nav.spreads">
+      <SpreadTimer />
+      <View style={styles.grid}>
+        {spreadList.map((item) => (
+          <View key={item.type} style={tileSize}>
+            <SpreadItem
+              spread={item}
+              onClickSpread={onClickSpread}
+              onClickLastSeenSpread={onClickLastSeenSpread}
+              onClickUnlockSpread={onClickUnlockSpread}
+            />
+          </View>
+        ))}
+      </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: GAP },
-  header: { marginBottom: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
 import { useNavigation } from '../../lib/navigation';
+import { useMounted } from '../../lib/use_mounted';
 import { colors } from '../../lib/theme';
 import { TarotCard } from '../../models/tarot_card.model';
 import { SpreadService } from '../../services/spread.service';
-import { Header } from '../../widgets/header';
-import { Layout } from '../../widgets/layout';
+import { TabPage } from '../../widgets/tab_page';
 import { WikiCard } from '../../widgets/wiki_item';
 import { WikiResult } from '../wiki_result';
 
@@ -29,17 +29,6 @@ function uprightFirst(cards: readonly TarotCard[]): TarotCard[] {
 }
 
 /** Tells whether the view that created it is still on screen. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The card list, asked for on opening and again on a redraw (a language switch) until a reply arrives. */
 function useCardList(): TarotCard[] {
   const { i18n } = useTranslation();
@@ -88,37 +77,30 @@ export function Wiki() {
   };
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Header title="bottom_nav.wiki" hasBackButton={false} hasLanguageButton />
+    <TabPage title="bottom_nav.wiki">
+      {cards.length === 0 ? (
+        <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
+      ) : (
+        <View style={styles.grid} testID="wiki-grid">
+          {rowsOf(cards, COLUMNS).map((row) => (
+            <View key={row[0].id} style={styles.row}>
+              {row.map((card) => (
+                <View key={card.id} style={styles.cell}>
+                  <WikiCard card={card} loadingId={loadingId} onTap={showWikiCard} />
+                </View>
+              ))}
+              {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+                <View key={`empty-${i}`} style={styles.cell} />
+              ))}
+            </View>
+          ))}
         </View>
-        {cards.length === 0 ? (
-          <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
-        ) : (
-          <View style={styles.grid} testID="wiki-grid">
-            {rowsOf(cards, COLUMNS).map((row) => (
-              <View key={row[0].id} style={styles.row}>
-                {row.map((card) => (
-                  <View key={card.id} style={styles.cell}>
-                    <WikiCard card={card} loadingId={loadingId} onTap={showWikiCard} />
-                  </View>
-                ))}
-                {Array.from({ length: COLUMNS - row.length }, (_, i) => (
-                  <View key={`empty-${i}`} style={styles.cell} />
-                ))}
-              </View>
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </Layout>
+      )}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: GAP },
-  header: { marginBottom: GAP },
   loading: { margin: 48 },
   grid: { gap: GAP },
   row: { flexDirection: 'row', gap: GAP },

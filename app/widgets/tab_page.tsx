@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from './header';
+import { Layout } from './layout';
+
+const GAP = 12;
+
+/** A home tab's page: the header with its language button and the content, scrolling together. */
+export function TabPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Header title={title} hasBackButton={false} hasLanguageButton />
+        </View>
+        {children}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: GAP },
+  header: { marginBottom: GAP },
+});
