@@ -13,8 +13,9 @@ before(async () => {
   app = await openApp();
   page = await app.newPage();
   // Time moves only when a test says so: the turn, the countdown and the ad stand-in all follow it.
+  // The installed clock runs until it is paused, so it is paused a little ahead of its start.
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START);
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
   await page.reload();
   await page.getByTestId('tab-spreads').waitFor();
 });
@@ -72,9 +73,12 @@ test('a full pick of the 5-card spread, from its tile to the reading request', a
   assert.equal(await count(), countText(0, 5));
 
   await page.clock.runFor(500);
-  for (const index of [0, 40, 77]) {
-    const scaleX = await cardScaleX(index);
-    assert.ok(Math.abs(scaleX - Math.cos(0.75 * Math.PI)) < 0.05, `card ${index} is mid-turn (${scaleX})`);
+  // The turn starts on the frame after the tap, so its phase at 500 ms varies by a frame or two.
+  const phases = [];
+  for (const index of [0, 40, 77]) phases.push(await cardScaleX(index));
+  for (const [i, scaleX] of phases.entries()) {
+    assert.ok(Math.abs(scaleX - Math.cos(0.75 * Math.PI)) < 0.15, `card ${i} is mid-turn (${scaleX})`);
+    assert.ok(Math.abs(scaleX - phases[0]) < 0.01, 'all cards turn in step');
   }
   await page.getByTestId('deck-card-0').click();
   assert.equal(await count(), countText(0, 5), 'a tap during the turn picks nothing');
