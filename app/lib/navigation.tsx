@@ -10,7 +10,6 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
-import { coveredPageStyle } from './covered_page_style';
 import { backStack, type BackLayer } from './back_stack';
 
 /** What the back gesture does to a dialog: close it, nothing, or a handler of its own. */
@@ -134,7 +133,7 @@ export function Navigator({ home }: { home: ReactElement }) {
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           <View
-            style={[StyleSheet.absoluteFill, index < lastPage && coveredPageStyle]}
+            style={[StyleSheet.absoluteFill, index < lastPage && styles.hidden]}
             pointerEvents={index < lastPage ? 'none' : 'box-none'}
           >
             {route.kind === 'page' ? route.render() : <DialogLayer route={route} stack={stack} />}
@@ -189,6 +188,7 @@ export function usePageBackHandler(handler: () => void): void {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   dialogLayer: { ...StyleSheet.absoluteFill },
   scrim: { backgroundColor: colors.scrim },
   dialogSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
