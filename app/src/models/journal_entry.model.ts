@@ -1,0 +1,33 @@
+// What the journal keeps of one reading or card of the day: enough to show it again offline as it was read.
+import type { SpreadType } from './spread.model';
+
+/** One card as it was shown: its texts are the ones read then, in the entry's language. */
+export interface JournalCard {
+  readonly id: number;
+  readonly isReversed: boolean;
+  readonly title: string;
+  /** Markdown text. */
+  readonly meaning: string;
+}
+
+/** A spread's reading, or the card of the day. */
+export type JournalSource =
+  | { readonly kind: 'spread'; readonly spreadType: SpreadType }
+  | { readonly kind: 'daily' };
+
+/** An entry about to be saved. */
+export interface NewJournalEntry {
+  readonly source: JournalSource;
+  /** When it was read, in milliseconds since the epoch. */
+  readonly readAt: number;
+  /** The language its texts are in, e.g. "en". */
+  readonly language: string;
+  /** In position order. */
+  readonly cards: readonly JournalCard[];
+}
+
+/** A saved entry with the reader's own note. */
+export interface JournalEntry extends NewJournalEntry {
+  readonly id: number;
+  readonly note: string;
+}
