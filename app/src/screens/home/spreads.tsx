@@ -10,6 +10,7 @@ import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { SpreadService } from '../../services/spread.service';
 import { spreadList } from '../../utils/spread_constants';
+import { DailyCardTile } from '../../widgets/daily_card/daily_card';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
@@ -18,7 +19,7 @@ const GAP = 12;
 /** Tile width divided by tile height. */
 const TILE_ASPECT = 0.8;
 
-/** The Spreads tab: the lock countdown above a two-column grid of the eight spreads. */
+/** The Spreads tab: the card of the day and the lock countdown above a two-column grid of the eight spreads. */
 export function Spreads() {
   const spread = useSpreadProviderOnce();
   const router = useRouter();
@@ -53,6 +54,7 @@ export function Spreads() {
   const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
   return (
     <TabPage title="bottom_nav.spreads">
+      <DailyCardTile />
       <SpreadTimer />
       <View style={styles.grid}>
         {spreadList.map((item) => (

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import i18next from 'i18next';
+
+import { TarotCard } from '../../models/tarot_card.model';
+import { preferences } from '../../services/preferences/preferences';
+import { SpreadService } from '../../services/spread.service';
+import { renderPage } from '../../test/render';
+import { dailyDraw, type LocalDate } from '../../utils/daily_draw';
+import { DAILY_CARD_SEED_KEY } from '../../utils/daily_draw_seed';
+import { SpreadTimerManager } from '../../utils/spread_timer_manager';
+import { DailyCardTile } from './daily_card';
+import { DAILY_CARD_TURNED_KEY } from './use_daily_card';
+
+const SEED = 20261221;
+const DAY: LocalDate = { year: 2026, month: 12, day: 21 };
+const EVENING = new Date(2026, 11, 21, 22, 30);
+const todays = dailyDraw(DAY, SEED);
+
+/** The first day of 2026 whose card lies reversed for the test's seed. */
+const reversedDay = (() => {
+  for (let day = 1; ; day++) {
+    const date = new Date(2026, 0, day, 12);
+    const local = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+    if (dailyDraw(local, SEED).isReversed) return { date, draw: dailyDraw(local, SEED) };
+  }
+})();
+
+/** The API's answer for one card: texts that name the card and the language asked for. */
+function answerReadings() {
+  return jest.spyOn(SpreadService, 'spreadResult').mockImplementation(async (language, cards) =>
+    cards.map((sent) => {
+      const card = new TarotCard(sent.id, sent.isReversed);
+      card.title = `Card ${sent.id} (${language})`;
+      card.meaning = `**Love** for card ${sent.id} in ${language}`;
+      card.image = `https://velmora.test/api/cards/${sent.id}.webp`;
+      return card;
+    }),
+  );
+}
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const settle = () => act(async () => {});
+
+async function showTile(onTurned = jest.fn()) {
+  const view = await renderPage(<DailyCardTile onTurned={onTurned} />);
+  await settle();
+  return { ...view, onTurned };
+}
+
+async function turnCard() {
+  await fireEvent.press(screen.getByTestId('daily-card-back'));
+  await advance(2100);
+}
+
+beforeAll(() => preferences.setString(DAILY_CARD_SEED_KEY, String(SEED)));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: EVENING });
+  await preferences.remove(DAILY_CARD_TURNED_KEY);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await act(() => i18next.changeLanguage('en'));
+});
+
+it('lies face down until tapped, then fetches today’s one card, turns and shows its texts', async () => {
+  const spreadResult = answerReadings();
+  const { onTurned } = await showTile();
+  expect(screen.getByTestId('daily-card-back')).toHaveProp('accessibilityLabel', i18next.t('daily_card.turn'));
+  expect(screen.queryByTestId('daily-card-title')).toBeNull();
+  expect(spreadResult).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByTestId('daily-card-back'));
+  expect(spreadResult).toHaveBeenCalledTimes(1);
+  const [language, sent] = spreadResult.mock.calls[0];
+  expect([language, sent.map((card) => [card.id, card.isReversed])]).toEqual(['en', [[todays.cardId, todays.isReversed]]]);
+  // The face waits for the end of the turn.
+  await advance(1000);
+  expect(screen.queryByTestId('daily-card-title')).toBeNull();
+  await advance(1100);
+
+  expect(screen.getByTestId('daily-card-title')).toHaveTextContent(new RegExp(`^Card ${todays.cardId} \\(en\\)`));
+  expect(screen.getByTestId('daily-card-meaning')).toHaveTextContent(`Love for card ${todays.cardId} in en`);
+  expect(screen.getByTestId('daily-card')).toHaveProp('dataSet', { cardId: String(todays.cardId) });
+  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBe('2026-12-21');
+  expect(onTurned).toHaveBeenCalledTimes(1);
+  expect(onTurned).toHaveBeenCalledWith({
+    source: { kind: 'daily' },
+    readAt: EVENING.getTime(),
+    language: 'en',
+    cards: [
+      {
+        id: todays.cardId,
+        isReversed: todays.isReversed,
+        title: `Card ${todays.cardId} (en)`,
+        meaning: `**Love** for card ${todays.cardId} in en`,
+      },
+    ],
+  });
+});
+
+it('marks a reversed card in its title and turns its picture upside down', async () => {
+  jest.setSystemTime(reversedDay.date);
+  answerReadings();
+  await showTile();
+  await turnCard();
+  expect(screen.getByTestId('daily-card-title')).toHaveTextContent(
+    `Card ${reversedDay.draw.cardId} (en)${i18next.t('spread_result.reversed')}`,
+  );
+  const picture = StyleSheet.flatten(screen.getByTestId('daily-card-face-image').props.style);
+  expect(picture.transform).toEqual([{ rotate: '180deg' }]);
+});
+
+it('stays turned on the same card after a restart the same day, without a second journal entry', async () => {
+  answerReadings();
+  const first = await showTile();
+  await turnCard();
+  await first.unmount();
+
+  const spreadResult = answerReadings().mockClear();
+  const { onTurned } = await showTile();
+  expect(screen.queryByTestId('daily-card-back')).toBeNull();
+  expect(screen.getByTestId('daily-card')).toHaveProp('dataSet', { cardId: String(todays.cardId) });
+  expect(spreadResult).toHaveBeenCalledTimes(1);
+  expect(onTurned).not.toHaveBeenCalled();
+});
+
+it('fetches the texts again in a new language, keeping the same card and journal entry', async () => {
+  const spreadResult = answerReadings();
+  const { onTurned } = await showTile();
+  await turnCard();
+
+  await act(() => i18next.changeLanguage('pt'));
+  await settle();
+  expect(spreadResult.mock.calls.map(([language]) => language)).toEqual(['en', 'pt']);
+  expect(screen.getByTestId('daily-card-title')).toHaveTextContent(new RegExp(`^Card ${todays.cardId} \\(pt\\)`));
+  expect(onTurned).toHaveBeenCalledTimes(1);
+});
+
+it('brings a new face-down card at local midnight', async () => {
+  answerReadings();
+  await showTile();
+  await turnCard();
+
+  await advance(new Date(2026, 11, 22).getTime() - Date.now() + 10);
+  expect(screen.getByTestId('daily-card-back')).toBeTruthy();
+  expect(screen.getByTestId('daily-card')).not.toHaveProp('dataSet');
+
+  const spreadResult = answerReadings().mockClear();
+  await turnCard();
+  const tomorrow = dailyDraw({ year: 2026, month: 12, day: 22 }, SEED);
+  expect(spreadResult.mock.calls[0][1].map((card) => card.id)).toEqual([tomorrow.cardId]);
+  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBe('2026-12-22');
+});
+
+it.each([
+  ['offline', () => Promise.reject(new TypeError('Network request failed'))],
+  ['an empty reply', () => Promise.resolve([])],
+  ['a reply about another card', () => Promise.resolve([new TarotCard(todays.cardId === 1 ? 2 : 1, false)])],
+])('on %s offers a retry, which then turns the card and journals it once', async (_, fail) => {
+  const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockImplementationOnce(fail);
+  const { onTurned } = await showTile();
+  await turnCard();
+  expect(screen.getByTestId('daily-card-error')).toHaveTextContent(i18next.t('daily_card.failed'));
+  expect(screen.queryByTestId('daily-card-title')).toBeNull();
+  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBeNull();
+  expect(onTurned).not.toHaveBeenCalled();
+
+  answerReadings();
+  await fireEvent.press(screen.getByTestId('daily-card-retry'));
+  await settle();
+  expect(screen.getByTestId('daily-card-title')).toHaveTextContent(new RegExp(`^Card ${todays.cardId}`));
+  expect(onTurned).toHaveBeenCalledTimes(1);
+  expect(spreadResult).toHaveBeenCalledTimes(2);
+});
+
+it('turns during the spread lock and leaves the lock as it was', async () => {
+  answerReadings();
+  const manager = new SpreadTimerManager();
+  await manager.setDuration();
+  const started = await preferences.getString(manager.spreadTimerLastSeenKey);
+  await showTile();
+  await turnCard();
+  expect(screen.getByTestId('daily-card-title')).toBeTruthy();
+  expect(await preferences.getString(manager.spreadTimerLastSeenKey)).toBe(started);
+  await manager.resetDuration();
+});

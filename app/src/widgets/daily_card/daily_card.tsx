@@ -1,0 +1,132 @@
+// The card of the day's tile at the top of the Spreads tab: face down until tapped, then its face and love meaning.
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../../lib/theme';
+import type { NewJournalEntry } from '../../models/journal_entry.model';
+import type { TarotCard } from '../../models/tarot_card.model';
+import { useCardTurnStyle, useTurnSource } from '../card_turn_style';
+import { AppText } from '../custom/app_text';
+import { useDeckTurn } from '../deck_turn';
+import { MarkdownMeaning } from '../markdown_meaning';
+import { NetworkPicture } from '../network_picture';
+import { useDailyCard } from './use_daily_card';
+
+const CARD_WIDTH = 96;
+/** The faces are 4 by 7. */
+const CARD_HEIGHT = (CARD_WIDTH * 7) / 4;
+const CARD_RADIUS = 6;
+const CARD_BACK = require('../../../assets/common/card-back.png');
+
+/** react-native-web writes each member as a `data-*` attribute, which browser tests read; native views drop it. */
+function cardIdAttribute(card: TarotCard | null): object {
+  return card ? { dataSet: { cardId: String(card.id) } } : {};
+}
+
+interface DailyCardTileProps {
+  /** Called once a day, when the turned card's texts first arrive. */
+  onTurned?: (entry: NewJournalEntry) => void;
+}
+
+export function DailyCardTile({ onTurned }: DailyCardTileProps) {
+  const { t } = useTranslation();
+  const { state, turn, retry } = useDailyCard(onTurned);
+  const [turning, setTurning] = useState(false);
+  const { start, rotateX } = useDeckTurn(() => setTurning(false));
+  const turnStyle = useCardTurnStyle(useTurnSource(rotateX));
+
+  const onTurn = () => {
+    setTurning(true);
+    start();
+    turn();
+  };
+
+  const face = state.kind === 'turned' && !turning ? state.texts : null;
+  const waiting = state.kind === 'loading' || (state.kind === 'turned' && !turning && !face);
+  const title = face ? (face.title ?? '') + (face.isReversed ? t('spread_result.reversed') : '') : '';
+
+  return (
+    <View style={styles.panel} testID="daily-card" {...cardIdAttribute(face)}>
+      <View style={styles.row}>
+        {face ? (
+          <NetworkPicture
+            uri={face.image}
+            radius={CARD_RADIUS}
+            rotated={face.isReversed}
+            style={styles.card}
+            testID="daily-card-face"
+          />
+        ) : (
+          <Pressable
+            onPress={onTurn}
+            disabled={state.kind !== 'faceDown' || turning}
+            testID="daily-card-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('daily_card.turn')}
+            accessibilityState={{ disabled: state.kind !== 'faceDown', busy: waiting }}
+            style={styles.card}
+          >
+            <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />
+            {waiting && (
+              <View style={styles.centre} pointerEvents="none">
+                <ActivityIndicator color={colors.text} testID="daily-card-loading" />
+              </View>
+            )}
+          </Pressable>
+        )}
+        <View style={styles.texts}>
+          <AppText variant="titleSmall" style={styles.caption} accessibilityRole="header">
+            {t('daily_card.heading')}
+          </AppText>
+          {face ? (
+            <AppText variant="titleLarge" testID="daily-card-title">
+              {title}
+            </AppText>
+          ) : state.kind === 'failed' ? (
+            <>
+              <AppText variant="bodyMedium" testID="daily-card-error">
+                {t('daily_card.failed')}
+              </AppText>
+              <Pressable
+                onPress={retry}
+                testID="daily-card-retry"
+                accessibilityRole="button"
+                accessibilityLabel={t('daily_card.retry')}
+                style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+              >
+                <AppText variant="labelLarge" weight={700} style={styles.retryLabel}>
+                  {t('daily_card.retry')}
+                </AppText>
+              </Pressable>
+            </>
+          ) : (
+            <AppText variant="bodyMedium">{t('daily_card.tap_to_turn')}</AppText>
+          )}
+        </View>
+      </View>
+      {face && <MarkdownMeaning markdown={face.meaning ?? ''} testID="daily-card-meaning" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', marginBottom: 12, padding: 12, gap: 8, borderRadius: 16, backgroundColor: colors.panel },
+  row: { flexDirection: 'row', gap: 12 },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  back: { width: '100%', height: '100%', borderRadius: CARD_RADIUS },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 8 },
+  caption: { color: colors.pink100, textTransform: 'uppercase', letterSpacing: 1 },
+  retry: {
+    alignSelf: 'flex-start',
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: colors.navBackground,
+  },
+  retryLabel: { color: colors.seed },
+  pressed: { opacity: 0.7 },
+});

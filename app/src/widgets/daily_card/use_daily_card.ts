@@ -1,0 +1,154 @@
+// The card of the day's state: today's draw, whether it was turned today, and its texts in the current language.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { currentLanguage } from '../../lib/i18n';
+import { useMounted } from '../../lib/use_mounted';
+import type { NewJournalEntry } from '../../models/journal_entry.model';
+import { TarotCard } from '../../models/tarot_card.model';
+import { preferences } from '../../services/preferences/preferences';
+import { SpreadService } from '../../services/spread.service';
+import { clock } from '../../utils/clock';
+import { dailyDraw, formatLocalDate, localDateOf, nextLocalMidnight, type DailyDraw } from '../../utils/daily_draw';
+import { installSeed } from '../../utils/daily_draw_seed';
+
+/** The local day (`YYYY-MM-DD`) whose card was last turned. */
+export const DAILY_CARD_TURNED_KEY = 'dailyCardTurnedKey';
+
+/** How a day's card stands: `texts` is set once its title and meaning have arrived in the current language. */
+export type DailyCardState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'faceDown'; readonly day: string; readonly draw: DailyDraw }
+  | { readonly kind: 'turned'; readonly day: string; readonly draw: DailyDraw; readonly texts: TarotCard | null }
+  /** The seed or the turned day could not be read, or the texts could not be fetched. */
+  | { readonly kind: 'failed'; readonly day: string | null; readonly draw: DailyDraw | null };
+
+export interface DailyCard {
+  state: DailyCardState;
+  /** Turns today's card face up and fetches its texts. */
+  turn: () => void;
+  /** Tries again whatever failed. */
+  retry: () => void;
+}
+
+function todayKey(): string {
+  return formatLocalDate(localDateOf(clock.now()));
+}
+
+async function fetchTexts(draw: DailyDraw, language: string): Promise<TarotCard> {
+  const [card] = await SpreadService.spreadResult(language, [new TarotCard(draw.cardId, draw.isReversed)]);
+  if (card?.id !== draw.cardId || !card.title) throw new TypeError(`No texts for card ${draw.cardId} in the reply`);
+  return card;
+}
+
+function journalEntry(card: TarotCard, language: string): NewJournalEntry {
+  return {
+    source: { kind: 'daily' },
+    readAt: clock.now().getTime(),
+    language,
+    cards: [{ id: card.id, isReversed: card.isReversed === true, title: card.title ?? '', meaning: card.meaning ?? '' }],
+  };
+}
+
+/**
+ * Today's card for the tile. The stored turned day keeps a card face up across reloads; a new local day (at
+ * midnight, or found when the app comes back to the front) brings a new face-down card.
+ */
+export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): DailyCard {
+  const { i18n } = useTranslation();
+  const mounted = useMounted();
+  const [state, setState] = useState<DailyCardState>({ kind: 'loading' });
+  const [day, setDay] = useState(todayKey);
+  /** Counts the requests, so that only the latest answer counts. */
+  const request = useRef(0);
+  const journaledDay = useRef<string | null>(null);
+  const latestOnTurned = useRef(onTurned);
+  latestOnTurned.current = onTurned;
+
+  const showTexts = useCallback(
+    (shownDay: string, draw: DailyDraw, firstTurn: boolean) => {
+      const id = ++request.current;
+      const language = currentLanguage();
+      const current = () => mounted.current && id === request.current;
+      // A refetch in another language keeps the texts shown until the new ones arrive.
+      setState((shown) =>
+        shown.kind === 'turned' && shown.day === shownDay ? shown : { kind: 'turned', day: shownDay, draw, texts: null },
+      );
+      fetchTexts(draw, language).then(
+        (texts) => {
+          if (!current()) return;
+          setState({ kind: 'turned', day: shownDay, draw, texts });
+          if (!firstTurn || journaledDay.current === shownDay) return;
+          journaledDay.current = shownDay;
+          void preferences.setString(DAILY_CARD_TURNED_KEY, shownDay);
+          latestOnTurned.current?.(journalEntry(texts, language));
+        },
+        () => {
+          if (current()) setState({ kind: 'failed', day: shownDay, draw });
+        },
+      );
+    },
+    [mounted],
+  );
+
+  const load = useCallback(
+    (shownDay: string) => {
+      const id = ++request.current;
+      setState({ kind: 'loading' });
+      Promise.all([installSeed(), preferences.getString(DAILY_CARD_TURNED_KEY)]).then(
+        ([seed, turnedDay]) => {
+          if (!mounted.current || id !== request.current) return;
+          const [year, month, date] = shownDay.split('-').map(Number);
+          const draw = dailyDraw({ year, month, day: date }, seed);
+          if (turnedDay === shownDay) {
+            journaledDay.current = shownDay;
+            showTexts(shownDay, draw, false);
+          } else {
+            setState({ kind: 'faceDown', day: shownDay, draw });
+          }
+        },
+        () => {
+          if (mounted.current && id === request.current) setState({ kind: 'failed', day: null, draw: null });
+        },
+      );
+    },
+    [mounted, showTexts],
+  );
+
+  useEffect(() => load(day), [day, load]);
+
+  // A new day begins at local midnight, or is found when the app returns after a night in the background.
+  useEffect(() => {
+    const checkDay = () => setDay(todayKey());
+    const now = clock.now();
+    const timer = setTimeout(checkDay, nextLocalMidnight(now).getTime() - now.getTime());
+    const subscription = AppState.addEventListener('change', (status) => status === 'active' && checkDay());
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [day]);
+
+  const language = i18n.language;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  useEffect(() => {
+    const shown = stateRef.current;
+    if (shown.kind === 'turned') showTexts(shown.day, shown.draw, false);
+  }, [language, showTexts]);
+
+  const turn = useCallback(() => {
+    const shown = stateRef.current;
+    if (shown.kind === 'faceDown') showTexts(shown.day, shown.draw, true);
+  }, [showTexts]);
+
+  const retry = useCallback(() => {
+    const shown = stateRef.current;
+    if (shown.kind !== 'failed') return;
+    if (shown.draw && shown.day) showTexts(shown.day, shown.draw, journaledDay.current !== shown.day);
+    else load(day);
+  }, [day, load, showTexts]);
+
+  return { state, turn, retry };
+}
