@@ -45,6 +45,8 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
 
   const face = state.kind === 'turned' && !turning ? state.texts : null;
   const waiting = state.kind === 'loading' || (state.kind === 'turned' && !turning && !face);
+  // A failure that arrives during the turn waits for its end, so that the retry never stands beside a spinning card.
+  const failed = state.kind === 'failed' && !turning;
   const title = face ? (face.title ?? '') + (face.isReversed ? t('spread_result.reversed') : '') : '';
 
   return (
@@ -84,7 +86,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
             <AppText variant="titleLarge" testID="daily-card-title">
               {title}
             </AppText>
-          ) : state.kind === 'failed' ? (
+          ) : failed ? (
             <>
               <AppText variant="bodyMedium" testID="daily-card-error">
                 {t('daily_card.failed')}
