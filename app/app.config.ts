@@ -50,7 +50,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#880E4F',
       },
-      permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
+      // The daily reminder: Android 13's notification permission, and setting the reminder again after a restart.
+      permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
       blockedPermissions: BLOCKED_PERMISSIONS,
       predictiveBackGestureEnabled: true,
       ...(withFirebase && { googleServicesFile }),
@@ -69,6 +70,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
       'expo-font',
       'expo-localization',
       'expo-system-ui',
+      // Tints the reminder's small icon; the icon itself is the app's.
+      ['expo-notifications', { color: '#880E4F' }],
       [
         'react-native-google-mobile-ads',
         {

@@ -8,7 +8,12 @@ import { basename, join, resolve } from 'node:path';
 const APP_DIR = resolve(import.meta.dirname, '..');
 const PACKAGE = 'app.velmora.tarot';
 const ADMOB_APP_ID = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const GRANTED = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
+const GRANTED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 const REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -53,6 +58,10 @@ function checkPlainBuild(copy: string): void {
   assert.deepEqual(named(true), REMOVED, "the permissions stripped from the libraries' manifests");
   const appId = attributesOf(manifest, 'meta-data').find((m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID');
   assert.equal(appId?.['android:value'], ADMOB_APP_ID, 'the AdMob application id');
+  const reminderColour = attributesOf(manifest, 'meta-data').find(
+    (m) => m['android:name'] === 'expo.modules.notifications.default_notification_color',
+  );
+  assert.equal(reminderColour?.['android:resource'], '@color/notification_icon_color', "the reminder icon's tint");
   assert.match(
     readFileSync(join(android, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8'),
     /name="expo_system_ui_user_interface_style"[^>]*>dark</,

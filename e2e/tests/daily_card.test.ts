@@ -51,6 +51,16 @@ test('the card of the day turns to its title, love meaning and card id, and is t
   await page.context().close();
 });
 
+test('the browser offers no daily reminder, neither on the tile nor in Settings', async () => {
+  const { page } = app;
+  await page.getByTestId('daily-card').waitFor();
+  assert.equal(await page.getByTestId('daily-card-reminder-switch').count(), 0);
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-terms').waitFor();
+  assert.equal(await page.getByTestId('reminder-switch').count(), 0);
+  await page.getByTestId('tab-spreads').click();
+});
+
 test('a failed request offers the retry, which then turns the card', async () => {
   const page = await app.newPage();
   await page.route(READING_REQUEST, (route) => route.fulfill({ status: 503, body: 'unavailable' }));

@@ -4,12 +4,14 @@ import { useEffect } from 'react';
 import { preloadRoutes } from '../lib/preload_routes';
 import { AppScope } from '../my_app';
 import { RootStack } from '../screens/root_stack';
+import { reminderPlatform } from '../services/reminder/reminder';
 
 // A page opened by its address still has the home tabs beneath it to go back to.
 export const unstable_settings = { anchor: '(tabs)' };
 
 export default function RootLayout() {
   useEffect(preloadRoutes, []);
+  useEffect(() => reminderPlatform.followTaps(), []);
   return (
     <AppScope>
       <RootStack />

@@ -13,6 +13,7 @@ import { showWebviewModal } from '../../utils/widget_constants';
 import { AppText } from '../../widgets/custom/app_text';
 import { Icon } from '../../widgets/custom/icon';
 import type { IconName } from '../../widgets/custom/icon_paths';
+import { ReminderControls } from '../../widgets/daily_card/reminder_controls';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
 
@@ -84,6 +85,7 @@ export function Settings() {
         <View style={styles.header}>
           <Header title="bottom_nav.settings" hasBackButton={false} hasLanguageButton />
         </View>
+        <ReminderControls testIDPrefix="reminder" large />
         {entries.map((entry) => (
           <SettingsRow key={entry.testID} entry={entry} text={t(entry.label)} />
         ))}

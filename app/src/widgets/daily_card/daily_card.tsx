@@ -12,6 +12,7 @@ import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
 import { MarkdownMeaning } from '../markdown_meaning';
 import { NetworkPicture } from '../network_picture';
+import { ReminderControls } from './reminder_controls';
 import { useDailyCard } from './use_daily_card';
 
 const CARD_WIDTH = 96;
@@ -109,6 +110,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
         </View>
       </View>
       {face && <MarkdownMeaning markdown={face.meaning ?? ''} testID="daily-card-meaning" />}
+      <ReminderControls testIDPrefix="daily-card-reminder" />
     </View>
   );
 }

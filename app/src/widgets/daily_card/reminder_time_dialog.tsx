@@ -1,0 +1,71 @@
+// The reminder's time of day: an hour wheel and a minute wheel in steps of five.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useCloseDialog, type Dialogs } from '../../lib/dialogs';
+import type { ReminderTime } from '../../services/reminder/reminder.types';
+import { WhiteDialog } from '../custom/white_dialog';
+import { WheelPicker } from '../wheel_picker';
+
+const MINUTE_STEP = 5;
+const pad = (value: number) => String(value).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, hour) => pad(hour));
+const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_, index) => pad(index * MINUTE_STEP));
+
+function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPicked: (time: ReminderTime) => void }) {
+  const { t } = useTranslation();
+  const close = useCloseDialog();
+  const [hour, setHour] = useState(initial.hour);
+  const [minuteIndex, setMinuteIndex] = useState(Math.floor(initial.minute / MINUTE_STEP));
+  const onOk = () => {
+    onPicked({ hour, minute: minuteIndex * MINUTE_STEP });
+    close();
+  };
+  return (
+    <WhiteDialog
+      title={t('daily_card.time_title')}
+      titleColor="#000000"
+      actions={[
+        { label: t('date_picker.cancel'), onPress: close, testID: 'picker-cancel' },
+        { label: t('date_picker.ok'), onPress: onOk, testID: 'picker-ok' },
+      ]}
+    >
+      <View style={styles.wheels}>
+        <WheelPicker
+          items={HOURS}
+          selectedIndex={hour}
+          onChange={setHour}
+          testID="picker-hour"
+          itemTestID={(index) => `picker-hour-${HOURS[index]}`}
+          accessibilityLabel={t('daily_card.hour')}
+          width={64}
+        />
+        <WheelPicker
+          items={MINUTES}
+          selectedIndex={minuteIndex}
+          onChange={setMinuteIndex}
+          testID="picker-minute"
+          itemTestID={(index) => `picker-minute-${MINUTES[index]}`}
+          accessibilityLabel={t('daily_card.minute')}
+          width={64}
+        />
+      </View>
+    </WhiteDialog>
+  );
+}
+
+/** Resolves with the picked time, or null when the dialog was cancelled or dismissed. */
+export async function reminderTimeDialog(dialogs: Dialogs, initial: ReminderTime): Promise<ReminderTime | null> {
+  let picked: ReminderTime | null = null;
+  const dialog = dialogs.show(<ReminderTimeDialog initial={initial} onPicked={(time) => (picked = time)} />, {
+    barrierDismissible: true,
+    back: 'close',
+  });
+  await dialog.closed;
+  return picked;
+}
+
+const styles = StyleSheet.create({
+  wheels: { flexDirection: 'row', gap: 16, alignSelf: 'center' },
+});
