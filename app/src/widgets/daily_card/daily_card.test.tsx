@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import i18next from 'i18next';
 
 import { TarotCard } from '../../models/tarot_card.model';
@@ -154,6 +154,23 @@ it('brings a new face-down card at local midnight', async () => {
   const tomorrow = dailyDraw({ year: 2026, month: 12, day: 22 }, SEED);
   expect(spreadResult.mock.calls[0][1].map((card) => card.id)).toEqual([tomorrow.cardId]);
   expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBe('2026-12-22');
+});
+
+it('finds the new day when the app comes back to the front after a night in the background', async () => {
+  const listeners: ((status: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  answerReadings();
+  await showTile();
+  await turnCard();
+
+  // Timers stand still in the background: the clock moves on without them.
+  jest.setSystemTime(new Date(2026, 11, 22, 7, 15));
+  await act(async () => listeners.forEach((listener) => listener('active')));
+  expect(screen.getByTestId('daily-card-back')).toBeTruthy();
+  expect(screen.queryByTestId('daily-card-title')).toBeNull();
 });
 
 it.each([

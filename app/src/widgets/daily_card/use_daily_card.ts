@@ -10,7 +10,14 @@ import { TarotCard } from '../../models/tarot_card.model';
 import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { clock } from '../../utils/clock';
-import { dailyDraw, formatLocalDate, localDateOf, nextLocalMidnight, type DailyDraw } from '../../utils/daily_draw';
+import {
+  dailyDraw,
+  formatLocalDate,
+  localDateOf,
+  nextLocalMidnight,
+  type DailyDraw,
+  type LocalDate,
+} from '../../utils/daily_draw';
 import { installSeed } from '../../utils/daily_draw_seed';
 
 /** The local day (`YYYY-MM-DD`) whose card was last turned. */
@@ -32,8 +39,15 @@ export interface DailyCard {
   retry: () => void;
 }
 
-function todayKey(): string {
-  return formatLocalDate(localDateOf(clock.now()));
+interface Today {
+  readonly date: LocalDate;
+  /** `YYYY-MM-DD`, as stored. */
+  readonly key: string;
+}
+
+function today(): Today {
+  const date = localDateOf(clock.now());
+  return { date, key: formatLocalDate(date) };
 }
 
 async function fetchTexts(draw: DailyDraw, language: string): Promise<TarotCard> {
@@ -59,7 +73,7 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
   const { i18n } = useTranslation();
   const mounted = useMounted();
   const [state, setState] = useState<DailyCardState>({ kind: 'loading' });
-  const [day, setDay] = useState(todayKey);
+  const [day, setDay] = useState(today);
   /** Counts the requests, so that only the latest answer counts. */
   const request = useRef(0);
   const journaledDay = useRef<string | null>(null);
@@ -93,19 +107,18 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
   );
 
   const load = useCallback(
-    (shownDay: string) => {
+    ({ date, key }: Today) => {
       const id = ++request.current;
       setState({ kind: 'loading' });
       Promise.all([installSeed(), preferences.getString(DAILY_CARD_TURNED_KEY)]).then(
         ([seed, turnedDay]) => {
           if (!mounted.current || id !== request.current) return;
-          const [year, month, date] = shownDay.split('-').map(Number);
-          const draw = dailyDraw({ year, month, day: date }, seed);
-          if (turnedDay === shownDay) {
-            journaledDay.current = shownDay;
-            showTexts(shownDay, draw, false);
+          const draw = dailyDraw(date, seed);
+          if (turnedDay === key) {
+            journaledDay.current = key;
+            showTexts(key, draw, false);
           } else {
-            setState({ kind: 'faceDown', day: shownDay, draw });
+            setState({ kind: 'faceDown', day: key, draw });
           }
         },
         () => {
@@ -120,9 +133,19 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
 
   // A new day begins at local midnight, or is found when the app returns after a night in the background.
   useEffect(() => {
-    const checkDay = () => setDay(todayKey());
-    const now = clock.now();
-    const timer = setTimeout(checkDay, nextLocalMidnight(now).getTime() - now.getTime());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const checkDay = () => {
+      clearTimeout(timer);
+      const next = today();
+      if (next.key !== day.key) {
+        setDay(next);
+        return;
+      }
+      // Armed again on every check, so that a timer that fires a moment early still finds tomorrow.
+      const now = clock.now();
+      timer = setTimeout(checkDay, nextLocalMidnight(now).getTime() - now.getTime());
+    };
+    checkDay();
     const subscription = AppState.addEventListener('change', (status) => status === 'active' && checkDay());
     return () => {
       clearTimeout(timer);
