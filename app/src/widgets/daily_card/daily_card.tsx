@@ -44,6 +44,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
     turn();
   };
 
+  const canTurn = state.kind === 'faceDown' && !turning;
   const face = state.kind === 'turned' && !turning ? state.texts : null;
   const waiting = state.kind === 'loading' || (state.kind === 'turned' && !turning && !face);
   // A failure that arrives during the turn waits for its end, so that the retry never stands beside a spinning card.
@@ -64,11 +65,11 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
         ) : (
           <Pressable
             onPress={onTurn}
-            disabled={state.kind !== 'faceDown' || turning}
+            disabled={!canTurn}
             testID="daily-card-back"
             accessibilityRole="button"
             accessibilityLabel={t('daily_card.turn')}
-            accessibilityState={{ disabled: state.kind !== 'faceDown', busy: waiting }}
+            accessibilityState={{ disabled: !canTurn, busy: waiting }}
             style={styles.card}
           >
             <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />
