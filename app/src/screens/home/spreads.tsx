@@ -10,6 +10,7 @@ import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { SpreadService } from '../../services/spread.service';
 import { spreadList } from '../../utils/spread_constants';
+import { JournalOpenButton } from '../../widgets/journal_open_button';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
@@ -52,7 +53,7 @@ export function Spreads() {
   const tileWidth = (width - 3 * GAP) / 2;
   const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
   return (
-    <TabPage title="bottom_nav.spreads">
+    <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
       <SpreadTimer />
       <View style={styles.grid}>
         {spreadList.map((item) => (
