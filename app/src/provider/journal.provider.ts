@@ -42,9 +42,12 @@ export class JournalProvider extends ChangeNotifier {
     await this.save(entry);
   }
 
-  /** Saves a turned card of the day. */
+  /** Saves a turned card of the day, unless that day's card is already in the journal (turned again after a restart). */
   async saveDailyCard(entry: NewJournalEntry): Promise<void> {
-    await this.save(entry);
+    const list = await this.store.listEntries();
+    const day = new Date(entry.readAt).toDateString();
+    const saved = list.ok && list.value.some((kept) => kept.source.kind === 'daily' && new Date(kept.readAt).toDateString() === day);
+    if (!saved) await this.save(entry);
   }
 
   getEntry(id: number) {
