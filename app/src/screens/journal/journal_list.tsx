@@ -43,7 +43,7 @@ function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number 
         {title}
       </AppText>
       <AppText style={styles.date}>{date}</AppText>
-      <AppText numberOfLines={2}>{cards}</AppText>
+      <AppText>{cards}</AppText>
     </Pressable>
   );
 }
