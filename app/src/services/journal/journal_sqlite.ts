@@ -58,7 +58,7 @@ async function readEntry(db: SqlConnection, id: number): Promise<JournalEntry | 
 
 async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> {
   const rows = await db.getAllAsync<EntryRow & { card_count: number }>(
-    `SELECT ${ENTRY_COLUMNS}, (SELECT count(*) FROM entry_cards WHERE entry_id = id) AS card_count
+    `SELECT ${ENTRY_COLUMNS}, (SELECT count(*) FROM entry_cards WHERE entry_cards.entry_id = entries.id) AS card_count
      FROM entries ORDER BY read_at DESC, id DESC`,
     [],
   );
