@@ -1,8 +1,7 @@
 // The journal in the browser's IndexedDB: one record per entry, its cards inside, written in one transaction.
-import { summaryOf, type JournalEntry, type JournalSource, type NewJournalEntry } from '../../models/journal_entry.model';
-import { spreadTypeName } from '../../models/spread.model';
-import { spreadTypeParam } from '../../lib/routes';
-import { clampNote, setAsideStamp, settle } from './journal_results';
+import { summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
+import { clampNote, openedOnce, setAsideStamp, settle } from './journal_results';
+import { sourceFromStored, storedSource } from './stored_source';
 import type { JournalResult, JournalStore } from './journal.types';
 
 const ENTRIES = 'entries';
@@ -13,10 +12,9 @@ const UPGRADES: readonly ((db: IDBDatabase) => void)[] = [
   (db) => db.createObjectStore(ENTRIES, { keyPath: 'id', autoIncrement: true }),
 ];
 
-/** An entry as stored: the spread by its name, as every other stored record of the app names it. */
 interface EntryRecord {
   id?: number;
-  source: 'spread' | 'daily';
+  source: string;
   spreadType: string | null;
   readAt: number;
   language: string;
@@ -46,16 +44,13 @@ function finished(transaction: IDBTransaction): Promise<void> {
 }
 
 function toRecord(entry: NewJournalEntry, note: string, id?: number): EntryRecord {
-  const spreadType = entry.source.kind === 'spread' ? spreadTypeName(entry.source.spreadType) : null;
-  const record = { source: entry.source.kind, spreadType, readAt: entry.readAt, language: entry.language, note, cards: entry.cards };
+  const { kind, spreadType } = storedSource(entry.source);
+  const record = { source: kind, spreadType, readAt: entry.readAt, language: entry.language, note, cards: entry.cards };
   return id === undefined ? record : { ...record, id };
 }
 
 function toEntry(record: EntryRecord): JournalEntry | undefined {
-  let source: JournalSource | undefined;
-  if (record.source === 'daily') source = { kind: 'daily' };
-  const spreadType = record.source === 'spread' ? spreadTypeParam(record.spreadType ?? undefined) : undefined;
-  if (spreadType !== undefined) source = { kind: 'spread', spreadType };
+  const source = sourceFromStored(record.source, record.spreadType);
   if (!source || record.id === undefined) return undefined;
   return { id: record.id, source, readAt: record.readAt, language: record.language, note: record.note, cards: record.cards };
 }
@@ -77,8 +72,7 @@ async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatab
 
 /** A journal store in `factory`'s databases; `now` names the new database when a broken one is set aside. */
 export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper, now: () => Date = () => new Date()): JournalStore {
-  let opening: Promise<{ db: IDBDatabase; setAside: boolean }> | undefined;
-  const openJournal = async () => {
+  const database = openedOnce(async () => {
     const name = names.get() ?? DEFAULT_DATABASE_NAME;
     try {
       return { db: await openReadable(factory, name), setAside: false };
@@ -88,17 +82,7 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       names.set(fresh);
       return { db: await openReadable(factory, fresh), setAside: true };
     }
-  };
-  const database = () => {
-    if (!opening) {
-      opening = openJournal();
-      // A failed opening is tried afresh on the next call rather than remembered for good.
-      opening.catch(() => {
-        opening = undefined;
-      });
-    }
-    return opening;
-  };
+  });
   const inStore = <T>(what: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<JournalResult<T>> =>
     settle(what, async () => {
       const transaction = (await database()).db.transaction(ENTRIES, mode);

@@ -5,10 +5,11 @@ import {
   type JournalEntrySummary,
   type NewJournalEntry,
 } from '../../models/journal_entry.model';
-import { clampNote, setAsideStamp, settle } from './journal_results';
+import { clampNote, openedOnce, setAsideStamp, settle } from './journal_results';
 import type { JournalOpening, JournalResult, JournalStore } from './journal.types';
 import { migrate } from './sqlite_schema';
-import { cardValues, entryOf, sourceColumns, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
+import { cardValues, entryOf, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
+import { storedSource } from './stored_source';
 import type { SqlConnection, SqlDatabase, SqlDatabaseFile } from './sqlite_port';
 
 const INSERT_ENTRY = 'INSERT INTO entries (id, source, spread_type, read_at, language, note) VALUES (?, ?, ?, ?, ?, ?)';
@@ -41,7 +42,7 @@ async function openJournal(file: SqlDatabaseFile, now: () => Date): Promise<{ db
 }
 
 async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJournalEntry, note: string): Promise<number> {
-  const [source, spreadType] = sourceColumns(entry.source);
+  const { kind: source, spreadType } = storedSource(entry.source);
   const { lastInsertRowId } = await txn.runAsync(INSERT_ENTRY, [id, source, spreadType, entry.readAt, entry.language, note]);
   for (const [position, card] of entry.cards.entries()) {
     await txn.runAsync(INSERT_CARD, cardValues(lastInsertRowId, position, card));
@@ -78,17 +79,7 @@ async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> 
 
 /** A journal store over the database in `file`; `now` dates a database set aside. */
 export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new Date()): JournalStore {
-  let opening: Promise<{ db: SqlDatabase; setAside: boolean }> | undefined;
-  const database = () => {
-    if (!opening) {
-      opening = openJournal(file, now);
-      // A failed opening is tried afresh on the next call rather than remembered for good.
-      opening.catch(() => {
-        opening = undefined;
-      });
-    }
-    return opening;
-  };
+  const database = openedOnce(() => openJournal(file, now));
   const withDb = <T>(what: string, work: (db: SqlDatabase) => Promise<T>): Promise<JournalResult<T>> =>
     settle(what, async () => work((await database()).db));
 

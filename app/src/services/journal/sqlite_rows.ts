@@ -1,8 +1,7 @@
 // How an entry and its cards are written as table rows and read back.
-import type { JournalCard, JournalEntry, JournalSource } from '../../models/journal_entry.model';
-import { spreadTypeName } from '../../models/spread.model';
-import { spreadTypeParam } from '../../lib/routes';
+import type { JournalCard, JournalEntry } from '../../models/journal_entry.model';
 import type { SqlValue } from './sqlite_port';
+import { sourceFromStored } from './stored_source';
 
 export interface EntryRow {
   id: number;
@@ -23,15 +22,8 @@ export interface CardRow {
   image: string | null;
 }
 
-export function sourceColumns(source: JournalSource): [string, string | null] {
-  return source.kind === 'spread' ? ['spread', spreadTypeName(source.spreadType)] : ['daily', null];
-}
-
-/** The source a row names, or undefined for one this app does not know (it is left out, not shown wrong). */
-export function sourceOf(row: EntryRow): JournalSource | undefined {
-  if (row.source === 'daily') return { kind: 'daily' };
-  const spreadType = row.source === 'spread' ? spreadTypeParam(row.spread_type ?? undefined) : undefined;
-  return spreadType === undefined ? undefined : { kind: 'spread', spreadType };
+export function sourceOf(row: EntryRow) {
+  return sourceFromStored(row.source, row.spread_type);
 }
 
 export function cardValues(entryId: number, position: number, card: JournalCard): SqlValue[] {
