@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { JournalScope } from './provider/journal_scope';
 import { SharedStateScope } from './provider/providers';
 import { appAds } from './services/ads/app_ads';
 import { adConsent } from './services/consent/app_consent';
@@ -18,7 +19,9 @@ export function AppScope({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18next}>
       <SharedStateScope>
-        <MyApp>{children}</MyApp>
+        <JournalScope>
+          <MyApp>{children}</MyApp>
+        </JournalScope>
       </SharedStateScope>
     </I18nextProvider>
   );

@@ -21,6 +21,18 @@ export function wikiCardHref(id: number): Href {
   return { pathname: '/wiki/[id]', params: { id: String(id) } };
 }
 
+export const JOURNAL_HREF = '/journal' satisfies Href;
+
+export function journalEntryHref(id: number): Href {
+  return { pathname: '/journal/[id]', params: { id: String(id) } };
+}
+
+/** The entry id of a journal route's `id` parameter, or undefined when it is not one. */
+export function journalEntryIdParam(value: string | undefined): number | undefined {
+  if (value === undefined || !/^[1-9]\d{0,14}$/.test(value)) return undefined;
+  return Number(value);
+}
+
 export function dialogHref(id: string): Href {
   return { pathname: '/dialog/[id]', params: { id } };
 }

@@ -8,6 +8,8 @@ export interface JournalCard {
   readonly title: string;
   /** Markdown text. */
   readonly meaning: string;
+  /** Absolute URL of the face as it was shown; the picture itself comes from the image cache. */
+  readonly image?: string;
 }
 
 /** A spread's reading, or the card of the day. */
@@ -30,4 +32,27 @@ export interface NewJournalEntry {
 export interface JournalEntry extends NewJournalEntry {
   readonly id: number;
   readonly note: string;
+}
+
+/** What the journal's list shows of an entry. */
+export interface JournalEntrySummary {
+  readonly id: number;
+  readonly source: JournalSource;
+  readonly readAt: number;
+  /** The titles of the first cards, in position order. */
+  readonly firstCardTitles: readonly string[];
+  readonly cardCount: number;
+}
+
+/** How many card titles a row of the journal's list names. */
+export const SUMMARY_CARD_TITLES = 3;
+
+export function summaryOf(entry: JournalEntry): JournalEntrySummary {
+  return {
+    id: entry.id,
+    source: entry.source,
+    readAt: entry.readAt,
+    firstCardTitles: entry.cards.slice(0, SUMMARY_CARD_TITLES).map((card) => card.title),
+    cardCount: entry.cards.length,
+  };
 }

@@ -10,15 +10,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization } from '../lib/i18n';
+import { JournalProvider } from '../provider/journal.provider';
+import { JournalScope } from '../provider/journal_scope';
 import { SharedStateScope } from '../provider/providers';
 import { SpreadProvider } from '../provider/spread.provider';
 import { RootStack } from '../screens/root_stack';
+import { journalStore } from '../services/journal/journal';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const APP_DIR = path.resolve(__dirname, '../app');
 
 interface AppOptions {
   spread?: SpreadProvider;
+  journal?: JournalProvider;
   /** The address the app opens at. */
   url?: string;
 }
@@ -27,7 +31,7 @@ interface AppOptions {
  * Renders the app's own routes as the app would: gestures, localisation, shared state and the router
  * around them. `page`, when given, stands in for the first home tab.
  */
-async function renderRoutes(page: ReactElement | null, { spread = new SpreadProvider(), url = '/' }: AppOptions) {
+async function renderRoutes(page: ReactElement | null, { spread = new SpreadProvider(), journal = new JournalProvider(journalStore), url = '/' }: AppOptions) {
   if (!i18next.isInitialized) await initLocalization();
   function TestRoot() {
     return (
@@ -35,7 +39,9 @@ async function renderRoutes(page: ReactElement | null, { spread = new SpreadProv
         <SafeAreaProvider initialMetrics={metrics}>
           <I18nextProvider i18n={i18next}>
             <SharedStateScope initial={{ spread }}>
-              <RootStack />
+              <JournalScope journal={journal}>
+                <RootStack />
+              </JournalScope>
             </SharedStateScope>
           </I18nextProvider>
         </SafeAreaProvider>
@@ -48,7 +54,7 @@ async function renderRoutes(page: ReactElement | null, { spread = new SpreadProv
   };
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   const view = await render(<ExpoRoot context={requireContextWithOverrides(APP_DIR, overrides)} location={url} />);
-  return { ...view, spread };
+  return { ...view, spread, journal };
 }
 
 /** Renders one page alone in the place of the home tabs, with the rest of the app's routes around it. */

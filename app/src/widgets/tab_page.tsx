@@ -6,13 +6,13 @@ import { Layout } from './layout';
 
 const GAP = 12;
 
-/** A home tab's page: the header with its language button and the content, scrolling together. */
-export function TabPage({ title, children }: { title: string; children: ReactNode }) {
+/** A home tab's page: the header with its language button (and the tab's own `action`) and the content, scrolling together. */
+export function TabPage({ title, action, children }: { title: string; action?: ReactNode; children: ReactNode }) {
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Header title={title} hasBackButton={false} hasLanguageButton />
+          <Header title={title} hasBackButton={false} hasLanguageButton action={action} />
         </View>
         {children}
       </ScrollView>

@@ -8,9 +8,11 @@ import { cardSelectionHref, readingHref } from '../../lib/routes';
 import { useMounted } from '../../lib/use_mounted';
 import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
+import { useSaveDailyCard } from '../journal/use_save_daily_card';
 import { SpreadService } from '../../services/spread.service';
 import { spreadList } from '../../utils/spread_constants';
 import { DailyCardTile } from '../../widgets/daily_card/daily_card';
+import { JournalOpenButton } from '../../widgets/journal_open_button';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
@@ -26,6 +28,7 @@ export function Spreads() {
   const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const mounted = useMounted();
+  const saveDailyCard = useSaveDailyCard();
 
   const onClickSpread = (selected: Spread) => {
     spread.selectSpread(selected);
@@ -53,8 +56,8 @@ export function Spreads() {
   const tileWidth = (width - 3 * GAP) / 2;
   const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
   return (
-    <TabPage title="bottom_nav.spreads">
-      <DailyCardTile />
+    <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
+      <DailyCardTile onTurned={saveDailyCard} />
       <SpreadTimer />
       <View style={styles.grid}>
         {spreadList.map((item) => (

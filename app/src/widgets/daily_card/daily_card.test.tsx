@@ -97,6 +97,7 @@ it('lies face down until tapped, then fetches today’s one card, turns and show
         isReversed: todays.isReversed,
         title: `Card ${todays.cardId} (en)`,
         meaning: `**Love** for card ${todays.cardId} in en`,
+        image: `https://velmora.test/api/cards/${todays.cardId}.webp`,
       },
     ],
   });

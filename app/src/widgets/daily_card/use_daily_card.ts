@@ -61,7 +61,15 @@ function journalEntry(card: TarotCard, language: string): NewJournalEntry {
     source: { kind: 'daily' },
     readAt: clock.now().getTime(),
     language,
-    cards: [{ id: card.id, isReversed: card.isReversed === true, title: card.title ?? '', meaning: card.meaning ?? '' }],
+    cards: [
+      {
+        id: card.id,
+        isReversed: card.isReversed === true,
+        title: card.title ?? '',
+        meaning: card.meaning ?? '',
+        image: card.image,
+      },
+    ],
   };
 }
 

@@ -2,18 +2,16 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
 import { colors } from '../../lib/theme';
-import { useSpreadProvider, useSpreadProviderOnce } from '../../provider/providers';
 import { AppText } from '../custom/app_text';
+import { useFigureCards } from './figure_cards';
 import { FACE_RADIUS, slotBadge, slotSize, type SlotSize } from './spread_figure';
 
 const DIMMED_OPACITY = 0.25;
-const DEFAULT_COLUMN_COUNT = 5;
 
-/** The size of every slot of the selected spread on this screen. */
+/** The size of every slot of the spread shown on this screen. */
 export function useSlotSize(): SlotSize {
   const { width } = useWindowDimensions();
-  const columnCount = useSpreadProvider().selectedSpread?.columnCount ?? DEFAULT_COLUMN_COUNT;
-  return slotSize(width, columnCount);
+  return slotSize(width, useFigureCards().columnCount);
 }
 
 interface CardItemProps {
@@ -30,13 +28,12 @@ export function CardItem({ index, isSpacer = false }: CardItemProps) {
 }
 
 function CardSlot({ index, size }: { index: number; size: SlotSize }) {
-  const { selectedCardList, cardIndex } = useSpreadProvider();
-  const spread = useSpreadProviderOnce();
-  const card = selectedCardList[index];
+  const { cards, cardIndex, select } = useFigureCards();
+  const card = cards[index];
   const isCurrent = index === cardIndex;
   const reversed = card?.isReversed === true;
   const { diameter: badge, bottom, fontSize } = slotBadge(size.width);
-  const onClickCard = () => spread.setCardIndex(index);
+  const onClickCard = () => select(index);
   return (
     <Pressable
       onPress={onClickCard}

@@ -1,0 +1,217 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import i18next from 'i18next';
+
+import { journalEntryHref, JOURNAL_HREF, readingHref } from '../../lib/routes';
+import type { NewJournalEntry } from '../../models/journal_entry.model';
+import { SpreadType } from '../../models/spread.model';
+import { TarotCard } from '../../models/tarot_card.model';
+import { JournalProvider, UNDO_MS } from '../../provider/journal.provider';
+import { SpreadProvider } from '../../provider/spread.provider';
+import { journalFake, journalStore } from '../../services/journal/journal.fake';
+import { pendingShares } from '../../services/share_picture/share_picture.fake';
+import { clock } from '../../utils/clock';
+import { spreadList } from '../../utils/spread_constants';
+import { pressBack, renderPage } from '../../test/render';
+import { restoreWindow, setWindow } from '../../test/window';
+import { NOTE_SAVE_DELAY_MS } from './use_note_saver';
+
+const READ_AT = new Date(2026, 11, 21, 9, 30);
+
+function card(id: number, isReversed = false): TarotCard {
+  const drawn = new TarotCard(id, isReversed);
+  drawn.title = `Card ${id}`;
+  drawn.meaning = `Meaning of card ${id}`;
+  drawn.image = `https://cards.test/${id}.png`;
+  return drawn;
+}
+
+function readingOf(type: SpreadType): SpreadProvider {
+  const spread = new SpreadProvider();
+  spread.selectSpread(spreadList[type]);
+  spread.setSelectedCardList(Array.from({ length: spreadList[type].totalCardCount }, (_, i) => card(i + 1, i === 1)));
+  return spread;
+}
+
+const spanishReading: NewJournalEntry = {
+  source: { kind: 'spread', spreadType: SpreadType.shouldIStay },
+  readAt: READ_AT.getTime(),
+  language: 'es',
+  cards: Array.from({ length: 6 }, (_, i) => ({ id: i + 10, isReversed: i === 0, title: `Carta ${i + 10}`, meaning: `Sentido ${i + 10}` })),
+};
+const dailyCard: NewJournalEntry = {
+  source: { kind: 'daily' },
+  readAt: READ_AT.getTime() + 60_000,
+  language: 'en',
+  cards: [{ id: 18, isReversed: false, title: 'The Moon', meaning: 'Trust what you feel.' }],
+};
+
+const text = (testID: string) => screen.getByTestId(testID);
+
+async function saved(...entries: NewJournalEntry[]): Promise<number[]> {
+  const ids: number[] = [];
+  for (const entry of entries) {
+    const result = await journalStore.saveEntry(entry);
+    if (result.ok) ids.push(result.value);
+  }
+  return ids;
+}
+
+async function openAt(href: Parameters<typeof router.push>[0], spread = new SpreadProvider()) {
+  const view = await renderPage(<Text testID="home-page">home</Text>, { spread, journal: new JournalProvider(journalStore) });
+  await act(async () => router.push(href));
+  return view;
+}
+
+beforeEach(async () => {
+  journalFake.reset();
+  pendingShares.length = 0;
+  jest.spyOn(clock, 'now').mockReturnValue(READ_AT);
+  await setWindow({ width: 360, height: 800 });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await restoreWindow();
+  await act(() => i18next.changeLanguage('en'));
+});
+
+describe('saving readings', () => {
+  test('a reading is saved once when its result shows, as shown; shown again it is not saved twice', async () => {
+    const spread = readingOf(SpreadType.newRelationship);
+    const { journal } = await openAt(readingHref(SpreadType.newRelationship, false), spread);
+    await act(async () => spread.setCardIndex(2));
+    await act(() => i18next.changeLanguage('es'));
+
+    expect(journalFake.entries()).toEqual([
+      {
+        id: 1,
+        note: '',
+        source: { kind: 'spread', spreadType: SpreadType.newRelationship },
+        readAt: READ_AT.getTime(),
+        language: 'en',
+        cards: spread.selectedCardList.map(({ id, isReversed, title, meaning, image }) => ({ id, isReversed, title, meaning, image })),
+      },
+    ]);
+    // The same reading's page drawn again, as when the router lays it out anew.
+    await act(async () => router.back());
+    await act(async () => router.push(readingHref(SpreadType.newRelationship, false)));
+    expect(journalFake.entries()).toHaveLength(1);
+    await act(() => journal.saveReading(spread.cards, { ...spanishReading }));
+    expect(journalFake.entries()).toHaveLength(1);
+  });
+
+  test('the last reading reopened from the Spreads tab is not a new entry', async () => {
+    await openAt(readingHref(SpreadType.newRelationship, true), readingOf(SpreadType.newRelationship));
+    expect(text('result-title')).toHaveTextContent('Card 1');
+    expect(journalFake.entries()).toEqual([]);
+  });
+});
+
+describe('the journal list', () => {
+  test('rows newest first with title, local date and the first cards; each opens its entry', async () => {
+    await saved(spanishReading, dailyCard);
+    await openAt(JOURNAL_HREF);
+
+    expect(text('journal-entry-title-0')).toHaveTextContent('Card of the day', { exact: true });
+    expect(text('journal-entry-title-1')).toHaveTextContent(i18next.t('spreads.shouldIStay.title'), { exact: true });
+    expect(text('journal-entry-1')).toHaveTextContent(/Dec 21, 2026.*9:30.*Carta 10 · Carta 11 · Carta 12 · \+3/);
+    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/^Card of the day, Dec 21, 2026.*: The Moon$/);
+    expect(screen.queryByTestId('journal-empty')).toBeNull();
+
+    await fireEvent.press(text('journal-entry-0'));
+    expect(text('result-title')).toHaveTextContent('The Moon', { exact: true });
+  });
+
+  test.each([
+    ['an empty journal', {}, null],
+    ['a journal set aside', { setAside: true }, 'journal.set_aside'],
+    ['a journal that cannot be opened', { failing: true }, 'journal.unavailable'],
+  ] as const)('%s shows the empty state and its notice', async (_name, options, notice) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    journalFake.reset(options);
+    await openAt(JOURNAL_HREF);
+    expect(text('journal-empty')).toHaveTextContent(i18next.t('journal.empty'));
+    if (notice) expect(text('journal-notice')).toHaveTextContent(i18next.t(notice));
+    else expect(screen.queryByTestId('journal-notice')).toBeNull();
+  });
+});
+
+describe('an opened entry', () => {
+  test('shows the reading in the language it was read in, read-only; back returns to the journal', async () => {
+    const [id] = await saved(spanishReading);
+    await openAt(JOURNAL_HREF);
+    await act(async () => router.push(journalEntryHref(id)));
+
+    expect(text('result-title')).toHaveTextContent(`Carta 10${i18next.getFixedT('es')('spread_result.reversed')}`, { exact: true });
+    expect(text('result-guide')).toHaveTextContent(i18next.getFixedT('es')('spreads.shouldIStay.guide.1'));
+    await fireEvent.press(text('card-slot-3'));
+    expect(text('result-title')).toHaveTextContent('Carta 13', { exact: true });
+    expect(text('result-meaning')).toHaveTextContent('Sentido 13');
+
+    await pressBack();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(text('journal-entry-0')).toBeTruthy();
+  });
+
+  test('a card of the day shows its one card and offers no picture to share', async () => {
+    const [id] = await saved(dailyCard);
+    await openAt(journalEntryHref(id));
+    expect(text('result-title')).toHaveTextContent('The Moon', { exact: true });
+    expect(screen.getAllByTestId(/^card-slot-\d+$/)).toHaveLength(1);
+    expect(text('result-next').children).toHaveLength(0);
+    expect(screen.queryByTestId('result-share')).toBeNull();
+  });
+
+  test('the note is saved shortly after typing stops, and at once on leaving', async () => {
+    jest.useFakeTimers();
+    const [id] = await saved(spanishReading);
+    await openAt(journalEntryHref(id));
+    await fireEvent.changeText(text('journal-note'), 'One line\nand another');
+    expect(journalFake.entries()[0].note).toBe('');
+    await act(async () => jest.advanceTimersByTime(NOTE_SAVE_DELAY_MS));
+    expect(journalFake.entries()[0].note).toBe('One line\nand another');
+
+    await fireEvent.changeText(text('journal-note'), 'Changed just before leaving');
+    await pressBack();
+    expect(journalFake.entries()[0].note).toBe('Changed just before leaving');
+  });
+
+  test('shares the entry as it was read, never its note', async () => {
+    const [id] = await saved(spanishReading);
+    await journalStore.setNote(id, 'private words');
+    await openAt(journalEntryHref(id));
+    await fireEvent.press(text('result-share'));
+
+    expect(pendingShares).toHaveLength(1);
+    const { picture } = pendingShares[0];
+    expect(picture).toMatchObject({ spreadType: SpreadType.shouldIStay, date: 'Monday, December 21, 2026' });
+    expect(picture.cards.map((c) => c.line)).toEqual(spanishReading.cards.map((c, i) => `${i + 1}. ${c.title}${c.isReversed ? i18next.t('spread_result.reversed') : ''}`));
+    expect(JSON.stringify(picture)).not.toContain('private words');
+  });
+
+  test('delete leads back to the journal, which offers the entry back for five seconds', async () => {
+    jest.useFakeTimers();
+    const [first, second] = await saved(spanishReading, { ...spanishReading, readAt: READ_AT.getTime() - 1 });
+    await openAt(JOURNAL_HREF);
+    await act(async () => router.push(journalEntryHref(first)));
+    await fireEvent.changeText(text('journal-note'), 'kept through the undo');
+    await fireEvent.press(text('journal-delete'));
+
+    expect(screen.queryByTestId('journal-entry-1')).toBeNull();
+    expect(text('journal-undo').props.accessibilityLabel).toBe(i18next.t('journal.undo_label'));
+    await fireEvent.press(text('journal-undo'));
+    expect(screen.queryByTestId('journal-undo')).toBeNull();
+    expect(journalFake.entries().find((entry) => entry.id === first)?.note).toBe('kept through the undo');
+    expect(text('journal-entry-1')).toBeTruthy();
+
+    await act(async () => router.push(journalEntryHref(second)));
+    await fireEvent.press(text('journal-delete'));
+    await act(async () => jest.advanceTimersByTime(UNDO_MS - 1));
+    expect(text('journal-undo')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('journal-undo')).toBeNull();
+    expect(journalFake.entries().map((entry) => entry.id)).toEqual([first]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { JournalEntry, JournalEntrySummary, NewJournalEntry } from '../../models/journal_entry.model';
+
+/** A note is cut to this many characters when saved. */
+export const MAX_NOTE_LENGTH = 2000;
+
+/** What a store call gives back instead of throwing: a value, or a reason for the log. */
+export type JournalResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
+
+/** How the journal came up: `setAside` when a database that could not be opened or read was kept aside. */
+export interface JournalOpening {
+  readonly setAside: boolean;
+}
+
+/** The journal on the device. Every call settles: failures come back as results, never as rejections. */
+export interface JournalStore {
+  open(): Promise<JournalResult<JournalOpening>>;
+  /** Saves an entry with an empty note; gives its id. */
+  saveEntry(entry: NewJournalEntry): Promise<JournalResult<number>>;
+  /** Newest first. */
+  listEntries(): Promise<JournalResult<JournalEntrySummary[]>>;
+  getEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
+  setNote(id: number, note: string): Promise<JournalResult<void>>;
+  /** Removes an entry and gives it back, so that it can be restored. */
+  deleteEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
+  /** Puts a deleted entry back with its id and note. */
+  restoreEntry(entry: JournalEntry): Promise<JournalResult<void>>;
+}

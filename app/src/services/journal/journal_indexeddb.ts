@@ -1,0 +1,127 @@
+// The journal in the browser's IndexedDB: one record per entry, its cards inside, written in one transaction.
+import { summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
+import { clampNote, openedOnce, setAsideStamp, settle } from './journal_results';
+import { sourceFromStored, storedSource } from './stored_source';
+import type { JournalResult, JournalStore } from './journal.types';
+
+const ENTRIES = 'entries';
+export const DEFAULT_DATABASE_NAME = 'velmora-journal';
+
+/** Each step takes the database from version `index` to `index + 1`; steps are only ever appended. */
+const UPGRADES: readonly ((db: IDBDatabase) => void)[] = [
+  (db) => db.createObjectStore(ENTRIES, { keyPath: 'id', autoIncrement: true }),
+];
+
+interface EntryRecord {
+  id?: number;
+  source: string;
+  spreadType: string | null;
+  readAt: number;
+  language: string;
+  note: string;
+  cards: NewJournalEntry['cards'];
+}
+
+/** Which database is the journal: a broken one keeps its name and the journal moves to a new one. */
+export interface DatabaseNameKeeper {
+  get(): string | null;
+  set(name: string): void;
+}
+
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error ?? new Error('request failed'));
+  });
+}
+
+function finished(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
+    transaction.onerror = () => reject(transaction.error ?? new Error('transaction failed'));
+  });
+}
+
+function toRecord(entry: NewJournalEntry, note: string, id?: number): EntryRecord {
+  const { kind, spreadType } = storedSource(entry.source);
+  const record = { source: kind, spreadType, readAt: entry.readAt, language: entry.language, note, cards: entry.cards };
+  return id === undefined ? record : { ...record, id };
+}
+
+function toEntry(record: EntryRecord): JournalEntry | undefined {
+  const source = sourceFromStored(record.source, record.spreadType);
+  if (!source || record.id === undefined) return undefined;
+  return { id: record.id, source, readAt: record.readAt, language: record.language, note: record.note, cards: record.cards };
+}
+
+async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const opening = factory.open(name, UPGRADES.length);
+  opening.onupgradeneeded = (event) => {
+    for (let version = event.oldVersion; version < UPGRADES.length; version++) UPGRADES[version](opening.result);
+  };
+  const db = await request(opening);
+  try {
+    await request(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).count());
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** A journal store in `factory`'s databases; `now` names the new database when a broken one is set aside. */
+export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper, now: () => Date = () => new Date()): JournalStore {
+  const database = openedOnce(async () => {
+    const name = names.get() ?? DEFAULT_DATABASE_NAME;
+    try {
+      return { db: await openReadable(factory, name), setAside: false };
+    } catch (error) {
+      console.warn('Journal: the database cannot be read; setting it aside', error);
+      const fresh = `${DEFAULT_DATABASE_NAME}-${setAsideStamp(now())}`;
+      names.set(fresh);
+      return { db: await openReadable(factory, fresh), setAside: true };
+    }
+  });
+  const inStore = <T>(what: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<JournalResult<T>> =>
+    settle(what, async () => {
+      const transaction = (await database()).db.transaction(ENTRIES, mode);
+      const done = finished(transaction);
+      // A failed request aborts the transaction as well; the first reason is the one reported.
+      done.catch(() => undefined);
+      const value = await work(transaction.objectStore(ENTRIES));
+      await done;
+      return value;
+    });
+  const read = async (store: IDBObjectStore, id: number) => {
+    const record = (await request(store.get(id))) as EntryRecord | undefined;
+    return record && toEntry(record);
+  };
+
+  return {
+    open: () => settle('open', async () => ({ setAside: (await database()).setAside })),
+    saveEntry: (entry) => inStore('save', 'readwrite', async (store) => Number(await request(store.add(toRecord(entry, ''))))),
+    listEntries: () =>
+      inStore('list', 'readonly', async (store) => {
+        const records = (await request(store.getAll())) as EntryRecord[];
+        const entries = records.flatMap((record) => toEntry(record) ?? []);
+        return entries.sort((a, b) => b.readAt - a.readAt || b.id - a.id).map(summaryOf);
+      }),
+    getEntry: (id) => inStore('read', 'readonly', (store) => read(store, id)),
+    setNote: (id, note) =>
+      inStore('note', 'readwrite', async (store) => {
+        const record = (await request(store.get(id))) as EntryRecord | undefined;
+        if (record) await request(store.put({ ...record, note: clampNote(note) }));
+      }),
+    deleteEntry: (id) =>
+      inStore('delete', 'readwrite', async (store) => {
+        const deleted = await read(store, id);
+        await request(store.delete(id));
+        return deleted;
+      }),
+    restoreEntry: (entry) =>
+      inStore('restore', 'readwrite', async (store) => {
+        await request(store.put(toRecord(entry, clampNote(entry.note), entry.id)));
+      }),
+  };
+}

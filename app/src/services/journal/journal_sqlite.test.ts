@@ -1,0 +1,135 @@
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+
+import type { NewJournalEntry } from '../../models/journal_entry.model';
+import { SpreadType } from '../../models/spread.model';
+import { nodeDatabaseFile, type StatementHook } from '../../test/node_sqlite';
+import { sqliteJournal } from './journal_sqlite';
+import { MAX_NOTE_LENGTH } from './journal.types';
+import { SCHEMA_VERSION } from './sqlite_schema';
+
+const SET_ASIDE_AT = new Date(2026, 11, 21, 4, 51, 30);
+
+function reading(readAt: number, cardIds: number[], spreadType = SpreadType.readyForLove): NewJournalEntry {
+  return {
+    source: { kind: 'spread', spreadType },
+    readAt,
+    language: 'es',
+    cards: cardIds.map((id, i) => ({
+      id,
+      isReversed: i === 1,
+      title: `Carta ${id}`,
+      meaning: `**Significado** ${id}`,
+      ...(i === 0 && { image: `https://cards.test/${id}.webp` }),
+    })),
+  };
+}
+
+const daily: NewJournalEntry = {
+  source: { kind: 'daily' },
+  readAt: 3000,
+  language: 'en',
+  cards: [{ id: 17, isReversed: true, title: 'The Star', meaning: 'Hope.' }],
+};
+
+let directory: string;
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), 'journal-'));
+  // Failures are logged for the developer; here they are expected.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const path = () => join(directory, 'journal.db');
+const journalAt = (hook?: StatementHook) => sqliteJournal(nodeDatabaseFile(path(), hook), () => SET_ASIDE_AT);
+const value = <T>(result: { ok: true; value: T } | { ok: false; reason: string }): T => {
+  if (!result.ok) throw new Error(result.reason);
+  return result.value;
+};
+
+describe('the journal in SQLite', () => {
+  test('keeps entries with their cards in order and lists them newest first, across a reopening', async () => {
+    const journal = journalAt();
+    expect(value(await journal.open())).toEqual({ setAside: false });
+    const older = value(await journal.saveEntry(reading(1000, [5, 60, 33])));
+    const newer = value(await journal.saveEntry(reading(2000, [1, 2, 3, 4])));
+    const card = value(await journal.saveEntry(daily));
+
+    const reopened = journalAt();
+    expect(value(await reopened.listEntries())).toEqual([
+      { id: card, source: { kind: 'daily' }, readAt: 3000, firstCardTitles: ['The Star'], cardCount: 1 },
+      { id: newer, source: reading(0, []).source, readAt: 2000, firstCardTitles: ['Carta 1', 'Carta 2', 'Carta 3'], cardCount: 4 },
+      { id: older, source: reading(0, []).source, readAt: 1000, firstCardTitles: ['Carta 5', 'Carta 60', 'Carta 33'], cardCount: 3 },
+    ]);
+    expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, note: '' });
+    expect(value(await reopened.getEntry(card))).toEqual({ ...daily, id: card, note: '' });
+    expect(value(await reopened.getEntry(999))).toBeUndefined();
+
+    const raw = new DatabaseSync(path());
+    expect(raw.prepare('PRAGMA user_version').get()).toEqual({ user_version: SCHEMA_VERSION });
+    expect(raw.prepare('SELECT count(*) AS n FROM entry_cards').get()).toEqual({ n: 8 });
+  });
+
+  test('a write that fails half-way keeps nothing of it and loses nothing already saved', async () => {
+    let failing = false;
+    let cardInserts = 0;
+    const journal = journalAt((source) => {
+      if (!source.startsWith('INSERT INTO entry_cards') || !failing) return;
+      if (++cardInserts === 2) throw new Error('disk I/O error');
+    });
+    const kept = value(await journal.saveEntry(reading(1000, [5, 60, 33])));
+    failing = true;
+
+    const failed = await journal.saveEntry(reading(2000, [1, 2, 3]));
+    expect(failed).toEqual({ ok: false, reason: expect.stringContaining('disk I/O error') });
+    expect(value(await journal.listEntries()).map((entry) => entry.id)).toEqual([kept]);
+    expect(new DatabaseSync(path()).prepare('SELECT count(*) AS n FROM entry_cards').get()).toEqual({ n: 3 });
+
+    failing = false;
+    expect(value(await journal.saveEntry(reading(3000, [7])))).toBeGreaterThan(kept);
+  });
+
+  test('a note is kept to its limit; a deleted entry comes back with its id and note', async () => {
+    const journal = journalAt();
+    const id = value(await journal.saveEntry(reading(1000, [5, 60])));
+    value(await journal.setNote(id, 'x'.repeat(MAX_NOTE_LENGTH + 5)));
+    value(await journal.setNote(id, `First line\nsecond line ${'x'.repeat(MAX_NOTE_LENGTH)}`));
+    const saved = value(await journal.getEntry(id))!;
+    expect(saved.note).toHaveLength(MAX_NOTE_LENGTH);
+    expect(saved.note.startsWith('First line\nsecond line')).toBe(true);
+
+    const deleted = value(await journal.deleteEntry(id));
+    expect(deleted).toEqual(saved);
+    expect(value(await journal.listEntries())).toEqual([]);
+    expect(value(await journal.deleteEntry(id))).toBeUndefined();
+
+    value(await journal.restoreEntry(deleted!));
+    expect(value(await journal.getEntry(id))).toEqual(saved);
+  });
+
+  test.each([
+    ['a file that is not a database', () => writeFileSync(path(), 'not a database, only words '.repeat(200))],
+    [
+      'a database from a newer app',
+      () => {
+        const db = new DatabaseSync(path());
+        db.exec(`CREATE TABLE entries (id INTEGER PRIMARY KEY); PRAGMA user_version = ${SCHEMA_VERSION + 1}`);
+        db.close();
+      },
+    ],
+  ])('%s is set aside, kept as it was, and the journal starts empty', async (_name, make) => {
+    make();
+    const before = readFileSync(path());
+    const journal = journalAt();
+
+    expect(value(await journal.open())).toEqual({ setAside: true });
+    expect(value(await journal.listEntries())).toEqual([]);
+    const id = value(await journal.saveEntry(daily));
+    expect(value(await journal.getEntry(id))?.cards).toEqual(daily.cards);
+
+    expect(readdirSync(directory)).toContain('journal.db.set-aside-20261221-045130');
+    expect(readFileSync(join(directory, 'journal.db.set-aside-20261221-045130'))).toEqual(before);
+  });
+});

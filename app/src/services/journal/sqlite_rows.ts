@@ -1,0 +1,42 @@
+// How an entry and its cards are written as table rows and read back.
+import type { JournalCard, JournalEntry } from '../../models/journal_entry.model';
+import type { SqlValue } from './sqlite_port';
+import { sourceFromStored } from './stored_source';
+
+export interface EntryRow {
+  id: number;
+  source: string;
+  spread_type: string | null;
+  read_at: number;
+  language: string;
+  note: string;
+}
+
+export interface CardRow {
+  entry_id: number;
+  position: number;
+  card_id: number;
+  is_reversed: number;
+  title: string;
+  meaning: string;
+  image: string | null;
+}
+
+export function sourceOf(row: EntryRow) {
+  return sourceFromStored(row.source, row.spread_type);
+}
+
+export function cardValues(entryId: number, position: number, card: JournalCard): SqlValue[] {
+  return [entryId, position, card.id, card.isReversed ? 1 : 0, card.title, card.meaning, card.image ?? null];
+}
+
+export function cardOf(row: CardRow): JournalCard {
+  const card = { id: row.card_id, isReversed: row.is_reversed === 1, title: row.title, meaning: row.meaning };
+  return row.image === null ? card : { ...card, image: row.image };
+}
+
+export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | undefined {
+  const source = sourceOf(row);
+  if (!source) return undefined;
+  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf) };
+}
