@@ -115,6 +115,19 @@ it('marks a reversed card in its title and turns its picture upside down', async
   expect(picture.transform).toEqual([{ rotate: '180deg' }]);
 });
 
+it('shows the first lines of the meaning until asked for the whole of it', async () => {
+  answerReadings();
+  await showTile();
+  await turnCard();
+  const more = screen.getByTestId('daily-card-more');
+  const fold = () => StyleSheet.flatten(screen.getByTestId('daily-card-meaning-fold').props.style);
+  expect(more).toHaveProp('accessibilityLabel', i18next.t('daily_card.read_more'));
+  expect(fold()).toMatchObject({ overflow: 'hidden' });
+  await fireEvent.press(more);
+  expect(more).toHaveProp('accessibilityLabel', i18next.t('daily_card.read_less'));
+  expect(fold()?.maxHeight).toBeUndefined();
+});
+
 it('stays turned on the same card after a restart the same day, without a second journal entry', async () => {
   answerReadings();
   const first = await showTile();

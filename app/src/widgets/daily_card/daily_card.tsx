@@ -19,11 +19,39 @@ const CARD_WIDTH = 96;
 /** The faces are 4 by 7. */
 const CARD_HEIGHT = (CARD_WIDTH * 7) / 4;
 const CARD_RADIUS = 6;
+/** About five lines of the meaning's body text. */
+const FOLDED_MEANING_HEIGHT = 5 * 24 + 8;
 const CARD_BACK = require('../../../assets/common/card-back.png');
 
 /** react-native-web writes each member as a `data-*` attribute, which browser tests read; native views drop it. */
 function cardIdAttribute(card: TarotCard | null): object {
   return card ? { dataSet: { cardId: String(card.id) } } : {};
+}
+
+/** The meaning's first lines, so that the spreads stay in view; the rest opens on a tap. */
+function FoldedMeaning({ markdown }: { markdown: string }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <View style={!open && styles.folded} testID="daily-card-meaning-fold">
+        <MarkdownMeaning markdown={markdown} testID="daily-card-meaning" />
+      </View>
+      <Pressable
+        onPress={() => setOpen(!open)}
+        testID="daily-card-more"
+        accessibilityRole="button"
+        accessibilityLabel={t(open ? 'daily_card.read_less' : 'daily_card.read_more')}
+        accessibilityState={{ expanded: open }}
+        hitSlop={8}
+        style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+      >
+        <AppText variant="labelLarge" weight={700} style={styles.moreLabel}>
+          {t(open ? 'daily_card.read_less' : 'daily_card.read_more')}
+        </AppText>
+      </Pressable>
+    </>
+  );
 }
 
 interface DailyCardTileProps {
@@ -110,7 +138,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
           )}
         </View>
       </View>
-      {face && <MarkdownMeaning markdown={face.meaning ?? ''} testID="daily-card-meaning" />}
+      {face && <FoldedMeaning markdown={face.meaning ?? ''} />}
       <ReminderControls testIDPrefix="daily-card-reminder" />
     </View>
   );
@@ -134,4 +162,7 @@ const styles = StyleSheet.create({
   },
   retryLabel: { color: colors.seed },
   pressed: { opacity: 0.7 },
+  folded: { maxHeight: FOLDED_MEANING_HEIGHT, overflow: 'hidden' },
+  moreLabel: { color: colors.pink100 },
+  more: { alignSelf: 'flex-end', minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
 });
