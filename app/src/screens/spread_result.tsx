@@ -87,7 +87,7 @@ function SpreadResultPage({ reopened }: { reopened: boolean }) {
   // The picture is dated by when this reading was opened, not by when it is shared.
   const [openedAt] = useState(() => clock.now());
   useSaveReading(reopened, openedAt);
-  const sharing = useReadingSharing(() => ({ spreadType: spread!.type, cards: provider.selectedCardList, date: openedAt }));
+  const sharing = useReadingSharing(() => ({ source: { kind: 'spread', spreadType: spread!.type }, cards: provider.selectedCardList, date: openedAt }));
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,6 +1,6 @@
 import { SpreadType } from '../models/spread.model';
 import { figureGeometry, figureOfSpread, slotSize } from '../widgets/spreads/spread_figure';
-import { PICTURE_HEIGHT, PICTURE_WIDTH, readingPictureLayout, type Box } from './reading_picture_layout';
+import { dailyCardPictureLayout, PICTURE_HEIGHT, PICTURE_WIDTH, readingPictureLayout, type Box, type ReadingPictureLayout } from './reading_picture_layout';
 import { spreadList } from './spread_constants';
 
 const EPSILON = 1e-6;
@@ -18,6 +18,21 @@ const inside = (inner: Box, outer: Box) =>
   inner.top + inner.height <= outer.top + outer.height + EPSILON;
 
 const picture: Box = { left: 0, top: 0, width: PICTURE_WIDTH, height: PICTURE_HEIGHT };
+
+function expectApartInsidePicture(layout: ReadingPictureLayout) {
+  const boxes: [string, Box][] = [
+    ['title', layout.title],
+    ['date', layout.date],
+    ...layout.faces.map((face): [string, Box] => [`face ${face.position}`, face.box]),
+    ...layout.cardTitles.map((box, i): [string, Box] => [`line ${i}`, box]),
+    ['mark', layout.mark],
+    ['app name', layout.appName],
+  ];
+  for (const [i, [name, box]] of boxes.entries()) {
+    expect([name, inside(box, picture)]).toEqual([name, true]);
+    for (const [other, otherBox] of boxes.slice(i + 1)) expect([name, other, apart(box, otherBox)]).toEqual([name, other, true]);
+  }
+}
 
 describe.each(spreadList.map((spread) => [SpreadType[spread.type], spread] as const))('%s', (_name, spread) => {
   const layout = readingPictureLayout(spread);
@@ -56,23 +71,12 @@ describe.each(spreadList.map((spread) => [SpreadType[spread.type], spread] as co
     expect(top - layout.figureArea.top).toBeCloseTo(layout.figureArea.top + layout.figureArea.height - (top + height), 6);
   });
 
-  test('nothing overlaps and everything stays inside the picture', () => {
-    const boxes: [string, Box][] = [
-      ['title', layout.title],
-      ['date', layout.date],
-      ...layout.faces.map((face): [string, Box] => [`face ${face.position}`, face.box]),
-      ...layout.cardTitles.map((box, i): [string, Box] => [`line ${i}`, box]),
-      ['mark', layout.mark],
-      ['app name', layout.appName],
-    ];
-    for (const [i, [name, box]] of boxes.entries()) {
-      expect([name, inside(box, picture)]).toEqual([name, true]);
-      for (const [other, otherBox] of boxes.slice(i + 1)) expect([name, other, apart(box, otherBox)]).toEqual([name, other, true]);
-    }
-  });
+  test('nothing overlaps and everything stays inside the picture', () => expectApartInsidePicture(layout));
 
   test('each badge sits inside its face, near the foot', () => {
-    for (const { box, badge } of layout.faces) {
+    for (const { box, badge: numbered } of layout.faces) {
+      expect(numbered).toBeDefined();
+      const badge = numbered!;
       const circle = { left: badge.centerX - badge.radius, top: badge.centerY - badge.radius, width: 2 * badge.radius, height: 2 * badge.radius };
       expect(inside(circle, box)).toBe(true);
       expect(badge.centerY).toBeGreaterThan(box.top + box.height / 2);
@@ -92,4 +96,32 @@ test.each([
   // Read down the first column, then the second.
   expect(cardTitles[1].top).toBeGreaterThan(cardTitles[0].top);
   expect(cardTitles[rows - 1].left).toBe(cardTitles[0].left);
+});
+
+describe('the card of the day', () => {
+  const layout = dailyCardPictureLayout();
+  const [face] = layout.faces;
+
+  test('one face, 4 by 7 and unnumbered, as tall as its area and centred in it, above one centred line', () => {
+    expect(layout.faces).toHaveLength(1);
+    expect(face.position).toBe(0);
+    expect(face.badge).toBeUndefined();
+    expect(face.box.height / face.box.width).toBeCloseTo(7 / 4, 6);
+    expect(inside(face.box, layout.figureArea)).toBe(true);
+    expect(face.box.height).toBeCloseTo(layout.figureArea.height, 6);
+    expect(face.box.left - layout.figureArea.left).toBeCloseTo(layout.figureArea.left + layout.figureArea.width - (face.box.left + face.box.width), 6);
+    // Larger than any spread's faces: it stands alone.
+    const largestSpreadFace = Math.max(...spreadList.map((spread) => readingPictureLayout(spread).faces[0].box.height));
+    expect(face.box.height).toBeGreaterThan(largestSpreadFace);
+    expect(layout.cardTitles).toHaveLength(1);
+    expect(layout.cardTitles[0]).toMatchObject({ align: 'center', left: layout.figureArea.left, width: layout.figureArea.width });
+    expect(layout.cardTitles[0].top).toBeGreaterThanOrEqual(face.box.top + face.box.height);
+  });
+
+  test("keeps the spreads' heading, date and brand where they stand", () => {
+    const spread = readingPictureLayout(spreadList[SpreadType.heartache]);
+    for (const part of ['width', 'height', 'title', 'date', 'mark', 'appName'] as const) expect([part, layout[part]]).toEqual([part, spread[part]]);
+  });
+
+  test('nothing overlaps and everything stays inside the picture', () => expectApartInsidePicture(layout));
 });

@@ -1,4 +1,4 @@
-/** Where everything stands on the 1080 x 1350 picture of a reading, for every spread. */
+/** Where everything stands on the 1080 x 1350 picture of a reading, for every spread and the card of the day. */
 
 import type { Spread } from '../models/spread.model';
 import {
@@ -14,6 +14,7 @@ export const PICTURE_WIDTH = 1080;
 export const PICTURE_HEIGHT = 1350;
 
 const MARGIN = 72;
+const INNER_WIDTH = PICTURE_WIDTH - 2 * MARGIN;
 const TOP = 64;
 const BOTTOM = 48;
 const SECTION_GAP = 32;
@@ -25,6 +26,10 @@ const CARD_TITLE = { height: 40, fontSize: 28, columnGap: 40 };
 const ONE_COLUMN_LIMIT = 7;
 /** The figure is measured as on the widest screen, then scaled to fill its part of the picture. */
 const REFERENCE_SCREEN_WIDTH = 512;
+/** The card of the day stands alone, so its one line is larger than a spread's. */
+const DAILY_LINE = { height: 64, fontSize: 44 };
+/** Drawn as its tile draws it: the face's own 4 by 7, corners rounded by a sixteenth of its width. */
+const DAILY_FACE = { heightShare: 7 / 4, radiusShare: 1 / 16 };
 
 export interface Box {
   left: number;
@@ -38,13 +43,21 @@ export interface TextBox extends Box {
   align: 'left' | 'center';
 }
 
+/** The round position number near a face's foot, as on the result screen. */
+export interface PictureBadge {
+  centerX: number;
+  centerY: number;
+  radius: number;
+  fontSize: number;
+}
+
 export interface PictureFace {
   /** The card position, from 0. */
   position: number;
   box: Box;
   radius: number;
-  /** The round position number, as on the result screen. */
-  badge: { centerX: number; centerY: number; radius: number; fontSize: number };
+  /** None on the card of the day, which has no positions to number. */
+  badge?: PictureBadge;
 }
 
 export interface ReadingPictureLayout {
@@ -64,10 +77,9 @@ export interface ReadingPictureLayout {
 
 /** The lines of position titles: a column below the figure, or two side by side for the long spreads. */
 function cardTitleBoxes(count: number, top: number): TextBox[] {
-  const inner = PICTURE_WIDTH - 2 * MARGIN;
   const columns = count > ONE_COLUMN_LIMIT ? 2 : 1;
   const perColumn = Math.ceil(count / columns);
-  const width = (inner - (columns - 1) * CARD_TITLE.columnGap) / columns;
+  const width = (INNER_WIDTH - (columns - 1) * CARD_TITLE.columnGap) / columns;
   return Array.from({ length: count }, (_, position) => {
     const column = Math.floor(position / perColumn);
     return {
@@ -103,19 +115,38 @@ function placedFaces(geometry: FigureGeometry, slot: { width: number; height: nu
     });
 }
 
+/** The boxes every picture has: the heading and date at the top, the mark and the app's name at the foot. */
+function frame() {
+  const title: TextBox = { left: MARGIN, top: TOP, width: INNER_WIDTH, ...TITLE, align: 'center' };
+  const date: TextBox = { left: MARGIN, top: title.top + title.height, width: INNER_WIDTH, ...DATE, align: 'center' };
+  const brandTop = PICTURE_HEIGHT - BOTTOM - BRAND.height;
+  const mark = { left: MARGIN, top: brandTop, width: BRAND.height, height: BRAND.height };
+  const nameLeft = mark.left + mark.width + BRAND.markGap;
+  const appName: TextBox = {
+    left: nameLeft,
+    top: brandTop,
+    width: PICTURE_WIDTH - MARGIN - nameLeft,
+    height: BRAND.height,
+    fontSize: BRAND.fontSize,
+    align: 'left',
+  };
+  return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, title, date, mark, appName };
+}
+
+/** The part between the date and the lines, which start `linesTop` down. */
+function areaAbove(date: TextBox, linesTop: number): Box {
+  const top = date.top + date.height + SECTION_GAP;
+  return { left: MARGIN, top, width: INNER_WIDTH, height: linesTop - SECTION_GAP - top };
+}
+
 /** Takes the spread's type and size divisor only, so that a browser test can lay a picture out too. */
 export function readingPictureLayout({ type, columnCount }: Pick<Spread, 'type' | 'columnCount'>): ReadingPictureLayout {
   const figure = figureOfSpread[type];
   const totalCardCount = figure.lines.flat().filter((slot) => slot !== null).length;
-  const inner = PICTURE_WIDTH - 2 * MARGIN;
-  const title: TextBox = { left: MARGIN, top: TOP, width: inner, ...TITLE, align: 'center' };
-  const date: TextBox = { left: MARGIN, top: title.top + title.height, width: inner, ...DATE, align: 'center' };
-
-  const brandTop = PICTURE_HEIGHT - BOTTOM - BRAND.height;
+  const framed = frame();
   const titleRows = totalCardCount > ONE_COLUMN_LIMIT ? Math.ceil(totalCardCount / 2) : totalCardCount;
-  const titlesTop = brandTop - SECTION_GAP - titleRows * CARD_TITLE.height;
-  const areaTop = date.top + date.height + SECTION_GAP;
-  const figureArea = { left: MARGIN, top: areaTop, width: inner, height: titlesTop - SECTION_GAP - areaTop };
+  const titlesTop = framed.mark.top - SECTION_GAP - titleRows * CARD_TITLE.height;
+  const figureArea = areaAbove(framed.date, titlesTop);
 
   const slot = slotSize(REFERENCE_SCREEN_WIDTH, columnCount);
   const geometry = figureGeometry(figure, slot);
@@ -127,27 +158,22 @@ export function readingPictureLayout({ type, columnCount }: Pick<Spread, 'type' 
     figureArea.left + (figureArea.width - geometry.width * scale) / 2,
     figureArea.top + (figureArea.height - geometry.height * scale) / 2,
   );
+  return { ...framed, figureArea, faces, cardTitles: cardTitleBoxes(totalCardCount, titlesTop) };
+}
 
-  const mark = { left: MARGIN, top: brandTop, width: BRAND.height, height: BRAND.height };
-  const nameLeft = mark.left + mark.width + BRAND.markGap;
-  const appName: TextBox = {
-    left: nameLeft,
-    top: brandTop,
-    width: PICTURE_WIDTH - MARGIN - nameLeft,
-    height: BRAND.height,
-    fontSize: BRAND.fontSize,
-    align: 'left',
+/** The card of the day: its one face as large as the picture allows, with its title line beneath. */
+export function dailyCardPictureLayout(): ReadingPictureLayout {
+  const framed = frame();
+  const lineTop = framed.mark.top - SECTION_GAP - DAILY_LINE.height;
+  const line: TextBox = { left: MARGIN, top: lineTop, width: INNER_WIDTH, ...DAILY_LINE, align: 'center' };
+  const figureArea = areaAbove(framed.date, lineTop);
+  const height = Math.min(figureArea.height, figureArea.width * DAILY_FACE.heightShare);
+  const width = height / DAILY_FACE.heightShare;
+  const box = {
+    left: figureArea.left + (figureArea.width - width) / 2,
+    top: figureArea.top + (figureArea.height - height) / 2,
+    width,
+    height,
   };
-
-  return {
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
-    title,
-    date,
-    figureArea,
-    faces,
-    cardTitles: cardTitleBoxes(totalCardCount, titlesTop),
-    mark,
-    appName,
-  };
+  return { ...framed, figureArea, faces: [{ position: 0, box, radius: width * DAILY_FACE.radiusShare }], cardTitles: [line] };
 }

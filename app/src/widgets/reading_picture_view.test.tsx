@@ -12,6 +12,7 @@ const face = (position: number, isReversed = false) => ({
 });
 
 const picture: ReadingPicture = {
+  kind: 'spread',
   spreadType: SpreadType.newRelationship,
   title: 'New Relationship',
   date: 'Monday, December 21, 2026',

@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, type FontWeight } from '../lib/theme';
+import { pictureLayout } from '../services/share_picture/picture_layout';
 import type { ReadingPicture } from '../services/share_picture/share_picture.types';
-import { spreadList } from '../utils/spread_constants';
-import { readingPictureLayout, type Box, type PictureFace, type TextBox } from '../utils/reading_picture_layout';
+import type { Box, PictureBadge, TextBox } from '../utils/reading_picture_layout';
 import { AppText } from './custom/app_text';
 
 const MARK = require('../../assets/icon.png');
@@ -45,7 +45,7 @@ function Line({ text, box, unit, weight, colour }: { text: string; box: TextBox;
   );
 }
 
-function Badge({ centerX, centerY, radius, fontSize, number, unit }: PictureFace['badge'] & { number: number; unit: number }) {
+function Badge({ centerX, centerY, radius, fontSize, number, unit }: PictureBadge & { number: number; unit: number }) {
   const box = { left: centerX - radius, top: centerY - radius, width: 2 * radius, height: 2 * radius };
   return (
     <View style={[place(box, unit), styles.badge, { borderRadius: radius * unit }]}>
@@ -58,7 +58,7 @@ function Badge({ centerX, centerY, radius, fontSize, number, unit }: PictureFace
 
 /** The picture of a reading as a view to capture, laid out like the browser's drawing of it. */
 export function ReadingPictureView({ picture, unit, onSettled, ref }: ReadingPictureViewProps) {
-  const layout = readingPictureLayout(spreadList[picture.spreadType]);
+  const layout = pictureLayout(picture);
   // Each face and the mark answer once; an image that reports twice is counted once.
   const expected = picture.cards.filter((card) => card.image).length + 1;
   const answers = useRef(new Map<string, boolean>()).current;
@@ -94,7 +94,7 @@ export function ReadingPictureView({ picture, unit, onSettled, ref }: ReadingPic
                 />
               )}
             </View>
-            <Badge {...badge} number={position + 1} unit={unit} />
+            {badge && <Badge {...badge} number={position + 1} unit={unit} />}
           </View>
         );
       })}

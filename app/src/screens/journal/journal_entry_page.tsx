@@ -50,7 +50,7 @@ function EntryView({ entry }: { entry: JournalEntry }) {
   const readingT = i18next.getFixedT(entry.language);
   const spread = entry.source.kind === 'spread' ? spreadList[entry.source.spreadType] : undefined;
   // The note is the reader's own and never part of the picture.
-  const sharing = useReadingSharing(() => ({ spreadType: spread!.type, cards: entry.cards, date: new Date(entry.readAt) }));
+  const sharing = useReadingSharing(() => ({ source: entry.source, cards: entry.cards, date: new Date(entry.readAt) }));
   const Figure = spread ? figureViews[spread.type] : DailyFigure;
   const guideKey = spread ? spread.guides[cardIndex] : 'journal.card_of_the_day';
   const figureCards = {

@@ -1,8 +1,8 @@
 /** Draws a reading's picture on a browser canvas, from the faces the browser already holds. */
 
 import { colors, fontFamily, type FontWeight } from '../../lib/theme';
-import { spreadList } from '../../utils/spread_constants';
-import { readingPictureLayout, type Box, type TextBox } from '../../utils/reading_picture_layout';
+import type { Box, PictureBadge, TextBox } from '../../utils/reading_picture_layout';
+import { pictureLayout } from './picture_layout';
 import type { ReadingPicture } from './share_picture.types';
 
 /** Faces come from the cache the result screen filled; a slow network still gets this long. */
@@ -57,6 +57,14 @@ function fitText(ctx: CanvasRenderingContext2D, text: string, box: TextBox, weig
   ctx.fillText(shown, x, box.top + box.height / 2);
 }
 
+function drawBadge(ctx: CanvasRenderingContext2D, { centerX, centerY, radius, fontSize }: PictureBadge, number: number) {
+  ctx.beginPath();
+  ctx.arc(centerX, centerY, radius, 0, 2 * Math.PI);
+  ctx.fillStyle = colors.seed;
+  ctx.fill();
+  fitText(ctx, String(number), { left: centerX - radius, top: centerY - radius, width: 2 * radius, height: 2 * radius, fontSize, align: 'center' }, 700);
+}
+
 function drawFace(ctx: CanvasRenderingContext2D, box: Box, radius: number, face: HTMLImageElement | null, reversed: boolean) {
   ctx.save();
   roundedRect(ctx, box, radius);
@@ -77,7 +85,7 @@ function drawFace(ctx: CanvasRenderingContext2D, box: Box, radius: number, face:
 
 /** The picture as a PNG; rejects when a face, the mark or the fonts cannot be had in time. */
 export async function drawReadingPicture(picture: ReadingPicture, markUrl: string): Promise<Blob> {
-  const layout = readingPictureLayout(spreadList[picture.spreadType]);
+  const layout = pictureLayout(picture);
   const [faces, mark] = await Promise.all([
     Promise.all(picture.cards.map((card) => (card.image ? loadImage(card.image) : null))),
     loadImage(markUrl),
@@ -102,12 +110,7 @@ export async function drawReadingPicture(picture: ReadingPicture, markUrl: strin
   for (const face of layout.faces) {
     const card = picture.cards[face.position];
     drawFace(ctx, face.box, face.radius, faces[face.position] ?? null, card?.isReversed === true);
-    const { centerX, centerY, radius, fontSize } = face.badge;
-    ctx.beginPath();
-    ctx.arc(centerX, centerY, radius, 0, 2 * Math.PI);
-    ctx.fillStyle = colors.seed;
-    ctx.fill();
-    fitText(ctx, String(face.position + 1), { left: centerX - radius, top: centerY - radius, width: 2 * radius, height: 2 * radius, fontSize, align: 'center' }, 700);
+    if (face.badge) drawBadge(ctx, face.badge, face.position + 1);
   }
 
   layout.cardTitles.forEach((box, position) => fitText(ctx, picture.cards[position]?.line ?? '', box, 400));

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 
 import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
+import pt from '../../../assets/i18n/pt.json';
 import { initLocalization } from '../../lib/i18n';
 import { SpreadType } from '../../models/spread.model';
 import { readingPicture, type SharedReading } from './reading_picture';
@@ -15,7 +16,7 @@ beforeAll(async () => {
 });
 
 const reading: SharedReading = {
-  spreadType: SpreadType.newRelationship,
+  source: { kind: 'spread', spreadType: SpreadType.newRelationship },
   cards: [card('The Star'), card('The Moon', true), card('The Sun'), card('Death', true), card('The Fool')],
   date: DATE,
 };
@@ -44,4 +45,15 @@ test('a reply that lacks cards or titles still gives every position its number a
     { line: '4.', image: undefined, isReversed: false },
     { line: '5.', image: undefined, isReversed: false },
   ]);
+});
+
+test.each([
+  ['en', en, card('The Moon'), 'The Moon'],
+  ['pt', pt, card('A Lua', true), `A Lua${pt.spread_result.reversed}`],
+])('in %p: the card of the day is headed as such, its one line unnumbered, its file named for it', (language, table, drawn, line) => {
+  const daily: SharedReading = { source: { kind: 'daily' }, cards: [drawn], date: DATE };
+  const picture = readingPicture(daily, i18next.getFixedT(language), language);
+  expect(picture).toMatchObject({ kind: 'daily', title: table.daily_card.heading, appName: 'Velmora' });
+  expect(picture.cards).toEqual([{ line, image: drawn.image, isReversed: drawn.isReversed }]);
+  expect(picture.fileName).toBe('velmora-cardOfTheDay-2026-12-21');
 });

@@ -1,36 +1,44 @@
 /** Turns a reading into the texts and faces of its picture, in the language of `translate`. */
 
-import { spreadTypeName, type SpreadType } from '../../models/spread.model';
+import type { JournalSource } from '../../models/journal_entry.model';
+import { spreadTypeName } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { formatDate, formatFullDate } from '../../utils/date_format';
 import { spreadList } from '../../utils/spread_constants';
-import type { ReadingPicture } from './share_picture.types';
+import type { PictureCard, ReadingPicture } from './share_picture.types';
 
 const APP_NAME = 'Velmora';
+/** Stands where a spread's name stands in the file name. */
+const DAILY_FILE_PART = 'cardOfTheDay';
 
-/** A reading as it can be shared: the spread, its cards in position order and when it was drawn. */
+type SharedCard = Pick<TarotCard, 'title' | 'image' | 'isReversed'>;
+
+/** A reading as it can be shared: a spread or the card of the day, its cards in position order and when it was drawn. */
 export interface SharedReading {
-  spreadType: SpreadType;
-  cards: readonly Pick<TarotCard, 'title' | 'image' | 'isReversed'>[];
+  source: JournalSource;
+  cards: readonly SharedCard[];
   date: Date;
 }
 
-export function readingPicture(reading: SharedReading, translate: (key: string) => string, locale: string): ReadingPicture {
-  const spread = spreadList[reading.spreadType];
+export function readingPicture({ source, cards, date }: SharedReading, translate: (key: string) => string, locale: string): ReadingPicture {
   const reversed = translate('spread_result.reversed');
   // A faulty reply may lack a card or its title: the position keeps its number and an empty slot.
-  const cards = Array.from({ length: spread.totalCardCount }, (_, position) => {
-    const card = reading.cards[position];
+  const pictureCard = (card: SharedCard | undefined, number: string): PictureCard => {
     const title = card?.title ? card.title + (card.isReversed ? reversed : '') : '';
-    return { line: `${position + 1}. ${title}`.trim(), image: card?.image, isReversed: card?.isReversed === true };
-  });
+    return { line: `${number}${title}`.trim(), image: card?.image, isReversed: card?.isReversed === true };
+  };
+  const spread = source.kind === 'spread' ? spreadList[source.spreadType] : undefined;
+  const day = formatDate(date, 'yyyy-MM-dd', locale);
   return {
-    spreadType: reading.spreadType,
-    title: translate(spread.title),
-    date: formatFullDate(reading.date, locale),
-    cards,
+    ...source,
+    title: translate(spread ? spread.title : 'daily_card.heading'),
+    date: formatFullDate(date, locale),
+    // The card of the day has no positions to number.
+    cards: spread
+      ? Array.from({ length: spread.totalCardCount }, (_, position) => pictureCard(cards[position], `${position + 1}. `))
+      : [pictureCard(cards[0], '')],
     appName: APP_NAME,
-    fileName: `${APP_NAME.toLowerCase()}-${spreadTypeName(reading.spreadType)}-${formatDate(reading.date, 'yyyy-MM-dd', locale)}`,
+    fileName: `${APP_NAME.toLowerCase()}-${spread ? spreadTypeName(spread.type) : DAILY_FILE_PART}-${day}`,
     chooserTitle: translate('share_picture.chooser_title'),
   };
 }

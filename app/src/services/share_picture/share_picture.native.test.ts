@@ -28,6 +28,7 @@ jest.mock('expo-file-system', () => ({
 jest.mock('./picture_stage', () => ({ pictureStage: { show: jest.fn(), clear: jest.fn() } }));
 
 const picture: ReadingPicture = {
+  kind: 'spread',
   spreadType: SpreadType.heartache,
   title: 'Heartache',
   date: 'Monday, December 21, 2026',

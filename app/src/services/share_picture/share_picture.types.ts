@@ -1,4 +1,4 @@
-import type { SpreadType } from '../../models/spread.model';
+import type { JournalSource } from '../../models/journal_entry.model';
 
 /** One position of the picture: what its line says and the face drawn in its slot. */
 export interface PictureCard {
@@ -9,12 +9,9 @@ export interface PictureCard {
   isReversed: boolean;
 }
 
-/**
- * Everything a picture of a reading shows, its texts already in the current language. Built from the
- * reading alone: nothing the user wrote about it belongs here.
- */
-export interface ReadingPicture {
-  spreadType: SpreadType;
+/** The texts and faces of a picture, already in the current language. */
+export interface ReadingPictureContent {
+  /** The spread's name, or the heading of the card of the day. */
   title: string;
   date: string;
   /** One per position, in position order. */
@@ -25,6 +22,12 @@ export interface ReadingPicture {
   /** Heading of the system's list of apps to share with. */
   chooserTitle: string;
 }
+
+/**
+ * Everything a picture of a reading shows: what was read, named as the journal names it (a spread, or the
+ * card of the day), and its content. Built from the reading alone: nothing the user wrote about it belongs here.
+ */
+export type ReadingPicture = JournalSource & ReadingPictureContent;
 
 export type SharePictureResult =
   | { kind: 'shared' }
