@@ -50,3 +50,23 @@ test.each([
   await answer('picture-face-0', 'load');
   expect(onSettled.mock.calls).toEqual([[loaded]]);
 });
+
+test('the card of the day: its one face turned when reversed, with no position number, under its heading', async () => {
+  const daily: ReadingPicture = {
+    ...picture,
+    kind: 'daily',
+    title: 'Card of the day',
+    cards: [{ line: 'The Moon (Reversed)', image: 'https://cards.test/18.webp', isReversed: true }],
+    fileName: 'velmora-cardOfTheDay-2026-12-21',
+  };
+  const onSettled = jest.fn();
+  await render(<ReadingPictureView picture={daily} unit={1 / 3} onSettled={onSettled} />);
+  expect(screen.getByText('Card of the day')).toBeTruthy();
+  expect(screen.getByText('The Moon (Reversed)')).toBeTruthy();
+  expect(screen.getAllByTestId(/^picture-slot-/)).toHaveLength(1);
+  expect(StyleSheet.flatten(screen.getByTestId('picture-slot-0').props.style).transform).toEqual([{ rotate: '180deg' }]);
+  expect(screen.queryByText('1')).toBeNull();
+  await answer('picture-face-0', 'load');
+  await answer('picture-mark', 'load');
+  expect(onSettled.mock.calls).toEqual([[true]]);
+});

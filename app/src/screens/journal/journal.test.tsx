@@ -155,13 +155,12 @@ describe('an opened entry', () => {
     expect(text('journal-entry-0')).toBeTruthy();
   });
 
-  test('a card of the day shows its one card and offers no picture to share', async () => {
+  test('a card of the day shows its one card', async () => {
     const [id] = await saved(dailyCard);
     await openAt(journalEntryHref(id));
     expect(text('result-title')).toHaveTextContent('The Moon', { exact: true });
     expect(screen.getAllByTestId(/^card-slot-\d+$/)).toHaveLength(1);
     expect(text('result-next').children).toHaveLength(0);
-    expect(screen.queryByTestId('result-share')).toBeNull();
   });
 
   test('the note is saved shortly after typing stops, and at once on leaving', async () => {
@@ -188,6 +187,23 @@ describe('an opened entry', () => {
     const { picture } = pendingShares[0];
     expect(picture).toMatchObject({ spreadType: SpreadType.shouldIStay, date: 'Monday, December 21, 2026' });
     expect(picture.cards.map((c) => c.line)).toEqual(spanishReading.cards.map((c, i) => `${i + 1}. ${c.title}${c.isReversed ? i18next.t('spread_result.reversed') : ''}`));
+    expect(JSON.stringify(picture)).not.toContain('private words');
+  });
+
+  test('shares a card of the day as its one-card picture, headed in the current language, never its note', async () => {
+    const moon = { ...dailyCard.cards[0], isReversed: true, image: 'https://cards.test/18.png' };
+    const [id] = await saved({ ...dailyCard, cards: [moon] });
+    await journalStore.setNote(id, 'private words');
+    await openAt(journalEntryHref(id));
+    await act(() => i18next.changeLanguage('es'));
+    expect(text('result-share').props.accessibilityLabel).toBe(i18next.t('share_picture.button'));
+    await fireEvent.press(text('result-share'));
+
+    expect(pendingShares).toHaveLength(1);
+    const { picture } = pendingShares[0];
+    expect(picture).toMatchObject({ kind: 'daily', title: i18next.t('daily_card.heading'), date: 'lunes, 21 de diciembre de 2026' });
+    // The card's title stays as it was read.
+    expect(picture.cards).toEqual([{ line: `The Moon${i18next.t('spread_result.reversed')}`, image: moon.image, isReversed: true }]);
     expect(JSON.stringify(picture)).not.toContain('private words');
   });
 

@@ -66,7 +66,7 @@ function EntryView({ entry }: { entry: JournalEntry }) {
   };
   const actions = (
     <View style={styles.actions}>
-      {spread && <ShareReadingButton sharing={sharing} />}
+      <ShareReadingButton sharing={sharing} />
       <IconButton icon="delete" onPress={() => void onDelete()} testID="journal-delete" label={t('journal.delete')} />
     </View>
   );
