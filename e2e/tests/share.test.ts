@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SpreadType } from '../../app/src/models/spread.model.ts';
-import { readingPictureLayout, type Box } from '../../app/src/utils/reading_picture_layout.ts';
+import { dailyDraw, localDateOf, nextLocalMidnight } from '../../app/src/utils/daily_draw.ts';
+import {
+  dailyCardPictureLayout,
+  readingPictureLayout,
+  type Box,
+  type ReadingPictureLayout,
+} from '../../app/src/utils/reading_picture_layout.ts';
 import { openApp, type AppSession } from '../support/app.ts';
 import { readSpread, shown, type ReplyCard } from '../support/reading.ts';
 import { seedReversals } from '../support/reversals.ts';
@@ -18,8 +24,14 @@ const BANDS = [
   [0.15, 0.4],
   [0.45, 0.7],
 ] as const;
+/** Narrower bands down the whole of a face that stands alone, with no badge to keep clear of. */
+const FINE_BANDS = Array.from({ length: 8 }, (_, i) => [0.05 + i * 0.1125, 0.05 + (i + 1) * 0.1125] as const);
 /** Mean colours of a band in the picture and in the face drawn alone differ by resampling only. */
 const SAME_COLOUR = 14;
+/** Where the app keeps the install's seed of the card of the day (AsyncStorage writes to localStorage as is). */
+const DAILY_SEED_KEY = 'dailyCardSeedKey';
+/** Seeds tried for a card of the day of the wanted orientation; one in a hundred or so fits. */
+const SEEDS_TRIED = 100_000;
 
 const en = translations('en');
 
@@ -43,14 +55,20 @@ function shareFilesInThePage() {
   };
 }
 
+/** Waits until the page on top has shown `count` faces: the picture is made from the faces the screen has shown. */
+async function openedFaces(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[data-testid$="-picture"] img')].filter((img) => img.checkVisibility() && (img as HTMLImageElement).complete)
+        .length >= n,
+    count,
+  );
+}
+
 /** Opens a reading of the deck's first cards and waits until the screen has shown its faces. */
 async function openReading(page: Page, type: string, count: number): Promise<ReplyCard[]> {
   const reply = await readSpread(page, type, count);
-  // The picture is made from the faces the screen has shown.
-  await page.waitForFunction(
-    (n) => [...document.querySelectorAll('[data-testid$="-picture"] img')].filter((img) => (img as HTMLImageElement).complete).length >= n,
-    count,
-  );
+  await openedFaces(page, count);
   return reply;
 }
 
@@ -68,8 +86,10 @@ function meanColour(png: DecodedPng, { left, top, width, height }: Box): Colour 
 
 const distance = (a: Colour, b: Colour) => Math.max(...a.map((value, c) => Math.abs(value - b[c])));
 
+type Bands = readonly (readonly [number, number])[];
+
 /** The face's mean colour in each band, drawn alone at `width` x `height` the way the picture turns it. */
-function faceBands(page: Page, image: string, width: number, height: number, reversed: boolean) {
+function faceBands(page: Page, image: string, width: number, height: number, reversed: boolean, bands: Bands = BANDS) {
   return page.evaluate(
     async ({ image, width, height, reversed, bands }) => {
       const face = new Image();
@@ -91,15 +111,20 @@ function faceBands(page: Page, image: string, width: number, height: number, rev
         return sum.map((value) => value / (data.length / 4));
       });
     },
-    { image, width: Math.round(width), height: Math.round(height), reversed, bands: BANDS.map((band) => [...band]) },
+    { image, width: Math.round(width), height: Math.round(height), reversed, bands: bands.map((band) => [...band]) },
   ) as Promise<Colour[]>;
 }
 
+/** The face's mean colour in each band as the picture shows it; a tenth is left out at each side, where the corners are rounded. */
+const pictureBands = (png: DecodedPng, box: Box, bands: Bands = BANDS) =>
+  bands.map(([from, to]) =>
+    meanColour(png, { left: box.left + 0.1 * box.width, width: 0.8 * box.width, top: box.top + from * box.height, height: (to - from) * box.height }),
+  );
+
 /** 1080 x 1350, more than a background, and each position's face standing in its slot the right way up. */
-async function checkPicture(page: Page, file: Uint8Array, type: SpreadType, columnCount: 5 | 6, reply: ReplyCard[]) {
+async function checkPicture(page: Page, file: Uint8Array, layout: ReadingPictureLayout, reply: ReplyCard[]): Promise<DecodedPng> {
   const png = decodePng(file);
   assert.deepEqual([png.width, png.height], [1080, 1350]);
-  const layout = readingPictureLayout({ type, columnCount });
   assert.equal(layout.faces.length, reply.length);
 
   const colours = new Set<number>();
@@ -109,10 +134,7 @@ async function checkPicture(page: Page, file: Uint8Array, type: SpreadType, colu
   for (const { position, box } of layout.faces) {
     const card = reply[position];
     const reversed = card.isReversed === 1;
-    // A tenth is left out at each side, where the corners are rounded.
-    const inPicture = BANDS.map(([from, to]) =>
-      meanColour(png, { left: box.left + 0.1 * box.width, width: 0.8 * box.width, top: box.top + from * box.height, height: (to - from) * box.height }),
-    );
+    const inPicture = pictureBands(png, box);
     const expected = await faceBands(page, card.image, box.width, box.height, reversed);
     const turnedRound = await faceBands(page, card.image, box.width, box.height, !reversed);
     for (const [band, colour] of inPicture.entries()) {
@@ -123,6 +145,17 @@ async function checkPicture(page: Page, file: Uint8Array, type: SpreadType, colu
       assert.ok(distance(inPicture[0], turnedRound[0]) > distance(inPicture[0], expected[0]), `position ${position} is turned`);
     }
   }
+  return png;
+}
+
+/** The files handed to the page's share stub, read out of the page. */
+function sharedFiles(page: Page) {
+  return page.evaluate(async () => {
+    const shared = (window as unknown as { sharedFiles: File[] }).sharedFiles;
+    return Promise.all(
+      shared.map(async (file) => ({ name: file.name, type: file.type, bytes: [...new Uint8Array(await file.arrayBuffer())] })),
+    );
+  });
 }
 
 test('a 14-card reading is handed to the Web Share API as a PNG, once however often it is pressed', async () => {
@@ -142,16 +175,11 @@ test('a 14-card reading is handed to the Web Share API as a PNG, once however of
   await share.click({ force: true });
   await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0);
   await shown(page, 'result-share-progress').waitFor({ state: 'detached' });
-  const files = await page.evaluate(async () => {
-    const shared = (window as unknown as { sharedFiles: File[] }).sharedFiles;
-    return Promise.all(
-      shared.map(async (file) => ({ name: file.name, type: file.type, bytes: [...new Uint8Array(await file.arrayBuffer())] })),
-    );
-  });
+  const files = await sharedFiles(page);
   assert.equal(files.length, 1);
   assert.equal(files[0].type, 'image/png');
   assert.match(files[0].name, /^velmora-readyForLove-\d{4}-\d{2}-\d{2}\.png$/);
-  await checkPicture(page, Uint8Array.from(files[0].bytes), SpreadType.readyForLove, 6, reply);
+  await checkPicture(page, Uint8Array.from(files[0].bytes), readingPictureLayout({ type: SpreadType.readyForLove, columnCount: 6 }), reply);
   assert.equal(await shown(page, 'result-share-error').count(), 0);
   await page.close();
 });
@@ -168,10 +196,58 @@ test('without file sharing a 5-card reading is downloaded as a PNG', async () =>
   const download = await downloaded;
   assert.match(download.suggestedFilename(), /^velmora-newRelationship-\d{4}-\d{2}-\d{2}\.png$/);
   const file = await readFile((await download.path())!);
-  await checkPicture(page, file, SpreadType.newRelationship, 5, reply);
+  await checkPicture(page, file, readingPictureLayout({ type: SpreadType.newRelationship, columnCount: 5 }), reply);
   await shown(page, 'result-share-progress').waitFor({ state: 'detached' });
   await page.close();
 });
+
+/** An install seed whose card of the day lies `reversed` today and tomorrow, so that a test run across midnight still gets one. */
+function seedOfOrientation(reversed: boolean): number {
+  const now = new Date();
+  const days = [localDateOf(now), localDateOf(nextLocalMidnight(now))];
+  for (let seed = 1; seed <= SEEDS_TRIED; seed++) {
+    if (days.every((day) => dailyDraw(day, seed).isReversed === reversed)) return seed;
+  }
+  throw new Error(`No seed of ${SEEDS_TRIED} gives a card of the day that is ${reversed ? 'reversed' : 'upright'} two days running`);
+}
+
+for (const reversed of [false, true]) {
+  test(`a card of the day turned ${reversed ? 'reversed' : 'upright'} is shared from its journal entry as a one-card picture`, async () => {
+    const page = await app.newPage();
+    await page.addInitScript(([key, seed]) => localStorage.setItem(key, seed), [DAILY_SEED_KEY, String(seedOfOrientation(reversed))]);
+    await page.addInitScript(shareFilesInThePage);
+    await page.reload();
+    const answered = page.waitForResponse((response) => response.url().endsWith('/spread/result'));
+    await shown(page, 'daily-card-back').click();
+    const reply = (await (await answered).json()) as ReplyCard[];
+    assert.equal(reply[0].isReversed, reversed ? 1 : 0);
+    await shown(page, 'daily-card-title').waitFor();
+
+    await shown(page, 'journal-open').click();
+    await shown(page, 'journal-entry-title-0').filter({ hasText: en.journal.card_of_the_day }).waitFor();
+    await shown(page, 'journal-entry-0').click();
+    await openedFaces(page, 1);
+    await shown(page, 'result-share').click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0);
+    const [file, ...more] = await sharedFiles(page);
+    assert.equal(more.length, 0);
+    assert.equal(file.type, 'image/png');
+    assert.match(file.name, /^velmora-cardOfTheDay-\d{4}-\d{2}-\d{2}\.png$/);
+
+    const layout = dailyCardPictureLayout();
+    const png = await checkPicture(page, Uint8Array.from(file.bytes), layout, reply);
+    // The face stands alone, so it must show which way up it is whatever it pictures: over the whole of it,
+    // the right way up is the nearer match.
+    const { box } = layout.faces[0];
+    const inPicture = pictureBands(png, box, FINE_BANDS);
+    const [expected, turnedRound] = await Promise.all(
+      [reversed, !reversed].map((way) => faceBands(page, reply[0].image, box.width, box.height, way, FINE_BANDS)),
+    );
+    const total = (bands: Colour[]) => bands.reduce((sum, colour, band) => sum + distance(colour, inPicture[band]), 0);
+    assert.ok(total(turnedRound) > total(expected) + SAME_COLOUR, `the face is ${reversed ? 'upright' : 'turned'} in the picture`);
+    await page.close();
+  });
+}
 
 test('a picture that cannot be made: one line says so for a while and the reading stays as it was', async () => {
   const page = await app.newPage();
