@@ -2,7 +2,7 @@ import type { JournalSource } from '../../models/journal_entry.model';
 
 /** One position of the picture: what its line says and the face drawn in its slot. */
 export interface PictureCard {
-  /** "3. The Star", in the current language, with the reversed mark where it applies. */
+  /** "3. The Star" (unnumbered on the card of the day), in the current language, with the reversed mark where it applies. */
   line: string;
   /** Absolute URL of the face; without one the slot stays empty. */
   image?: string;
