@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import fastifyRateLimit from "@fastify/rate-limit";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
 import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.ts";
@@ -9,6 +9,7 @@ import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
 import { echoRequestId, requestId } from "./http/request_id.ts";
 import { registerSecurity } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
+import { RequestLogController } from "./logging/request_log.ts";
 import { cardImagesRoute } from "./routes/card_images/index.ts";
 import { cardListRoute } from "./routes/card_list/index.ts";
 import { healthRoutes } from "./routes/health/index.ts";
@@ -36,7 +37,8 @@ export interface AppOptions {
   trustProxy?: TrustProxy;
   /** Shared with the stop signal handler; a fresh, not draining state by default. */
   drain?: DrainState;
-  logger?: FastifyServerOptions["logger"];
+  /** Pino's settings: the request log's lines are written in its default format. */
+  logger?: false | { level: string; stream: { write(line: string): void } };
 }
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
@@ -54,6 +56,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const catalog = buildCatalog(loadContent(options.contentDir), assetBaseUrl);
   const app = Fastify({
     logger: options.logger ?? false,
+    ...(options.logger ? { logController: new RequestLogController() } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: fastifyTrustProxy(options.trustProxy ?? false),
     genReqId: requestId,
