@@ -1,11 +1,11 @@
 import { fileURLToPath } from "node:url";
-import fastifyRateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
 import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.ts";
 import { HttpError } from "./http/http_error.ts";
 import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
+import { limitRequests } from "./http/rate_limit.ts";
 import { echoRequestId, requestId } from "./http/request_id.ts";
 import { registerSecurity } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
@@ -43,6 +43,9 @@ export interface AppOptions {
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
 export const MULTIPART_LIMITS: MultipartLimits = { maxParts: 4, maxFieldBytes: 8 * 1024 };
+const RATE_LIMIT_WINDOW_MS = 60_000;
+/** Clients whose counts are kept; past it the one unseen longest starts afresh. */
+const RATE_LIMIT_CLIENTS = 5000;
 const BUNDLED_LEGAL_DIR = fileURLToPath(new URL("../content/legal", import.meta.url));
 
 /** The pictures' origin when it is not the API's own, for the web app's image policy. */
@@ -92,7 +95,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(async (api) => {
     const max = options.rateLimitMax ?? 600;
-    if (max !== false) await api.register(fastifyRateLimit, { max, timeWindow: "1 minute" });
+    if (max !== false) limitRequests(api, { max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
     cardListRoute(api, catalog);
     spreadResultRoute(api, catalog);
   });
