@@ -6,8 +6,9 @@ import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.
 import { HttpError } from "./http/http_error.ts";
 import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
 import { limitRequests } from "./http/rate_limit.ts";
-import { echoRequestId, requestId } from "./http/request_id.ts";
-import { registerSecurity } from "./http/security.ts";
+import { startEveryReply } from "./http/reply_headers.ts";
+import { requestId } from "./http/request_id.ts";
+import { helmetHeaders, registerCors } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
 import { RequestLogController } from "./logging/request_log.ts";
 import { cardImagesRoute } from "./routes/card_images/index.ts";
@@ -64,7 +65,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: fastifyTrustProxy(options.trustProxy ?? false),
     genReqId: requestId,
   });
-  echoRequestId(app);
+  const imageOrigins = foreignOrigins(assetBaseUrl, options.publicUrl);
+  startEveryReply(app, await helmetHeaders(imageOrigins));
   const drain = options.drain ?? { draining: false };
   closeConnectionsWhileDraining(app, drain);
 
@@ -90,7 +92,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  await registerSecurity(app, { corsOrigins: options.corsOrigins ?? [], imageOrigins: foreignOrigins(assetBaseUrl, options.publicUrl) });
+  await registerCors(app, options.corsOrigins ?? []);
   healthRoutes(app, drain);
 
   await app.register(async (api) => {
