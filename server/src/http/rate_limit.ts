@@ -30,9 +30,20 @@ function retryText(seconds: number): string {
  */
 export function limitRequests(scope: FastifyInstance, { max, windowMs, maxClients }: RateLimit): void {
   const windows = new Map<string, Window>();
+  // Normalising an IPv6 address (also IPv4 as ::ffff:a.b.c.d on a dual-stack listener) takes ~10 µs; it is pure, so remembered.
+  const keys = new Map<string, string>();
+  const clientKey = (address: string) => {
+    let key = keys.get(address);
+    if (key === undefined) {
+      key = normalizeIP(address);
+      if (keys.size >= maxClients) keys.clear();
+      keys.set(address, key);
+    }
+    return key;
+  };
 
   scope.addHook("onRequest", (request, reply, done) => {
-    const key = normalizeIP(request.ip);
+    const key = clientKey(request.ip);
     const now = Date.now();
     let window = windows.get(key);
     if (window === undefined) {
