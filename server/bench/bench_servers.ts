@@ -1,5 +1,6 @@
-// The two servers the API benchmark compares, each run in its own process.
-import { createServer } from "node:http";
+// The servers the API benchmark compares, each run in its own process.
+import { randomUUID } from "node:crypto";
+import { createServer, type OutgoingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { buildApp } from "../src/app.ts";
 import { buildCatalog } from "../src/content/catalog.ts";
@@ -22,15 +23,19 @@ async function startApp(): Promise<number> {
   return (app.server.address() as AddressInfo).port;
 }
 
-/** A bare node:http server that drains the body and sends the same reply, precomputed. */
-async function startBare(): Promise<number> {
+/**
+ * A bare node:http server that drains the body and sends the same reply body, precomputed, with the
+ * given headers (in their order) and a fresh request id for each reply when the app's headers hold one.
+ */
+async function startBare(headers: OutgoingHttpHeaders): Promise<number> {
   const catalog = buildCatalog(loadContent(settings.app.contentDir), settings.app.assetBaseUrl!);
   const entries = LOAD_CARDS.map(({ cardId, isReversed }) => catalog.resultEntryJson(LOAD_LANGUAGE, cardId, isReversed)!);
   const reply = Buffer.from(`[${entries.join(",")}]`);
+  const freshId = "x-request-id" in headers;
   const server = createServer((request, response) => {
     request.resume();
     request.on("end", () => {
-      response.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+      response.writeHead(200, freshId ? { ...headers, "x-request-id": randomUUID() } : headers);
       response.end(reply);
     });
   });
@@ -38,6 +43,6 @@ async function startBare(): Promise<number> {
   return (server.address() as AddressInfo).port;
 }
 
-const kind = process.argv[2];
-const port = kind === "bare" ? await startBare() : await startApp();
+const [kind, headersJson] = process.argv.slice(2);
+const port = kind === "bare" ? await startBare(JSON.parse(headersJson!) as OutgoingHttpHeaders) : await startApp();
 process.send?.({ port });

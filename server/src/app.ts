@@ -1,14 +1,16 @@
 import { fileURLToPath } from "node:url";
-import fastifyRateLimit from "@fastify/rate-limit";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
 import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.ts";
 import { HttpError } from "./http/http_error.ts";
 import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
-import { echoRequestId, requestId } from "./http/request_id.ts";
-import { registerSecurity } from "./http/security.ts";
+import { limitRequests } from "./http/rate_limit.ts";
+import { startEveryReply } from "./http/reply_headers.ts";
+import { requestId } from "./http/request_id.ts";
+import { helmetHeaders, registerCors } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
+import { RequestLogController } from "./logging/request_log.ts";
 import { cardImagesRoute } from "./routes/card_images/index.ts";
 import { cardListRoute } from "./routes/card_list/index.ts";
 import { healthRoutes } from "./routes/health/index.ts";
@@ -36,11 +38,15 @@ export interface AppOptions {
   trustProxy?: TrustProxy;
   /** Shared with the stop signal handler; a fresh, not draining state by default. */
   drain?: DrainState;
-  logger?: FastifyServerOptions["logger"];
+  /** Pino's settings: the request log's lines are written in its default format. */
+  logger?: false | { level: string; stream: { write(line: string): void } };
 }
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
 export const MULTIPART_LIMITS: MultipartLimits = { maxParts: 4, maxFieldBytes: 8 * 1024 };
+const RATE_LIMIT_WINDOW_MS = 60_000;
+/** Clients whose counts are kept; past it the one unseen longest starts afresh. */
+const RATE_LIMIT_CLIENTS = 5000;
 const BUNDLED_LEGAL_DIR = fileURLToPath(new URL("../content/legal", import.meta.url));
 
 /** The pictures' origin when it is not the API's own, for the web app's image policy. */
@@ -54,11 +60,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const catalog = buildCatalog(loadContent(options.contentDir), assetBaseUrl);
   const app = Fastify({
     logger: options.logger ?? false,
+    ...(options.logger ? { logController: new RequestLogController() } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: fastifyTrustProxy(options.trustProxy ?? false),
     genReqId: requestId,
   });
-  echoRequestId(app);
+  const imageOrigins = foreignOrigins(assetBaseUrl, options.publicUrl);
+  startEveryReply(app, await helmetHeaders(imageOrigins));
   const drain = options.drain ?? { draining: false };
   closeConnectionsWhileDraining(app, drain);
 
@@ -84,12 +92,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  await registerSecurity(app, { corsOrigins: options.corsOrigins ?? [], imageOrigins: foreignOrigins(assetBaseUrl, options.publicUrl) });
+  await registerCors(app, options.corsOrigins ?? []);
   healthRoutes(app, drain);
 
   await app.register(async (api) => {
     const max = options.rateLimitMax ?? 600;
-    if (max !== false) await api.register(fastifyRateLimit, { max, timeWindow: "1 minute" });
+    if (max !== false) limitRequests(api, { max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
     cardListRoute(api, catalog);
     spreadResultRoute(api, catalog);
   });

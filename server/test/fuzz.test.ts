@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
 import * as fc from "fast-check";
+import { parseCards, readCompactCards } from "../src/routes/spread_result/parse_cards.ts";
 import { buildTestApp, multipartBody } from "./fixtures.ts";
 
 const ROUTES = ["/api/spread/cardList", "/api/spread/result"] as const;
@@ -52,4 +53,28 @@ it("answers 1,000 random requests with a 2xx, or a 4xx carrying a JSON error, an
   const after = await app.inject({ method: "POST", url: "/api/spread/cardList", payload, headers });
   assert.equal(after.statusCode, 200);
   assert.equal((after.json() as unknown[]).length, 78);
+});
+
+it("reads the app's compact cards encoding to the same cards the general JSON parse finds, and nothing it refuses", () => {
+  const compact = fc.array(fc.record({ cardId: fc.integer({ min: 0, max: 100 }), isReversed: fc.integer({ min: 0, max: 2 }) }), { maxLength: 80 }).map((cards) => JSON.stringify(cards));
+  const edited = fc.tuple(compact, fc.nat(), fc.nat({ max: 3 }), fc.constantFrom("", " ", "0", "9", ",", "]", "}", '"', ".5", "-", "e1")).map(([text, at, drop, insert]) => {
+    const index = at % (text.length + 1);
+    return text.slice(0, index) + insert + text.slice(index + drop);
+  });
+  // A leading space is insignificant JSON that the compact reader refuses, so this takes the general parse.
+  const general = (text: string) => {
+    try {
+      return JSON.stringify(parseCards(` ${text}`));
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  fc.assert(
+    fc.property(fc.oneof(compact, edited), (text) => {
+      const read = readCompactCards(text);
+      if (read !== undefined) assert.equal(JSON.stringify(read), general(text), text);
+    }),
+    { numRuns: 20_000 },
+  );
+  assert.deepEqual(readCompactCards('[{"cardId":78,"isReversed":1},{"cardId":1,"isReversed":0}]'), [{ cardId: 78, isReversed: 1 }, { cardId: 1, isReversed: 0 }]);
 });

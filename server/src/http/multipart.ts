@@ -7,7 +7,7 @@ export interface MultipartLimits {
 
 const CRLF = Buffer.from("\r\n");
 const HEADERS_END = Buffer.from("\r\n\r\n");
-const DASH = 0x2d;
+const [CR, LF, DASH] = [0x0d, 0x0a, 0x2d];
 const MAX_HEADER_BYTES = 1024;
 const BOUNDARY = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;"]{1,70}))/i;
 const DISPOSITION_NAME = /(?:^|;)\s*name=(?:"([^"]*)"|([^;\s]+))/i;
@@ -31,7 +31,7 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   const fields = new Map<string, string>();
 
   let position = 0;
-  if (!body.subarray(0, delimiter.length).equals(delimiter)) {
+  if (body.length < delimiter.length || body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) !== 0) {
     const afterPreamble = body.indexOf(nextDelimiter);
     if (afterPreamble < 0) throw malformed("no opening boundary");
     position = afterPreamble + CRLF.length;
@@ -40,12 +40,12 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   for (;;) {
     position += delimiter.length;
     if (body[position] === DASH && body[position + 1] === DASH) return fields;
-    if (!body.subarray(position, position + 2).equals(CRLF)) throw malformed("bad boundary line");
+    if (body[position] !== CR || body[position + 1] !== LF) throw malformed("bad boundary line");
     position += CRLF.length;
 
     let contentStart: number;
     let headerText: string;
-    if (body.subarray(position, position + 2).equals(CRLF)) {
+    if (body[position] === CR && body[position + 1] === LF) {
       headerText = "";
       contentStart = position + CRLF.length;
     } else {
@@ -70,7 +70,12 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   }
 }
 
+/** The one header line FormData writes for a text field named by a plain word, taken in one match before the general reading. */
+const PLAIN_FIELD = /^Content-Disposition: form-data; name="([A-Za-z0-9_-]+)"$/;
+
 function fieldName(headerText: string): string {
+  const plain = PLAIN_FIELD.exec(headerText);
+  if (plain !== null) return plain[1]!;
   const disposition = headerText
     .split("\r\n")
     .find((line) => line.slice(0, 20).toLowerCase() === "content-disposition:")

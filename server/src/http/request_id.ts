@@ -1,9 +1,8 @@
-// Request ids: passed through from X-Request-Id when safe, made otherwise, echoed in every reply.
+// Request ids: passed through from X-Request-Id when safe, made otherwise.
 import { randomUUID } from "node:crypto";
 import type { IncomingMessage } from "node:http";
-import type { FastifyInstance } from "fastify";
 
-const REQUEST_ID_HEADER = "x-request-id";
+export const REQUEST_ID_HEADER = "x-request-id";
 
 /** Ids a proxy or client may pass through: short, and no character that could pose as log structure. */
 const PASSED_ID = /^[A-Za-z0-9._:+=/-]{1,128}$/;
@@ -12,12 +11,4 @@ const PASSED_ID = /^[A-Za-z0-9._:+=/-]{1,128}$/;
 export function requestId(request: IncomingMessage): string {
   const passed = request.headers[REQUEST_ID_HEADER];
   return typeof passed === "string" && PASSED_ID.test(passed) ? passed : randomUUID();
-}
-
-/** Sends the request's id back, so a client or proxy can quote it when asking about a reply. */
-export function echoRequestId(app: FastifyInstance): void {
-  app.addHook("onRequest", (request, reply, done) => {
-    reply.header(REQUEST_ID_HEADER, request.id);
-    done();
-  });
 }

@@ -1,3 +1,4 @@
+// The security headers every reply carries (helmet's, computed once) and CORS for the configured origins.
 import fastifyCors from "@fastify/cors";
 import fastifyHelmet from "@fastify/helmet";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -38,7 +39,7 @@ const NOT_FROM_HELMET = new Set(["content-type", "content-length", "date", "conn
  * middleware on every request, which costs more than the API routes themselves,
  * so we run it once on a throwaway instance and replay what it produced.
  */
-export async function helmetHeaders(imageOrigins: readonly string[]): Promise<Record<string, string>> {
+export async function helmetHeaders(imageOrigins: readonly string[]): Promise<Readonly<Record<string, string>>> {
   const probe = Fastify({ logger: false });
   await probe.register(fastifyHelmet, helmetOptions(imageOrigins));
   probe.get("/", async () => "");
@@ -48,21 +49,11 @@ export async function helmetHeaders(imageOrigins: readonly string[]): Promise<Re
   for (const [name, value] of Object.entries(response.headers)) {
     if (!NOT_FROM_HELMET.has(name) && typeof value === "string") headers[name] = value;
   }
-  return headers;
+  return Object.freeze(headers);
 }
 
-export interface SecurityOptions {
-  corsOrigins: readonly string[];
-  /** Origins other than the API's own that serve pictures, e.g. a CDN. */
-  imageOrigins: readonly string[];
-}
-
-export async function registerSecurity(app: FastifyInstance, { corsOrigins, imageOrigins }: SecurityOptions): Promise<void> {
-  const headers = await helmetHeaders(imageOrigins);
-  app.addHook("onRequest", (_request, reply, done) => {
-    reply.headers(headers);
-    done();
-  });
+/** CORS for the configured origins only; none configured, none allowed. */
+export async function registerCors(app: FastifyInstance, corsOrigins: readonly string[]): Promise<void> {
   if (corsOrigins.length > 0) {
     await app.register(fastifyCors, { origin: [...corsOrigins], methods: ["GET", "HEAD", "POST"] });
   }

@@ -1,0 +1,64 @@
+// Tests of the per-client request limit's window, its memory of clients and its 429.
+import assert from "node:assert/strict";
+import { after, describe, it, mock } from "node:test";
+import Fastify from "fastify";
+import { HttpError } from "../src/http/http_error.ts";
+import { limitRequests, type RateLimit } from "../src/http/rate_limit.ts";
+
+async function limitedApp(limit: RateLimit) {
+  const app = Fastify();
+  app.setErrorHandler((error: HttpError, _request, reply) => reply.code(error.statusCode).send({ error: error.message }));
+  limitRequests(app, limit);
+  app.get("/", async () => "ok");
+  after(() => app.close());
+  return async (remoteAddress: string) => {
+    const response = await app.inject({ method: "GET", url: "/", remoteAddress });
+    const header = (name: string) => response.headers[name] as string | undefined;
+    return {
+      status: response.statusCode,
+      remaining: header("x-ratelimit-remaining"),
+      reset: header("x-ratelimit-reset"),
+      retryAfter: header("retry-after"),
+      error: response.statusCode === 429 ? (response.json() as { error: string }).error : undefined,
+    };
+  };
+}
+
+describe("rate limit", () => {
+  it("counts a client's requests in a fixed window, refuses past the limit and starts afresh after it", async () => {
+    mock.timers.enable({ apis: ["Date"], now: 1_000_000 });
+    after(() => mock.timers.reset());
+    const send = await limitedApp({ max: 2, windowMs: 60_000, maxClients: 100 });
+
+    assert.deepEqual(await send("198.51.100.1"), { status: 200, remaining: "1", reset: "60", retryAfter: undefined, error: undefined });
+    mock.timers.tick(20_500);
+    assert.equal((await send("198.51.100.1")).remaining, "0");
+    const cases: Array<[number, string, string]> = [
+      [0, "40", "Rate limit exceeded, retry in 40 seconds"],
+      [38_600, "1", "Rate limit exceeded, retry in 1 second"],
+    ];
+    for (const [wait, seconds, error] of cases) {
+      mock.timers.tick(wait);
+      assert.deepEqual(await send("198.51.100.1"), { status: 429, remaining: "0", reset: seconds, retryAfter: seconds, error });
+    }
+    assert.equal((await send("198.51.100.2")).status, 200, "another client has its own window");
+    assert.equal((await send("2001:db8:0:0:1::1")).remaining, "1");
+    assert.equal((await send("2001:db8:0:0:2::2")).remaining, "0", "IPv6 clients count per /64");
+
+    mock.timers.tick(1000);
+    assert.deepEqual(await send("198.51.100.1"), { status: 200, remaining: "1", reset: "60", retryAfter: undefined, error: undefined });
+  });
+
+  it("words a full window's wait in minutes and forgets the client unseen longest when full", async () => {
+    mock.timers.enable({ apis: ["Date"], now: 1_000_000 });
+    after(() => mock.timers.reset());
+    const send = await limitedApp({ max: 1, windowMs: 60_000, maxClients: 2 });
+    await send("10.0.0.1");
+    assert.equal((await send("10.0.0.1")).error, "Rate limit exceeded, retry in 1 minute");
+    await send("10.0.0.2");
+    await send("10.0.0.1");
+    await send("10.0.0.3");
+    assert.equal((await send("10.0.0.1")).status, 429, "seen recently, so still remembered");
+    assert.equal((await send("10.0.0.2")).status, 200, "forgotten when a third client came");
+  });
+});
