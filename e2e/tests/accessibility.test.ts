@@ -1,0 +1,147 @@
+// Runs axe-core's WCAG 2.1 A and AA rules over every screen of the web app; a serious or critical finding fails.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AxeResults } from 'axe-core';
+
+import { openApp, type AppSession } from '../support/app.ts';
+import { readSpread, shown } from '../support/reading.ts';
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const TARGETS_SHOWN = 5;
+
+interface Screen {
+  name: string;
+  /** Brings a fresh page, at the home screen, to the screen and waits until its content is in. */
+  open(page: Page): Promise<void>;
+}
+
+/**
+ * Waits until the pictures in view have loaded; those further down load lazily and still show their
+ * spinners, which axe is to see as well.
+ */
+async function picturesInViewLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const inView = [...document.images].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+async function openWikiGrid(page: Page): Promise<void> {
+  await shown(page, 'tab-wiki').click();
+  await shown(page, 'wiki-card-78').waitFor();
+}
+
+async function openBiorhythm(page: Page): Promise<void> {
+  await shown(page, 'tab-biorhythm').click();
+  await shown(page, 'calculate').waitFor();
+}
+
+async function openIntro(page: Page): Promise<void> {
+  await shown(page, 'spread-tile-newRelationship').click();
+  await shown(page, 'intro-next').waitFor();
+}
+
+/** The screens a user meets, in the order of a first visit; a new screen is one more row. */
+const SCREENS: Screen[] = [
+  { name: 'Spreads', open: (page) => shown(page, 'spread-tile-heartache').waitFor() },
+  { name: 'intro dialog', open: openIntro },
+  {
+    name: 'picking grid',
+    async open(page) {
+      await openIntro(page);
+      await shown(page, 'intro-next').click();
+      await shown(page, 'shuffle-start').click();
+      // The deck turns for two seconds after the shuffle.
+      await page.waitForTimeout(2300);
+      await shown(page, 'deck-card-0').click();
+    },
+  },
+  {
+    name: 'result',
+    async open(page) {
+      await readSpread(page, 'newRelationship', 5);
+      await picturesInViewLoaded(page);
+    },
+  },
+  {
+    name: 'Wiki grid',
+    async open(page) {
+      await openWikiGrid(page);
+      await picturesInViewLoaded(page);
+    },
+  },
+  {
+    name: 'Wiki detail',
+    async open(page) {
+      await openWikiGrid(page);
+      await shown(page, 'wiki-card-17').click();
+      await shown(page, 'wiki-title').waitFor();
+      await picturesInViewLoaded(page);
+    },
+  },
+  { name: 'Biorhythm', open: openBiorhythm },
+  {
+    name: 'date picker',
+    async open(page) {
+      await openBiorhythm(page);
+      await shown(page, 'date-button').click();
+      await shown(page, 'picker-ok').waitFor();
+    },
+  },
+  {
+    name: 'Settings',
+    async open(page) {
+      await shown(page, 'tab-settings').click();
+      await shown(page, 'settings-terms').waitFor();
+    },
+  },
+];
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    (tags) => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { runOnly: { type: 'tag', values: tags } }),
+    TAGS,
+  );
+}
+
+function describeFindings(screen: string, results: AxeResults): string[] {
+  return results.violations.map(({ id, impact, nodes }) => {
+    const targets = nodes.slice(0, TARGETS_SHOWN).map((node) => node.target.join(' ')).join(' | ');
+    return `${screen}: ${id} (${impact}) x${nodes.length}: ${targets}${nodes.length > TARGETS_SHOWN ? ' | ...' : ''}`;
+  });
+}
+
+let app: AppSession;
+before(async () => {
+  app = await openApp();
+});
+after(() => app?.close());
+
+for (const screen of SCREENS) {
+  test(`${screen.name} has no serious or critical axe finding`, async () => {
+    const page = await app.newPage();
+    try {
+      await screen.open(page);
+      const results = await runAxe(page);
+      const lines = describeFindings(screen.name, results);
+      for (const line of lines) console.log(line);
+      const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+      assert.equal(failing.length, 0, describeFindings(screen.name, { ...results, violations: failing }).join('\n'));
+    } finally {
+      await page.context().close();
+    }
+  });
+}
