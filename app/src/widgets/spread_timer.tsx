@@ -87,7 +87,13 @@ function UnlockSpreadDialog() {
             {t('common.watch_ad')}
           </AppText>
           {loading ? (
-            <ActivityIndicator size={16} color={colors.seed} style={styles.progress} testID="unlock-loading" />
+            <ActivityIndicator
+              size={16}
+              color={colors.seed}
+              style={styles.progress}
+              testID="unlock-loading"
+              accessibilityLabel={t('accessibility.loading')}
+            />
           ) : (
             <Icon name="play_arrow" size={20} color={colors.seed} filled />
           )}

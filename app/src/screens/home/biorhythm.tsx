@@ -95,7 +95,7 @@ export function Biorhythm() {
         </View>
         <View style={styles.chart}>
           <PercentText />
-          <ScrollView horizontal style={{ width: width - SCALE_WIDTH }} testID="chart">
+          <ScrollView horizontal style={{ width: width - SCALE_WIDTH }} testID="chart" accessibilityRole="tablist">
             {results.map((row) => (
               <ChartBar
                 key={row.date}

@@ -53,6 +53,7 @@ function useCardList(): TarotCard[] {
 
 /** The Wiki tab: a three-column grid of every card; a tap opens the card's two readings. */
 export function Wiki() {
+  const { t } = useTranslation();
   const router = useRouter();
   const mounted = useMounted();
   const cards = useCardList();
@@ -74,7 +75,13 @@ export function Wiki() {
   return (
     <TabPage title="bottom_nav.wiki">
       {cards.length === 0 ? (
-        <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
+        <ActivityIndicator
+          color={colors.pink100}
+          size="large"
+          style={styles.loading}
+          testID="wiki-loading"
+          accessibilityLabel={t('accessibility.loading_cards')}
+        />
       ) : (
         <View style={styles.grid} testID="wiki-grid">
           {rowsOf(cards, COLUMNS).map((row) => (

@@ -38,7 +38,7 @@ export function ChartBar({ selected, date, locale, onTap, ...values }: ChartBarP
       onPress={() => onTap(date)}
       android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       testID={`chart-bar-${dayKey(day)}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={formatFullDate(day, locale)}
       aria-selected={selected}
       style={[styles.box, selected && styles.selected]}
