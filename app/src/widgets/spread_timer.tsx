@@ -7,6 +7,7 @@ import { useCloseDialog, useDialogs, type Dialogs } from '../lib/dialogs';
 import { useSpreadProvider, useSpreadProviderOnce } from '../provider/providers';
 import type { SpreadProvider } from '../provider/spread.provider';
 import { appAds } from '../services/ads/app_ads';
+import { announce } from '../services/announcer/announcer';
 import { analytics } from '../services/analytics/analytics';
 import { config } from '../utils/config';
 import { formatDuration } from '../utils/format_duration';
@@ -170,12 +171,28 @@ function useLockCountdown(spread: SpreadProvider): number {
   return secondsLeft;
 }
 
+/**
+ * Tells a screen reader once that the spreads are locked and for how long, when the countdown starts;
+ * the ticking time itself is no live region, so it is not read out every second.
+ */
+function useLockAnnouncement(locked: boolean, secondsLeft: number): void {
+  const { t } = useTranslation();
+  const announced = useRef(false);
+  useEffect(() => {
+    if (!locked) announced.current = false;
+    if (!locked || secondsLeft === 0 || announced.current) return;
+    announced.current = true;
+    announce(`${t('common.spreads_locked_for')} ${formatDuration(secondsLeft)}`);
+  }, [locked, secondsLeft, t]);
+}
+
 /** The lock countdown above the spread tiles; empty while the spreads are free. */
 export function SpreadTimer() {
   const { t } = useTranslation();
   const spread = useSpreadProvider();
   const dialogs = useDialogs();
   const secondsLeft = useLockCountdown(spread);
+  useLockAnnouncement(spread.spreadLocked, secondsLeft);
 
   if (!spread.spreadLocked) return <View />;
   return (
