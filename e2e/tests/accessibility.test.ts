@@ -199,3 +199,46 @@ test('each date wheel is a slider that the keyboard turns without dragging', asy
     await page.context().close();
   }
 });
+
+test('a dialog takes the focus when it opens and gives it back to its opener when it closes', async () => {
+  const page = await app.newPage();
+  try {
+    await openBiorhythm(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await shown(page, 'date-button').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'picker-ok').waitFor();
+    assert.equal(await focused(), 'dialog');
+    const dialog = shown(page, 'dialog');
+    assert.deepEqual([await dialog.getAttribute('role'), await dialog.getAttribute('aria-label')], ['dialog', 'Select Date']);
+
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'picker-day', 'the first stop after the title is the day wheel');
+    await shown(page, 'picker-cancel').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'picker-cancel').waitFor({ state: 'detached' });
+    assert.equal(await focused(), 'date-button');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the lock countdown is announced once when it starts, not on every tick', async () => {
+  const page = await app.newPage();
+  try {
+    await readSpread(page, 'newRelationship', 5);
+    await shown(page, 'header-back').click();
+    await shown(page, 'leave-go-spreads').click();
+    await shown(page, 'spread-timer-time').waitFor();
+    const announcer = page.getByTestId('announcer');
+    await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent !== '');
+    const first = await announcer.textContent();
+    assert.match(first ?? '', /^Spreads unlock in \d+:\d\d$/);
+    const time = await shown(page, 'spread-timer-time').textContent();
+    await page.waitForFunction((shownTime) => document.querySelector('[data-testid="spread-timer-time"]')?.textContent !== shownTime, time);
+    assert.equal(await announcer.textContent(), first, 'the ticking time is not announced again');
+    assert.equal(await shown(page, 'spread-timer-time').getAttribute('aria-live'), null);
+  } finally {
+    await page.context().close();
+  }
+});
