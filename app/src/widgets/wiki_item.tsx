@@ -41,7 +41,7 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
             accessibilityLabel={t('accessibility.loading_card')}
           />
         ) : (
-          <AppText variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <AppText variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {title}
           </AppText>
         )}
@@ -53,6 +53,7 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 6 },
   picture: { flex: 1 },
-  caption: { height: 16, alignItems: 'center', justifyContent: 'center' },
+  // Two lines at most, so that a long title or a large text size takes room from the picture, not from the title.
+  caption: { minHeight: 16, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', alignSelf: 'stretch' },
 });
