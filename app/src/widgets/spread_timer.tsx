@@ -233,9 +233,12 @@ const styles = StyleSheet.create({
   },
   caption: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   time: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  // The badge goes under the label when both do not fit on one line (a large text size).
   unlockButton: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 8,
@@ -244,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.green,
   },
-  unlockLabel: { flex: 1, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  unlockLabel: { flexGrow: 1, flexShrink: 1, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   badge: {
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -25,6 +25,8 @@ const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown
 // On Android and iOS the wheel's own `accessible` flag makes its rows part of it; react-native-web
 // has no such grouping, so there the rows are hidden from assistive technology outright.
 const ROWS_HIDDEN = Platform.OS === 'web';
+/** The rows' height is the snapping step, so their text may grow with the system's text size only this far. */
+const ROW_TEXT_MAX_SCALE = 1.3;
 
 interface WheelPickerProps {
   items: readonly string[];
@@ -176,6 +178,7 @@ export function WheelPicker({
                 weight={index === selectedIndex ? 700 : 400}
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                maxFontSizeMultiplier={ROW_TEXT_MAX_SCALE}
                 style={styles.text}
               >
                 {item}
