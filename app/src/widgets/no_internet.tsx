@@ -2,10 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontFamily } from '../lib/theme';
+import { fontFamily } from '../lib/theme';
 import { announce } from '../services/announcer/announcer';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
+
+/** A deeper red than the accent, so that the white text on it has a contrast of 4.5:1 and more (5.6:1). */
+const STRIP_RED = '#C62828';
 
 /** The red strip that lies over the bottom of every page while the device is offline; a screen reader hears it once. */
 export function NoInternet() {
@@ -29,7 +32,7 @@ const styles = StyleSheet.create({
     // Grows with the system's text size instead of cutting the line.
     minHeight: 30,
     paddingVertical: 5,
-    backgroundColor: colors.redAccent,
+    backgroundColor: STRIP_RED,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
