@@ -205,7 +205,7 @@ export function SpreadTimer() {
         onPress={() => unlockSpreadDialog(dialogs)}
         testID="spread-timer-unlock"
         accessibilityRole="button"
-        accessibilityLabel={t('common.unlock_all_spreads_for')}
+        accessibilityLabel={`${t('common.unlock_all_spreads_for')} ${t('common.free')}`}
         style={({ pressed }) => [styles.unlockButton, pressed && styles.pressed]}
       >
         <AppText weight={600} style={styles.unlockLabel}>
