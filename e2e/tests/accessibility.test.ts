@@ -13,13 +13,23 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const TARGETS_SHOWN = 5;
+const HTML_SHOWN = 300;
+// axe reads a control's visible text with its lines run together ("Unlock every spread forFREE"), so
+// a name that says the same lines with a space or comma between them is reported as not containing them.
+const LINES_RUN_TOGETHER = 'the name says the same lines in the same order; axe joins the lines without a space';
 
 interface Screen {
   name: string;
   /** Brings a fresh page, at the home screen, to the screen and waits until its content is in. */
   open(page: Page): Promise<void>;
-  /** Findings by rule that are known and left for a reason, printed but not failing. */
-  known?: Record<string, string>;
+  /** Findings known and left for a reason: printed, but not failing, for the controls whose test id matches. */
+  known?: KnownFinding[];
+}
+
+interface KnownFinding {
+  rule: string;
+  testID: RegExp;
+  reason: string;
 }
 
 /**
@@ -56,6 +66,20 @@ async function openDatePicker(page: Page): Promise<void> {
   await shown(page, 'picker-ok').waitFor();
 }
 
+/** A finished reading, left for the Spreads tab, so that the journal holds it. */
+async function readAndLeave(page: Page): Promise<void> {
+  await readSpread(page, 'newRelationship', 5);
+  await shown(page, 'header-back').click();
+  await shown(page, 'leave-go-spreads').click();
+  await shown(page, 'journal-open').waitFor();
+}
+
+async function openJournalList(page: Page): Promise<void> {
+  await readAndLeave(page);
+  await shown(page, 'journal-open').click();
+  await shown(page, 'journal-entry-0').waitFor();
+}
+
 async function openIntro(page: Page): Promise<void> {
   await shown(page, 'spread-tile-newRelationship').click();
   await shown(page, 'intro-next').waitFor();
@@ -64,6 +88,38 @@ async function openIntro(page: Page): Promise<void> {
 /** The screens a user meets, in the order of a first visit; a new screen is one more row. */
 const SCREENS: Screen[] = [
   { name: 'Spreads', open: (page) => shown(page, 'spread-tile-heartache').waitFor() },
+  {
+    name: 'card of the day, turned',
+    async open(page) {
+      await shown(page, 'daily-card-back').click();
+      await shown(page, 'daily-card-title').waitFor();
+      await picturesInViewLoaded(page);
+    },
+  },
+  {
+    name: 'Spreads, locked after a reading',
+    async open(page) {
+      await readAndLeave(page);
+      await shown(page, 'spread-timer-unlock').waitFor();
+    },
+    known: [{ rule: 'label-content-name-mismatch', testID: /^spread-timer-unlock$/, reason: LINES_RUN_TOGETHER }],
+  },
+  {
+    name: 'unlock dialog',
+    async open(page) {
+      await readAndLeave(page);
+      await shown(page, 'spread-timer-unlock').click();
+      await shown(page, 'unlock-watch-ad').waitFor();
+    },
+  },
+  {
+    name: 'offline strip',
+    async open(page) {
+      await shown(page, 'spread-tile-heartache').waitFor();
+      await page.context().setOffline(true);
+      await shown(page, 'no-internet').waitFor();
+    },
+  },
   { name: 'intro dialog', open: openIntro },
   {
     name: 'picking grid',
@@ -99,6 +155,27 @@ const SCREENS: Screen[] = [
       await picturesInViewLoaded(page);
     },
   },
+  {
+    name: 'journal, empty',
+    async open(page) {
+      await shown(page, 'journal-open').click();
+      await shown(page, 'journal-empty').waitFor();
+    },
+  },
+  {
+    name: 'journal list',
+    open: openJournalList,
+    known: [{ rule: 'label-content-name-mismatch', testID: /^journal-entry-\d+$/, reason: LINES_RUN_TOGETHER }],
+  },
+  {
+    name: 'journal entry',
+    async open(page) {
+      await openJournalList(page);
+      await shown(page, 'journal-entry-0').click();
+      await shown(page, 'result-title').waitFor();
+      await picturesInViewLoaded(page);
+    },
+  },
   { name: 'Biorhythm', open: openBiorhythm },
   {
     name: 'Biorhythm chart',
@@ -109,10 +186,13 @@ const SCREENS: Screen[] = [
       await shown(page, 'test-ad-close').click();
       await shown(page, 'test-ad').waitFor({ state: 'detached' });
     },
-    known: {
-      'label-content-name-mismatch':
-        'a bar shows its day as digits (01.12.2026) and is named by the full date, which screen readers speak better',
-    },
+    known: [
+      {
+        rule: 'label-content-name-mismatch',
+        testID: /^chart-bar-/,
+        reason: 'a bar shows its day as digits (01.12.2026) and is named by the full date, which screen readers speak better',
+      },
+    ],
   },
   { name: 'date picker', open: openDatePicker },
   {
@@ -132,10 +212,18 @@ async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
+/** Whether a finding on an element (its opening tag, as axe gives it) is one the screen knows and leaves. */
+function isKnown(screen: Screen, rule: string, html: string): boolean {
+  const testID = /data-testid="([^"]*)"/.exec(html)?.[1] ?? '';
+  return (screen.known ?? []).some((known) => known.rule === rule && known.testID.test(testID));
+}
+
 function describeFindings(screen: string, results: AxeResults): string[] {
   return results.violations.map(({ id, impact, nodes }) => {
     const targets = nodes.slice(0, TARGETS_SHOWN).map((node) => node.target.join(' ')).join(' | ');
-    return `${screen}: ${id} (${impact}) x${nodes.length}: ${targets}${nodes.length > TARGETS_SHOWN ? ' | ...' : ''}`;
+    const more = nodes.length > TARGETS_SHOWN ? ' | ...' : '';
+    const first = nodes[0] ? `\n  first: ${nodes[0].html.slice(0, HTML_SHOWN)}\n  ${nodes[0].failureSummary ?? ''}` : '';
+    return `${screen}: ${id} (${impact}) x${nodes.length}: ${targets}${more}${first}`;
   });
 }
 
@@ -153,10 +241,11 @@ for (const screen of SCREENS) {
       const results = await runAxe(page);
       const lines = describeFindings(screen.name, results);
       for (const line of lines) console.log(line);
-      const failing = results.violations.filter(
-        ({ id, impact }) => FAILING_IMPACTS.has(impact ?? '') && !(screen.known && id in screen.known),
-      );
-      for (const [rule, reason] of Object.entries(screen.known ?? {})) console.log(`${screen.name}: ${rule} is known: ${reason}`);
+      const failing = results.violations
+        .filter(({ impact }) => FAILING_IMPACTS.has(impact ?? ''))
+        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isKnown(screen, violation.id, node.html)) }))
+        .filter((violation) => violation.nodes.length > 0);
+      for (const { rule, reason } of screen.known ?? []) console.log(`${screen.name}: ${rule} is known: ${reason}`);
       assert.equal(failing.length, 0, describeFindings(screen.name, { ...results, violations: failing }).join('\n'));
     } finally {
       await page.context().close();
