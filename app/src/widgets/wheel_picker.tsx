@@ -20,13 +20,20 @@ const SIDE_ITEMS = (VISIBLE_ITEMS - 1) / 2;
 /** How long the offset must stay still before it counts as settled. */
 const SETTLE_MS = 150;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-/** The keys of a slider, as browsers and screen readers on the web expect them: steps, or a jump to an end. */
 const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
 // On Android and iOS the wheel's own `accessible` flag makes its rows part of it; react-native-web
 // has no such grouping, so there the rows are hidden from assistive technology outright.
 const ROWS_HIDDEN = Platform.OS === 'web';
 /** The rows' height is the snapping step, so their text may grow with the system's text size only this far. */
 const ROW_TEXT_MAX_SCALE = 1.3;
+
+/** The row a key moves the wheel to, as the keys move a slider on the web: a step, or a jump to an end; null for other keys. */
+function keyTarget(key: string, index: number, last: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  const by = KEY_STEPS[key];
+  return by === undefined ? null : Math.min(Math.max(index + by, 0), last);
+}
 
 interface WheelPickerProps {
   items: readonly string[];
@@ -122,9 +129,7 @@ export function WheelPicker({
   };
 
   const onKeyDown = (event: KeyDownEvent) => {
-    const { key } = event.nativeEvent;
-    const last = latest.current.items.length - 1;
-    const target = key === 'Home' ? 0 : key === 'End' ? last : key in KEY_STEPS ? clampIndex(latest.current.selectedIndex + KEY_STEPS[key]) : null;
+    const target = keyTarget(event.nativeEvent.key, latest.current.selectedIndex, latest.current.items.length - 1);
     if (target === null) return;
     event.preventDefault();
     moveTo(target);
