@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '../../lib/theme';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
 import type { TarotCard } from '../../models/tarot_card.model';
+import { cardPictureLabel } from '../../utils/card_picture_label';
 import { useCardTurnStyle, useTurnSource } from '../card_turn_style';
 import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
@@ -89,6 +90,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
             rotated={face.isReversed}
             style={styles.card}
             testID="daily-card-face"
+            accessibilityLabel={cardPictureLabel(t, face)}
           />
         ) : (
           <Pressable
