@@ -331,3 +331,30 @@ test('the lock countdown is announced once when it starts, not on every tick', a
     await page.context().close();
   }
 });
+
+test('at browser zoom 200 % (a 180 wide window) the spread titles fit their tiles and a tall dialog scrolls to its button', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 180, height: 400 }, deviceScaleFactor: 2, hasTouch: true });
+  await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  try {
+    await page.goto(app.server.url);
+    const tiles = page.locator('[data-testid^="spread-tile-"]:not([data-testid*="-image"]):not([data-testid*="-lock"])');
+    await tiles.first().waitFor();
+    const boxes = await tiles.evaluateAll((nodes) =>
+      nodes.map((tile) => {
+        const title = [...tile.querySelectorAll('div[dir="auto"]')].at(-1)!.getBoundingClientRect();
+        const box = tile.getBoundingClientRect();
+        return { left: box.left, top: box.top, bottom: box.bottom, titleBottom: title.bottom };
+      }),
+    );
+    assert.equal(boxes.length, 8);
+    assert.ok(boxes.every((box) => Math.abs(box.left - boxes[0].left) < 1), 'one tile to a row');
+    assert.ok(boxes.every((box) => box.titleBottom <= box.bottom), 'every title ends inside its tile');
+
+    await shown(page, 'spread-tile-willIFindTrueLove').click();
+    await shown(page, 'intro-next').click();
+    await shown(page, 'shuffle-start').waitFor();
+  } finally {
+    await context.close();
+  }
+});
