@@ -1,6 +1,6 @@
 // Dialogs as routes of the root stack, so that the router gives each one its back gesture and history entry.
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Redirect, router, useNavigation, usePreventRemove } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 
@@ -104,15 +104,19 @@ function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
   return (
     <CloseContext.Provider value={close}>
       <View style={styles.layer}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={() => barrierDismissible && close()}
-          accessible={false}
-          testID="dialog-barrier"
-        />
-        <View style={styles.slot} pointerEvents="box-none">
-          {dialog.content}
-        </View>
+        {/* A dialog taller than the screen (a large text size) scrolls, so that its buttons stay reachable. */}
+        <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.slot}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={() => barrierDismissible && close()}
+            accessible={false}
+            testID="dialog-barrier"
+          />
+          {/* Its own box, so that a modal dialog has no sibling for screen readers to hide. */}
+          <View style={styles.dialog} pointerEvents="box-none">
+            {dialog.content}
+          </View>
+        </ScrollView>
       </View>
     </CloseContext.Provider>
   );
@@ -121,5 +125,6 @@ function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
-  slot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  slot: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  dialog: { alignItems: 'center' },
 });

@@ -14,7 +14,7 @@ import { WikiResult } from './wiki_result';
 
 /** A Wiki card's page: the readings the tap fetched, or asked for here when the address was opened anew. */
 export function WikiCardPage({ id }: { id: number | undefined }) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const mounted = useMounted();
   const [cards, setCards] = useState<TarotCard[] | null | undefined>(() =>
     id === undefined ? null : keptWikiReadings(currentLanguage(), id),
@@ -33,7 +33,13 @@ export function WikiCardPage({ id }: { id: number | undefined }) {
   if (!cards) {
     return (
       <Layout>
-        <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
+        <ActivityIndicator
+          color={colors.pink100}
+          size="large"
+          style={styles.loading}
+          testID="wiki-loading"
+          accessibilityLabel={t('accessibility.loading_card')}
+        />
       </Layout>
     );
   }

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../lib/theme';
 import type { TarotCard } from '../models/tarot_card.model';
+import { cardPictureLabel } from '../utils/card_picture_label';
 import { carouselPageHeight } from '../utils/carousel_page';
 import { AppText } from '../widgets/custom/app_text';
 import { IconButton } from '../widgets/custom/icon_button';
@@ -43,6 +44,7 @@ function allowVerticalScroll(gesture: CarouselPanGesture) {
 }
 
 function CarouselPage({ card, index, progress }: { card: TarotCard; index: number; progress: SharedValue<number> }) {
+  const { t } = useTranslation();
   const eased = useAnimatedStyle(() => {
     const height = carouselPageHeight(CAROUSEL_HEIGHT, progress.value);
     return { height, marginTop: (CAROUSEL_HEIGHT - height) / 2 };
@@ -55,6 +57,7 @@ function CarouselPage({ card, index, progress }: { card: TarotCard; index: numbe
         rotated={card.isReversed === true}
         style={styles.fill}
         testID={`wiki-page-${index}-picture`}
+        accessibilityLabel={cardPictureLabel(t, card)}
       />
     </Animated.View>
   );

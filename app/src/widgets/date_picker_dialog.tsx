@@ -63,6 +63,7 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
           testID="picker-day"
           itemTestID={(index) => `picker-day-${pad(index + 1)}`}
           accessibilityLabel={t('date_picker.day')}
+          valueText={(index) => t('date_picker.day_value', { day: index + 1, count: dayCount })}
           width={56}
         />
         <WheelPicker

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../lib/theme';
@@ -16,24 +17,31 @@ const RING_SIZE = 32;
 const RING_STROKE = 3;
 
 /** A white ring filled to `fraction` (0 to 1), drawn from the top clockwise. */
-function ProgressRing({ fraction }: { fraction: number }) {
+function ProgressRing({ fraction, label }: { fraction: number; label: string }) {
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Svg width={RING_SIZE} height={RING_SIZE} testID="picture-progress">
-      <Circle
-        cx={RING_SIZE / 2}
-        cy={RING_SIZE / 2}
-        r={radius}
-        stroke={colors.text}
-        strokeWidth={RING_STROKE}
-        fill="none"
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - fraction)}
-        strokeLinecap="round"
-        transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-      />
-    </Svg>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Svg width={RING_SIZE} height={RING_SIZE} testID="picture-progress">
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={colors.text}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - fraction)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+        />
+      </Svg>
+    </View>
   );
 }
 
@@ -57,6 +65,8 @@ interface NetworkPictureProps {
   rotated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration and hidden from them. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -64,7 +74,8 @@ interface NetworkPictureProps {
  * While it loads a white ring stands in its place: filled by the bytes received when the size is known.
  * A picture that cannot be loaded leaves its box empty.
  */
-export function NetworkPicture({ uri, radius, rotated = false, style, testID }: NetworkPictureProps) {
+export function NetworkPicture({ uri, radius, rotated = false, style, testID, accessibilityLabel }: NetworkPictureProps) {
+  const { t } = useTranslation();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading', fraction: null });
   const [picture, setPicture] = useState<Size | null>(null);
   const [area, setArea] = useState<Size | null>(null);
@@ -91,13 +102,20 @@ export function NetworkPicture({ uri, radius, rotated = false, style, testID }: 
         onError={() => setLoad({ kind: 'done' })}
         style={[frame, { borderRadius: radius }, rotated && styles.rotated]}
         testID={testID && `${testID}-image`}
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel ?? ''}
       />
       {load.kind === 'loading' && uri && (
         <View style={styles.centre} pointerEvents="none">
           {load.fraction === null ? (
-            <ActivityIndicator color={colors.text} size={RING_SIZE} testID="picture-loading" />
+            <ActivityIndicator
+              color={colors.text}
+              size={RING_SIZE}
+              testID="picture-loading"
+              accessibilityLabel={t('accessibility.loading_card')}
+            />
           ) : (
-            <ProgressRing fraction={load.fraction} />
+            <ProgressRing fraction={load.fraction} label={t('accessibility.loading_card')} />
           )}
         </View>
       )}

@@ -1,17 +1,24 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fontFamily } from '../lib/theme';
+import { fontFamily } from '../lib/theme';
+import { announce } from '../services/announcer/announcer';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 
-/** The red strip that lies over the bottom of every page while the device is offline. */
+/** A deeper red than the accent, so that the white text on it has a contrast of 4.5:1 and more (5.6:1). */
+const STRIP_RED = '#C62828';
+
+/** The red strip that lies over the bottom of every page while the device is offline; a screen reader hears it once. */
 export function NoInternet() {
   const { t } = useTranslation();
+  const message = t('no_internet_connection');
+  useEffect(() => announce(message), [message]);
   return (
-    <View style={styles.strip} testID="no-internet" accessibilityRole="alert">
+    <View style={styles.strip} testID="no-internet">
       <Icon name="wifi_off" size={18} />
-      <AppText style={styles.text}>{t('no_internet_connection')}</AppText>
+      <AppText style={styles.text}>{message}</AppText>
     </View>
   );
 }
@@ -22,8 +29,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 24,
-    height: 30,
-    backgroundColor: colors.redAccent,
+    // Grows with the system's text size instead of cutting the line.
+    minHeight: 30,
+    paddingVertical: 5,
+    backgroundColor: STRIP_RED,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -48,7 +48,13 @@ function ReadingDialog({ loading, onSeeReading }: { loading: LoadingFlag; onSeeR
         {
           label: t('card_selection.see_reading'),
           icon: isLoading ? (
-            <ActivityIndicator size={16} color="#FFFFFF" style={styles.progress} testID="see-reading-loading" />
+            <ActivityIndicator
+              size={16}
+              color="#FFFFFF"
+              style={styles.progress}
+              testID="see-reading-loading"
+              accessibilityLabel={t('accessibility.loading')}
+            />
           ) : (
             'hourglass_top'
           ),
@@ -78,7 +84,7 @@ const DeckCard = memo(function DeckCard({ card, index, picked, width, height, tu
       testID={`deck-card-${index}`}
       accessibilityRole="button"
       accessibilityLabel={i18next.t('card_selection.face_down_card', { number: index + 1 })}
-      accessibilityState={{ selected: picked }}
+      accessibilityState={{ disabled: picked }}
       style={{ width, height, opacity: picked ? PICKED_OPACITY : 1 }}
     >
       <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />

@@ -7,6 +7,7 @@ import { useCloseDialog, useDialogs, type Dialogs } from '../lib/dialogs';
 import { useSpreadProvider, useSpreadProviderOnce } from '../provider/providers';
 import type { SpreadProvider } from '../provider/spread.provider';
 import { appAds } from '../services/ads/app_ads';
+import { announce } from '../services/announcer/announcer';
 import { analytics } from '../services/analytics/analytics';
 import { config } from '../utils/config';
 import { formatDuration } from '../utils/format_duration';
@@ -87,7 +88,13 @@ function UnlockSpreadDialog() {
             {t('common.watch_ad')}
           </AppText>
           {loading ? (
-            <ActivityIndicator size={16} color={colors.seed} style={styles.progress} testID="unlock-loading" />
+            <ActivityIndicator
+              size={16}
+              color={colors.seed}
+              style={styles.progress}
+              testID="unlock-loading"
+              accessibilityLabel={t('accessibility.loading')}
+            />
           ) : (
             <Icon name="play_arrow" size={20} color={colors.seed} filled />
           )}
@@ -164,12 +171,28 @@ function useLockCountdown(spread: SpreadProvider): number {
   return secondsLeft;
 }
 
+/**
+ * Tells a screen reader once that the spreads are locked and for how long, when the countdown starts;
+ * the ticking time itself is no live region, so it is not read out every second.
+ */
+function useLockAnnouncement(locked: boolean, secondsLeft: number): void {
+  const { t } = useTranslation();
+  const announced = useRef(false);
+  useEffect(() => {
+    if (!locked) announced.current = false;
+    if (!locked || secondsLeft === 0 || announced.current) return;
+    announced.current = true;
+    announce(`${t('common.spreads_locked_for')} ${formatDuration(secondsLeft)}`);
+  }, [locked, secondsLeft, t]);
+}
+
 /** The lock countdown above the spread tiles; empty while the spreads are free. */
 export function SpreadTimer() {
   const { t } = useTranslation();
   const spread = useSpreadProvider();
   const dialogs = useDialogs();
   const secondsLeft = useLockCountdown(spread);
+  useLockAnnouncement(spread.spreadLocked, secondsLeft);
 
   if (!spread.spreadLocked) return <View />;
   return (
@@ -182,7 +205,7 @@ export function SpreadTimer() {
         onPress={() => unlockSpreadDialog(dialogs)}
         testID="spread-timer-unlock"
         accessibilityRole="button"
-        accessibilityLabel={t('common.unlock_all_spreads_for')}
+        accessibilityLabel={`${t('common.unlock_all_spreads_for')} ${t('common.free')}`}
         style={({ pressed }) => [styles.unlockButton, pressed && styles.pressed]}
       >
         <AppText weight={600} style={styles.unlockLabel}>
@@ -210,9 +233,12 @@ const styles = StyleSheet.create({
   },
   caption: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   time: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
+  // The badge goes under the label when both do not fit on one line (a large text size).
   unlockButton: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 8,
@@ -221,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.green,
   },
-  unlockLabel: { flex: 1, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  unlockLabel: { flexGrow: 1, flexShrink: 1, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   badge: {
     paddingHorizontal: 12,
     paddingVertical: 4,

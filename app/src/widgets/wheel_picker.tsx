@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
+  type KeyDownEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -16,6 +19,21 @@ const VISIBLE_ITEMS = 5;
 const SIDE_ITEMS = (VISIBLE_ITEMS - 1) / 2;
 /** How long the offset must stay still before it counts as settled. */
 const SETTLE_MS = 150;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
+// On Android and iOS the wheel's own `accessible` flag makes its rows part of it; react-native-web
+// has no such grouping, so there the rows are hidden from assistive technology outright.
+const ROWS_HIDDEN = Platform.OS === 'web';
+/** The rows' height is the snapping step, so their text may grow with the system's text size only this far. */
+const ROW_TEXT_MAX_SCALE = 1.3;
+
+/** The row a key moves the wheel to, as the keys move a slider on the web: a step, or a jump to an end; null for other keys. */
+function keyTarget(key: string, index: number, last: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  const by = KEY_STEPS[key];
+  return by === undefined ? null : Math.min(Math.max(index + by, 0), last);
+}
 
 interface WheelPickerProps {
   items: readonly string[];
@@ -26,12 +44,16 @@ interface WheelPickerProps {
   /** The test id of each row, from its index. */
   itemTestID: (index: number) => string;
   accessibilityLabel: string;
+  /** What a screen reader says for the item at an index; the item itself unless given. */
+  valueText?: (index: number) => string;
   width: number;
 }
 
 /**
  * A snapping wheel of text items; the centred row is the selection. It settles on touch release,
  * on mouse wheel or scroll bar, and when a row is tapped (which scrolls that row to the centre).
+ * To assistive technology the wheel is one adjustable control: swipes up and down, or the arrow keys
+ * on the web, step it to the next or previous item without dragging.
  */
 export function WheelPicker({
   items,
@@ -40,6 +62,7 @@ export function WheelPicker({
   testID,
   itemTestID,
   accessibilityLabel,
+  valueText = (index) => items[index],
   width,
 }: WheelPickerProps) {
   const scroll = useRef<ScrollViewInstance>(null);
@@ -92,10 +115,24 @@ export function WheelPicker({
 
   const onLayout = () => scrollToIndex(latest.current.selectedIndex, false);
 
-  const onTapRow = (index: number) => {
+  const moveTo = (index: number) => {
     tapped.current = index;
     scrollToIndex(index, true);
     if (index !== latest.current.selectedIndex) latest.current.onChange(index);
+  };
+
+  const step = (by: number) => moveTo(clampIndex(latest.current.selectedIndex + by));
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') step(1);
+    else if (nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const onKeyDown = (event: KeyDownEvent) => {
+    const target = keyTarget(event.nativeEvent.key, latest.current.selectedIndex, latest.current.items.length - 1);
+    if (target === null) return;
+    event.preventDefault();
+    moveTo(target);
   };
 
   return (
@@ -104,7 +141,14 @@ export function WheelPicker({
       <ScrollView
         ref={scroll}
         testID={testID}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 1, max: items.length, now: selectedIndex + 1, text: valueText(selectedIndex) }}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        onKeyDown={onKeyDown}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"
@@ -124,21 +168,29 @@ export function WheelPicker({
         onMomentumScrollEnd={settle}
         nestedScrollEnabled
       >
-        {items.map((item, index) => (
-          <Pressable
-            key={item}
-            onPress={() => onTapRow(index)}
-            testID={itemTestID(index)}
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            aria-selected={index === selectedIndex}
-            style={styles.row}
-          >
-            <AppText variant="titleMedium" weight={index === selectedIndex ? 700 : 400} style={styles.text}>
-              {item}
-            </AppText>
-          </Pressable>
-        ))}
+        <View aria-hidden={ROWS_HIDDEN}>
+          {items.map((item, index) => (
+            <Pressable
+              key={item}
+              onPress={() => moveTo(index)}
+              testID={itemTestID(index)}
+              focusable={false}
+              aria-selected={index === selectedIndex}
+              style={styles.row}
+            >
+              <AppText
+                variant="titleMedium"
+                weight={index === selectedIndex ? 700 : 400}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                maxFontSizeMultiplier={ROW_TEXT_MAX_SCALE}
+                style={styles.text}
+              >
+                {item}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '../lib/theme';
 import type { TarotCard } from '../models/tarot_card.model';
@@ -14,6 +15,7 @@ interface WikiCardProps {
 
 /** One tile of the card grid: the card's picture above its title, or a small spinner while its details load. */
 export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
+  const { t } = useTranslation();
   const title = card.title ?? '';
   return (
     <Pressable
@@ -23,12 +25,23 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <NetworkPicture uri={card.image} radius={6} style={styles.picture} testID={`wiki-card-picture-${card.id}`} />
+      <NetworkPicture
+        uri={card.image}
+        radius={6}
+        style={styles.picture}
+        testID={`wiki-card-picture-${card.id}`}
+        accessibilityLabel={title}
+      />
       <View style={styles.caption}>
         {loadingId === card.id ? (
-          <ActivityIndicator color={colors.text} size={16} testID={`wiki-card-loading-${card.id}`} />
+          <ActivityIndicator
+            color={colors.text}
+            size={16}
+            testID={`wiki-card-loading-${card.id}`}
+            accessibilityLabel={t('accessibility.loading_card')}
+          />
         ) : (
-          <AppText variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <AppText variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {title}
           </AppText>
         )}
@@ -40,6 +53,7 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 6 },
   picture: { flex: 1 },
-  caption: { height: 16, alignItems: 'center', justifyContent: 'center' },
+  // Two lines at most, so that a long title or a large text size takes room from the picture, not from the title.
+  caption: { minHeight: 16, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -154,6 +154,27 @@ describe('Biorhythm', () => {
     expect(screen.getByTestId('date-button')).toHaveTextContent('28 February 2023');
   });
 
+  it("steps a wheel by a screen reader's increment and decrement, and stops at its ends", async () => {
+    await renderPage(<Biorhythm />);
+    await fireEvent.press(screen.getByTestId('date-button'));
+    const adjust = (testID: string, actionName: 'increment' | 'decrement') =>
+      fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByTestId('picker-day').props.accessibilityValue).toEqual({ min: 1, max: 31, now: 10, text: '10 of 31' });
+
+    await adjust('picker-day', 'increment');
+    expect(screen.getByTestId('picker-day').props.accessibilityValue).toMatchObject({ now: 11, text: '11 of 31' });
+    expect(screen.getByTestId('picker-day-11')).toBeSelected();
+    await adjust('picker-month', 'decrement');
+    expect(screen.getByTestId('picker-month').props.accessibilityValue).toMatchObject({ now: 4, max: 12, text: 'April' });
+    expect(screen.getByTestId('picker-day').props.accessibilityValue).toMatchObject({ max: 30, text: '11 of 30' });
+    await fireEvent.press(screen.getByTestId('picker-year-2100'));
+    await adjust('picker-year', 'increment');
+    expect(screen.getByTestId('picker-year').props.accessibilityValue).toMatchObject({ now: 201, max: 201, text: '2100' });
+
+    await fireEvent.press(screen.getByTestId('picker-ok'));
+    expect(screen.getByTestId('date-button')).toHaveTextContent('11 April 2100');
+  });
+
   it('settles a wheel on the row nearest its scroll offset', async () => {
     await renderPage(<Biorhythm />);
     await fireEvent.press(screen.getByTestId('date-button'));

@@ -95,7 +95,7 @@ export function Biorhythm() {
         </View>
         <View style={styles.chart}>
           <PercentText />
-          <ScrollView horizontal style={{ width: width - SCALE_WIDTH }} testID="chart">
+          <ScrollView horizontal style={{ width: width - SCALE_WIDTH }} testID="chart" accessibilityRole="tablist">
             {results.map((row) => (
               <ChartBar
                 key={row.date}
@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   calculateText: { color: '#880E4F' },
   summary: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 12, alignItems: 'center' },
   black: { color: '#000000', textAlign: 'center' },
-  columns: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  // The legend wraps onto a second line rather than running its names together at a large text size.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch', columnGap: 12, rowGap: 8 },
   column: { alignItems: 'center', gap: 4 },
   swatch: { width: 12, height: 12 },
   chart: { flexDirection: 'row', height: CHART_HEIGHT, backgroundColor: '#FFFFFF' },

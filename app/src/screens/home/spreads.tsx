@@ -10,6 +10,7 @@ import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { useSaveDailyCard } from '../journal/use_save_daily_card';
 import { SpreadService } from '../../services/spread.service';
+import { gridColumns } from '../../utils/grid_columns';
 import { spreadList } from '../../utils/spread_constants';
 import { DailyCardTile } from '../../widgets/daily_card/daily_card';
 import { JournalOpenButton } from '../../widgets/journal_open_button';
@@ -18,15 +19,18 @@ import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
 
 const GAP = 12;
-/** Tile width divided by tile height. */
+/** Tile width divided by tile height, at the least height a tile takes; a title that needs more makes it taller. */
 const TILE_ASPECT = 0.8;
+/** The same for one tile to a row, which would be too tall at the two-column proportion. */
+const WIDE_TILE_ASPECT = 1.4;
+const GRID_ROOM = { most: 2, gap: GAP, minTileWidth: 110 };
 
 /** The Spreads tab: the card of the day and the lock countdown above a two-column grid of the eight spreads. */
 export function Spreads() {
   const spread = useSpreadProviderOnce();
   const router = useRouter();
   const dialogs = useDialogs();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const mounted = useMounted();
   const saveDailyCard = useSaveDailyCard();
 
@@ -53,8 +57,9 @@ export function Spreads() {
 
   const onClickUnlockSpread = () => unlockSpreadDialog(dialogs);
 
-  const tileWidth = (width - 3 * GAP) / 2;
-  const tileSize = { width: tileWidth, height: tileWidth / TILE_ASPECT };
+  const columns = gridColumns(width, fontScale, GRID_ROOM);
+  const tileWidth = (width - (columns + 1) * GAP) / columns;
+  const tileSize = { width: tileWidth, minHeight: tileWidth / (columns === 1 ? WIDE_TILE_ASPECT : TILE_ASPECT) };
   return (
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
       <DailyCardTile onTurned={saveDailyCard} />

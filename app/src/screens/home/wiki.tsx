@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
@@ -11,11 +11,12 @@ import { wikiCardHref } from '../../lib/routes';
 import { fetchWikiReadings } from '../../lib/wiki_readings';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { SpreadService } from '../../services/spread.service';
+import { gridColumns } from '../../utils/grid_columns';
 import { TabPage } from '../../widgets/tab_page';
 import { WikiCard } from '../../widgets/wiki_item';
 
 const GAP = 12;
-const COLUMNS = 3;
+const GRID_ROOM = { most: 3, gap: GAP, minTileWidth: 90 };
 /** Tile width divided by tile height. */
 const TILE_ASPECT = 0.82;
 
@@ -53,8 +54,11 @@ function useCardList(): TarotCard[] {
 
 /** The Wiki tab: a three-column grid of every card; a tap opens the card's two readings. */
 export function Wiki() {
+  const { t } = useTranslation();
   const router = useRouter();
   const mounted = useMounted();
+  const { width, fontScale } = useWindowDimensions();
+  const columns = gridColumns(width, fontScale, GRID_ROOM);
   const cards = useCardList();
   const [loadingId, setLoadingId] = useState(-1);
 
@@ -74,17 +78,23 @@ export function Wiki() {
   return (
     <TabPage title="bottom_nav.wiki">
       {cards.length === 0 ? (
-        <ActivityIndicator color={colors.pink100} size="large" style={styles.loading} testID="wiki-loading" />
+        <ActivityIndicator
+          color={colors.pink100}
+          size="large"
+          style={styles.loading}
+          testID="wiki-loading"
+          accessibilityLabel={t('accessibility.loading_cards')}
+        />
       ) : (
         <View style={styles.grid} testID="wiki-grid">
-          {rowsOf(cards, COLUMNS).map((row) => (
+          {rowsOf(cards, columns).map((row) => (
             <View key={row[0].id} style={styles.row}>
               {row.map((card) => (
                 <View key={card.id} style={styles.cell}>
                   <WikiCard card={card} loadingId={loadingId} onTap={showWikiCard} />
                 </View>
               ))}
-              {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+              {Array.from({ length: columns - row.length }, (_, i) => (
                 <View key={`empty-${i}`} style={styles.cell} />
               ))}
             </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dayKey, parseLocalDateTime } from '../../utils/biorhythm';
 import { formatDate, formatFullDate } from '../../utils/date_format';
 import { AppText } from '../custom/app_text';
-import { CHART_BORDER, CHART_HEIGHT, HEADER_HEIGHT, PX_PER_PERCENT, ZERO_LINE } from './chart_geometry';
+import { CHART_BORDER, CHART_HEIGHT, CHART_TEXT_MAX_SCALE, HEADER_HEIGHT, PX_PER_PERCENT, ZERO_LINE } from './chart_geometry';
 
 const BAR_WIDTH = 12;
 const BOX_WIDTH = 4 * BAR_WIDTH;
@@ -38,7 +38,7 @@ export function ChartBar({ selected, date, locale, onTap, ...values }: ChartBarP
       onPress={() => onTap(date)}
       android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       testID={`chart-bar-${dayKey(day)}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={formatFullDate(day, locale)}
       aria-selected={selected}
       style={[styles.box, selected && styles.selected]}
@@ -47,7 +47,7 @@ export function ChartBar({ selected, date, locale, onTap, ...values }: ChartBarP
         <Bar key={cycle} value={Number(values[cycle])} color={BAR_COLORS[cycle]} left={index * BAR_WIDTH} />
       ))}
       <View style={styles.label}>
-        <AppText style={styles.labelText} numberOfLines={1}>
+        <AppText style={styles.labelText} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CHART_TEXT_MAX_SCALE}>
           {label}
         </AppText>
       </View>

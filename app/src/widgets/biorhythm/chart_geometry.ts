@@ -4,3 +4,5 @@ export const HEADER_HEIGHT = 20;
 export const ZERO_LINE = 220;
 export const PX_PER_PERCENT = 2;
 export const CHART_BORDER = 0.6;
+/** The chart's cells keep their size with the system's text size, so their labels grow only this far, then shrink to fit. */
+export const CHART_TEXT_MAX_SCALE = 1.5;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../custom/app_text';
-import { CHART_BORDER, HEADER_HEIGHT } from './chart_geometry';
+import { CHART_BORDER, CHART_TEXT_MAX_SCALE, HEADER_HEIGHT } from './chart_geometry';
 
 export const SCALE_WIDTH = 40;
 
@@ -10,7 +10,7 @@ const LABELS = ['%', ...[100, 90, 80, 70, 60, 50, 40, 30, 20, 10, -10, -20, -30,
 function percent(label: string) {
   return (
     <View key={label} style={styles.cell}>
-      <AppText weight={600} style={styles.text}>
+      <AppText weight={600} style={styles.text} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CHART_TEXT_MAX_SCALE}>
         {label}
       </AppText>
     </View>

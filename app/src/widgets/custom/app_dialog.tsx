@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import { AppText } from './app_text';
+import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 import { Icon } from './icon';
 import type { IconName } from './icon_paths';
 import { IconButton } from './icon_button';
@@ -30,7 +31,7 @@ interface AppDialogProps {
   testID?: string;
 }
 
-/** The app's dialog frame: a gradient box with a white border, a title line, a body and buttons. */
+/** The app's dialog frame: a gradient box with a white border, a title line, a body and buttons; it takes the focus. */
 export function AppDialog({
   title,
   titleAlign = 'center',
@@ -42,17 +43,18 @@ export function AppDialog({
   testID = 'dialog',
 }: AppDialogProps) {
   const { t } = useTranslation();
+  const focus = useDialogFocus();
   return (
-    <LinearGradient
-      colors={[colors.gradientStart, colors.gradientEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.box}
-      testID={testID}
-      accessibilityViewIsModal
-    >
+    <View ref={focus.box} style={styles.box} testID={testID} {...dialogBoxProps(title)}>
+      <LinearGradient
+        colors={[colors.gradientStart, colors.gradientEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.titleLine}>
         <AppText
+          ref={focus.title}
           variant="titleLarge"
           style={[styles.title, titleAlign === 'center' ? styles.titleFill : styles.titleStart]}
           accessibilityRole="header"
@@ -82,7 +84,7 @@ export function AppDialog({
           ))}
         </View>
       )}
-    </LinearGradient>
+    </View>
   );
 }
 

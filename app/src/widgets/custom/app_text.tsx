@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { colors, textStyle, type FontWeight, type TypographyVariant } from '../../lib/theme';
@@ -7,6 +8,7 @@ interface AppTextProps extends TextProps {
   weight?: FontWeight;
   /** Line height as a multiple of the font size. */
   height?: number;
+  ref?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** Text in Nunito, white by default, in one of the theme's styles. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../lib/theme';
 import { AppText } from './app_text';
+import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 
 export interface TextAction {
   label: string;
@@ -17,11 +18,12 @@ interface WhiteDialogProps {
   actions: TextAction[];
 }
 
-/** A plain white dialog: a title, its content, and flat text buttons at the end. */
+/** A plain white dialog: a title, its content, and flat text buttons at the end; it takes the focus. */
 export function WhiteDialog({ title, titleColor = colors.seed, children, actions }: WhiteDialogProps) {
+  const focus = useDialogFocus();
   return (
-    <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
-      <AppText variant="headlineMedium" style={{ color: titleColor }} accessibilityRole="header">
+    <View ref={focus.box} style={styles.dialog} testID="dialog" {...dialogBoxProps(title)}>
+      <AppText ref={focus.title} variant="headlineMedium" style={{ color: titleColor }} accessibilityRole="header">
         {title}
       </AppText>
       {children}

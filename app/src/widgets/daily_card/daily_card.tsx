@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '../../lib/theme';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
 import type { TarotCard } from '../../models/tarot_card.model';
+import { cardPictureLabel } from '../../utils/card_picture_label';
 import { useCardTurnStyle, useTurnSource } from '../card_turn_style';
 import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
@@ -89,6 +90,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
             rotated={face.isReversed}
             style={styles.card}
             testID="daily-card-face"
+            accessibilityLabel={cardPictureLabel(t, face)}
           />
         ) : (
           <Pressable
@@ -146,11 +148,12 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
 
 const styles = StyleSheet.create({
   panel: { width: '100%', marginBottom: 12, padding: 12, gap: 8, borderRadius: 16, backgroundColor: colors.panel },
-  row: { flexDirection: 'row', gap: 12 },
+  // The texts go under the card where the window is too narrow beside it (browser zoom).
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },
   back: { width: '100%', height: '100%', borderRadius: CARD_RADIUS },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 8 },
   caption: { color: colors.pink100, textTransform: 'uppercase', letterSpacing: 1 },
   retry: {
     alignSelf: 'flex-start',

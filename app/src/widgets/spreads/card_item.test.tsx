@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { SpreadType, spreadTypeByName } from '../../models/spread.model';
@@ -48,6 +49,29 @@ describe('CardItem', () => {
     expect(badge.left).toBeCloseTo((w - w / 4) / 2, 10);
     const number = within(screen.getByTestId('card-slot-0-badge')).getByText('1');
     expect(StyleSheet.flatten(number.props.style).fontSize).toBeCloseTo(0.15 * w, 10);
+  });
+
+  test.each([
+    ['en', 'Card 2, reversed'],
+    ['es', 'Card 2, invertida'],
+    ['pt', 'Card 2, invertida'],
+  ])('%s: a slot and its picture name the card, and say so when it lies reversed', async (language, reversed) => {
+    await act(() => i18next.changeLanguage(language));
+    try {
+      await renderPage(
+        <>
+          <CardItem index={0} />
+          <CardItem index={1} />
+        </>,
+        { spread: readingOf(SpreadType.heartache, [1]) },
+      );
+      expect(screen.getByTestId('card-slot-0').props.accessibilityLabel).toBe('1. Card 1');
+      expect(screen.getByTestId('card-slot-1').props.accessibilityLabel).toBe(`2. ${reversed}`);
+      expect(within(screen.getByTestId('card-slot-0-picture')).getByLabelText('Card 1')).toBeTruthy();
+      expect(within(screen.getByTestId('card-slot-1-picture')).getByLabelText(reversed)).toBeTruthy();
+    } finally {
+      await act(() => i18next.changeLanguage('en'));
+    }
   });
 
   test('only the current slot is lit; a tap on another moves the highlight at once', async () => {

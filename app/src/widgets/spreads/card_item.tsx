@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
+import { cardPictureLabel } from '../../utils/card_picture_label';
 import { AppText } from '../custom/app_text';
 import { useFigureCards } from './figure_cards';
 import { FACE_RADIUS, slotBadge, slotSize, type SlotSize } from './spread_figure';
@@ -28,19 +30,21 @@ export function CardItem({ index, isSpacer = false }: CardItemProps) {
 }
 
 function CardSlot({ index, size }: { index: number; size: SlotSize }) {
+  const { t } = useTranslation();
   const { cards, cardIndex, select } = useFigureCards();
   const card = cards[index];
   const isCurrent = index === cardIndex;
   const reversed = card?.isReversed === true;
   const { diameter: badge, bottom, fontSize } = slotBadge(size.width);
   const onClickCard = () => select(index);
+  const pictureLabel = cardPictureLabel(t, card);
   return (
     <Pressable
       onPress={onClickCard}
       style={size}
       testID={`card-slot-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={card?.title ? `${index + 1}. ${card.title}` : `${index + 1}`}
+      accessibilityRole="tab"
+      accessibilityLabel={pictureLabel ? `${index + 1}. ${pictureLabel}` : `${index + 1}`}
       accessibilityState={{ selected: isCurrent }}
     >
       {card?.image && (
@@ -48,7 +52,14 @@ function CardSlot({ index, size }: { index: number; size: SlotSize }) {
           style={[styles.picture, { opacity: isCurrent ? 1 : DIMMED_OPACITY }, reversed && styles.reversed]}
           testID={`card-slot-${index}-picture`}
         >
-          <Image source={{ uri: card.image }} contentFit="fill" cachePolicy="memory-disk" style={styles.fill} />
+          <Image
+            source={{ uri: card.image }}
+            contentFit="fill"
+            cachePolicy="memory-disk"
+            style={styles.fill}
+            accessible
+            accessibilityLabel={pictureLabel}
+          />
         </View>
       )}
       <View

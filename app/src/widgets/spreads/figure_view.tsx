@@ -8,7 +8,7 @@ export function SpreadFigure({ figure }: { figure: Figure }) {
   const size = useSlotSize();
   const { width, height, slots } = figureGeometry(figure, size);
   return (
-    <View style={{ width, height }} testID="spread-figure">
+    <View style={{ width, height }} testID="spread-figure" accessibilityRole="tablist">
       {slots.map(({ slot, left, top }, i) => (
         <View key={slot ?? `spacer-${i}`} style={{ position: 'absolute', left, top }}>
           {slot === null ? <CardItem index={-1} isSpacer /> : <CardItem index={slot} />}
