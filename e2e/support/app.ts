@@ -20,7 +20,8 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-const FLAGS = [
+/** How the tests and the benchmark start Chromium: headless, with none of its own background traffic. */
+export const BROWSER_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',
@@ -42,7 +43,7 @@ function isLoopback(url: string): boolean {
  */
 export async function openApp(options: { locale?: string; timezoneId?: string; env?: Record<string, string> } = {}): Promise<AppSession> {
   const server = await startServer(options.env);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS });
   const events: AnalyticsEvent[] = [];
 
   const newPage = async ({ locale = 'en-US', timezoneId }: { locale?: string; timezoneId?: string } = {}) => {

@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
 import { revealLazyPage } from '../support/lazy_page.ts';
+import { turnFrameTimes, type FrameTimes } from '../support/turn_frames.ts';
 import { translations } from '../support/translations.ts';
 
 let app: AppSession;
@@ -166,39 +167,16 @@ test('a watched rewarded ad lifts the lock and logs one rewarded_ad_loaded event
   );
 });
 
-/** Frame times (requestAnimationFrame deltas, ms) over the 2-second turn of the 78 cards. */
-async function turnFrameTimes(cpuSlowdown: number): Promise<{ median: number; p95: number; frames: number }> {
+async function freshTurnFrameTimes(cpuSlowdown: number): Promise<FrameTimes> {
   const fresh = await app.newPage();
-  const cdp = await fresh.context().newCDPSession(fresh);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await fresh.getByTestId('spread-tile-heartache').click();
-  await fresh.getByTestId('intro-next').click();
-  await fresh.getByTestId('shuffle-start').waitFor();
-  await fresh.waitForTimeout(500);
-  // A plain script: the page must not see helpers that the test's compiler adds to functions.
-  const deltas: number[] = await fresh.evaluate(`(async () => {
-    const times = [];
-    const done = new Promise((resolve) => {
-      function frame(t) {
-        times.push(t);
-        if (t - times[0] < 2000) requestAnimationFrame(frame);
-        else resolve();
-      }
-      requestAnimationFrame(frame);
-    });
-    document.querySelector('[data-testid="shuffle-start"]').click();
-    await done;
-    return times.slice(1).map((t, i) => t - times[i]);
-  })()`);
+  const times = await turnFrameTimes(fresh, cpuSlowdown);
   await fresh.close();
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), frames: deltas.length };
+  return times;
 }
 
 test('the turn of 78 cards holds the display rate at 360 x 800', async (t) => {
-  const plain = await turnFrameTimes(1);
-  const slowed = await turnFrameTimes(4);
+  const plain = await freshTurnFrameTimes(1);
+  const slowed = await freshTurnFrameTimes(4);
   t.diagnostic(`unthrottled: ${plain.frames} frames, median ${plain.median.toFixed(1)} ms, p95 ${plain.p95.toFixed(1)} ms`);
   t.diagnostic(`4x CPU: ${slowed.frames} frames, median ${slowed.median.toFixed(1)} ms, p95 ${slowed.p95.toFixed(1)} ms`);
   assert.ok(plain.median < 17.5, `median ${plain.median} ms`);
