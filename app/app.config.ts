@@ -81,6 +81,10 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
       ],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
     ],
-    experiments: { typedRoutes: true },
+    experiments: {
+      typedRoutes: true,
+      // Code shared by some pages goes in chunks of its own instead of one common chunk that the first page waits for.
+      chunking: { mode: 'granular' },
+    },
   };
 };
