@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { JournalScope } from './provider/journal_scope';
 import { SharedStateScope } from './provider/providers';
@@ -11,6 +10,7 @@ import { appAds } from './services/ads/app_ads';
 import { adConsent } from './services/consent/app_consent';
 import { connectivity, isOffline, type ConnectionKind } from './services/connectivity/connectivity';
 import { SharePictureHost } from './services/share_picture/share_picture';
+import { GestureRoot } from './widgets/gesture_root';
 import { LightStatusBar } from './widgets/light_status_bar';
 import { NoInternet } from './widgets/no_internet';
 
@@ -49,7 +49,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   useTranslation();
   const connectionStatus = useConnectionStatus();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LightStatusBar />
         <View style={styles.fill}>
@@ -62,7 +62,7 @@ export function MyApp({ children }: { children: ReactNode }) {
           <adConsent.Host />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
