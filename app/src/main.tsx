@@ -3,9 +3,10 @@ import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { initSpreadAssetsApi } from './lib/api_client';
+import { fontAssets } from './lib/font_files';
 import { guarded } from './lib/guarded';
 import { initLocalization } from './lib/i18n';
-import { fontAssets } from './lib/theme';
+import { preloadFirstPage } from './lib/preload_routes';
 import { appAds } from './services/ads/app_ads';
 import { analytics } from './services/analytics/analytics';
 import { adConsent } from './services/consent/app_consent';
@@ -14,6 +15,7 @@ const ANALYTICS_START_TIMEOUT_MS = 3000;
 const CONSENT_INFO_TIMEOUT_MS = 2000;
 
 export async function main(): Promise<void> {
+  preloadFirstPage();
   // Asked first, so that the answer travels while the fonts load.
   const consentInformed = adConsent.start();
   adConsent.onDecision(({ analyticsStorage, personalisedAds }) => {
