@@ -1,7 +1,4 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import type { fontAssets } from './font_files';
 
 /** Colours of a Material 3 scheme seeded by the app's deep pink. */
 export const colors = {
@@ -21,13 +18,6 @@ export const colors = {
   pink100: '#F8BBD0',
   green: '#2E7D32',
 } as const;
-
-export const fontAssets = {
-  Nunito_400Regular,
-  Nunito_500Medium,
-  Nunito_600SemiBold,
-  Nunito_700Bold,
-};
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
