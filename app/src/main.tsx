@@ -1,12 +1,12 @@
-import * as Font from 'expo-font';
+// First, so that the first page's downloads start before the rest of the bundle runs.
+import { fontsLoaded } from './lib/first_page_loads';
+
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { initSpreadAssetsApi } from './lib/api_client';
-import { fontAssets } from './lib/font_files';
 import { guarded } from './lib/guarded';
 import { initLocalization } from './lib/i18n';
-import { preloadFirstPage } from './lib/preload_routes';
 import { appAds } from './services/ads/app_ads';
 import { analytics } from './services/analytics/analytics';
 import { adConsent } from './services/consent/app_consent';
@@ -15,7 +15,6 @@ const ANALYTICS_START_TIMEOUT_MS = 3000;
 const CONSENT_INFO_TIMEOUT_MS = 2000;
 
 export async function main(): Promise<void> {
-  preloadFirstPage();
   // Asked first, so that the answer travels while the fonts load.
   const consentInformed = adConsent.start();
   adConsent.onDecision(({ analyticsStorage, personalisedAds }) => {
@@ -23,7 +22,7 @@ export async function main(): Promise<void> {
   });
   appAds.start();
   initSpreadAssetsApi();
-  await Font.loadAsync(fontAssets).catch((error: unknown) => console.warn('Fonts failed to load', error));
+  await fontsLoaded;
   await initLocalization();
   await Promise.all([
     guarded('Analytics initialisation', analytics.init(), ANALYTICS_START_TIMEOUT_MS),

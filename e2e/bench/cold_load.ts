@@ -14,8 +14,8 @@ export const SLOW_4G_PHONE: PhoneConditions = { downloadKbps: 1600, uploadKbps: 
 export interface ColdLoad {
   /** From navigation start to the first frame with the Spreads tab's tiles on screen. */
   shownMs: number;
-  /** The scripts fetched before that frame, with their bytes on the wire (headers and compressed body). */
-  scripts: { url: string; bytes: number }[];
+  /** The scripts fetched before that frame: their compressed bodies, and all their bytes on the wire with the headers. */
+  scripts: { url: string; bodyBytes: number; wireBytes: number }[];
 }
 
 const LOAD_TIMEOUT_MS = 60_000;
@@ -33,7 +33,7 @@ const WATCH_FOR_SPREADS = `(() => {
 // Scripts that had arrived by the time the tab showed, by the page's own clock.
 const SCRIPTS_BEFORE_SHOWN = `performance.getEntriesByType('resource')
   .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__spreadsShownAt)
-  .map((entry) => entry.name)`;
+  .map((entry) => ({ url: entry.name, bodyBytes: entry.encodedBodySize }))`;
 
 /** Opens `url` with an empty cache, on loopback as it is or under `phone`'s conditions. */
 export async function coldLoad(browser: Browser, url: string, phone?: PhoneConditions): Promise<ColdLoad> {
@@ -66,10 +66,10 @@ export async function coldLoad(browser: Browser, url: string, phone?: PhoneCondi
       if (Date.now() > deadline) throw new Error(`the Spreads tab did not show within ${LOAD_TIMEOUT_MS} ms`);
       await page.waitForTimeout(50);
     }
-    const scriptUrls = (await page.evaluate(SCRIPTS_BEFORE_SHOWN)) as string[];
+    const scripts = (await page.evaluate(SCRIPTS_BEFORE_SHOWN)) as { url: string; bodyBytes: number }[];
     // The page may see a response end a moment before the browser reports its size.
-    for (let wait = 0; wait < 50 && !scriptUrls.every((script) => wireBytes.has(script)); wait++) await page.waitForTimeout(100);
-    return { shownMs, scripts: scriptUrls.map((script) => ({ url: script, bytes: wireBytes.get(script) ?? 0 })) };
+    for (let wait = 0; wait < 50 && !scripts.every((script) => wireBytes.has(script.url)); wait++) await page.waitForTimeout(100);
+    return { shownMs, scripts: scripts.map((script) => ({ ...script, wireBytes: wireBytes.get(script.url) ?? 0 })) };
   } finally {
     await context.close();
   }

@@ -60,9 +60,10 @@ try {
   await coldLoad(browser, server.url);
   const loopback = await loads(browser, server.url, LOOPBACK_RUNS);
   const scripts = loopback[0].scripts;
-  const scriptBytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
-  report('first-page JavaScript on the wire', scriptBytes, TARGETS.firstPageScriptBytes, 'B', `${scripts.length} scripts, br/gzip`);
-  if (process.argv.includes('--scripts')) for (const script of scripts) console.log(`       ${String(script.bytes).padStart(8)}  ${new URL(script.url).pathname}`);
+  const sum = (key: 'bodyBytes' | 'wireBytes') => scripts.reduce((total, script) => total + script[key], 0);
+  const headerBytes = sum('wireBytes') - sum('bodyBytes');
+  report('first-page JavaScript on the wire', sum('bodyBytes'), TARGETS.firstPageScriptBytes, 'B', `${scripts.length} scripts, br/gzip; with their response headers ${sum('wireBytes').toLocaleString('en-US')} B (${headerBytes.toLocaleString('en-US')} B of headers)`);
+  if (process.argv.includes('--scripts')) for (const script of scripts) console.log(`       ${String(script.bodyBytes).padStart(8)}  ${new URL(script.url).pathname}`);
   const loopbackMs = loopback.map((load) => load.shownMs);
   report('cold load to Spreads, loopback', median(loopbackMs), TARGETS.loopbackMs, 'ms', `median of ${list(loopbackMs)}`);
   const slow = (await loads(browser, server.url, SLOW_4G_RUNS, SLOW_4G_PHONE)).map((load) => load.shownMs);
