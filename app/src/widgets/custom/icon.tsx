@@ -1,13 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { ICON_PATHS, type IconName } from './icon_paths';
-
-interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  filled?: boolean;
-}
+import { ICON_PATHS } from './icon_paths';
+import type { IconProps } from './icon.types';
 
 /** A Material Symbols icon, outlined unless `filled`. */
 export function Icon({ name, size = 24, color = '#FFFFFF', filled = false }: IconProps) {

@@ -1,0 +1,8 @@
+import type { IconName } from './icon_paths';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  filled?: boolean;
+}
