@@ -2,11 +2,9 @@ import i18next from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
-import en from '../../assets/i18n/en.json';
-import es from '../../assets/i18n/es.json';
-import pt from '../../assets/i18n/pt.json';
 import { markPageLanguage } from '../services/page_language/page_language';
 import { preferences } from '../services/preferences/preferences';
+import { loadTable, startTables } from './language_tables';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es', 'pt'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
@@ -32,8 +30,9 @@ export function deviceLanguage(): string | null {
 export async function initLocalization(): Promise<void> {
   const language = startLanguage(await preferences.getString(LOCALE_KEY), deviceLanguage());
   i18next.on('languageChanged', markPageLanguage);
+  const tables = Object.entries(await startTables(language)).map(([code, table]) => [code, { translation: table }]);
   await i18next.use(initReactI18next).init({
-    resources: { en: { translation: en }, es: { translation: es }, pt: { translation: pt } },
+    resources: Object.fromEntries(tables),
     lng: language,
     supportedLngs: [...SUPPORTED_LANGUAGES],
     fallbackLng: false,
@@ -46,10 +45,23 @@ export async function initLocalization(): Promise<void> {
   });
 }
 
-/** Switches the whole app to a language and remembers the choice; neither step is awaited. */
+async function addTable(language: Language): Promise<void> {
+  if (!i18next.hasResourceBundle(language, 'translation')) i18next.addResourceBundle(language, 'translation', await loadTable(language));
+}
+
+/**
+ * Switches the whole app to a language and remembers the choice; neither step is awaited. A language whose
+ * table is at hand (always on Android) applies at once; on the web one not fetched yet applies when it arrives.
+ */
 export function setLanguage(language: Language): void {
-  void i18next.changeLanguage(language);
+  if (i18next.hasResourceBundle(language, 'translation')) void i18next.changeLanguage(language);
+  else addTable(language).then(() => i18next.changeLanguage(language), (error: unknown) => console.warn(`Could not load the ${language} texts`, error));
   void preferences.setString(LOCALE_KEY, language);
+}
+
+/** Fetches every language's table ahead of a switch, so that one made offline still applies. */
+export function preloadLanguages(): void {
+  for (const language of SUPPORTED_LANGUAGES) addTable(language).catch((error: unknown) => console.warn(`Could not preload the ${language} texts`, error));
 }
 
 export function currentLanguage(): Language {

@@ -1,9 +1,11 @@
 // Loads pages' code ahead of the router: the first page's files as soon as the app starts, so that they
 // travel with the fonts instead of one after another behind them; then, once the first page is up and the
-// browser idle, every other page, so that the web app keeps opening pages and dialogs after the connection
-// drops (each page is its own file on the web) without taking bandwidth from the first page.
+// browser idle, every other page and language table, so that the web app keeps opening pages and dialogs
+// and switching languages after the connection drops (each is its own file on the web) without taking
+// bandwidth from the first page.
 import { ctx } from 'expo-router/_ctx';
 
+import { preloadLanguages } from './i18n';
 import { routeFilesFor } from './route_files';
 
 /** Pages a tap on the first page opens, loaded before the rest. */
@@ -18,6 +20,7 @@ function load(keys: readonly string[]): void {
 
 function loadAll(): void {
   load([...ctx.keys()].sort((a, b) => Number(NEXT_TAP_FIRST.includes(b)) - Number(NEXT_TAP_FIRST.includes(a))));
+  preloadLanguages();
 }
 
 function whenIdle(): void {
