@@ -5,12 +5,12 @@
 // bandwidth from the first page.
 import { ctx } from 'expo-router/_ctx';
 
+import { afterFirstPage } from './after_first_page';
 import { preloadLanguages } from './i18n';
 import { routeFilesFor } from './route_files';
 
 /** Pages a tap on the first page opens, loaded before the rest. */
 const NEXT_TAP_FIRST = ['./dialog/[id].tsx', './spread/[type]/index.tsx'];
-const IDLE_TIMEOUT_MS = 1000;
 
 function load(keys: readonly string[]): void {
   for (const key of keys) {
@@ -23,15 +23,10 @@ function loadAll(): void {
   preloadLanguages();
 }
 
-function whenIdle(): void {
-  requestAnimationFrame(() => requestIdleCallback(loadAll, { timeout: IDLE_TIMEOUT_MS }));
-}
-
 export function preloadFirstPage(): void {
   load(routeFilesFor(ctx.keys(), window.location.pathname));
 }
 
 export function preloadRoutes(): void {
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  afterFirstPage(loadAll);
 }
