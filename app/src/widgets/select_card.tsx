@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'reac
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
 
 import { currentLanguage } from '../lib/i18n';
 import { useRouter } from 'expo-router';
@@ -16,7 +15,7 @@ import { useSpreadProvider } from '../provider/providers';
 import { SpreadService } from '../services/spread.service';
 import { SpreadTimerManager } from '../utils/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
-import { useCardTurnStyle, useTurnSource, type TurnSource } from './card_turn_style';
+import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style';
 import { useDeckTurn } from './deck_turn';
 
 const COLUMNS = 6;
@@ -77,7 +76,6 @@ interface DeckCardProps {
 }
 
 const DeckCard = memo(function DeckCard({ card, index, picked, width, height, turn, onPick }: DeckCardProps) {
-  const turnStyle = useCardTurnStyle(turn);
   return (
     <Pressable
       onPress={() => onPick(card)}
@@ -87,7 +85,7 @@ const DeckCard = memo(function DeckCard({ card, index, picked, width, height, tu
       accessibilityState={{ disabled: picked }}
       style={{ width, height, opacity: picked ? PICKED_OPACITY : 1 }}
     >
-      <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />
+      <TurningImage turn={turn} source={CARD_BACK} resizeMode="stretch" style={styles.back} />
     </Pressable>
   );
 });

@@ -1,14 +1,13 @@
 // The card of the day's tile at the top of the Spreads tab: face down until tapped, then its face and love meaning.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { cardPictureLabel } from '../../utils/card_picture_label';
-import { useCardTurnStyle, useTurnSource } from '../card_turn_style';
+import { TurningImage, useTurnSource } from '../card_turn_style';
 import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
 import { MarkdownMeaning } from '../markdown_meaning';
@@ -65,7 +64,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
   const { state, turn, retry } = useDailyCard(onTurned);
   const [turning, setTurning] = useState(false);
   const { start, rotateX } = useDeckTurn(() => setTurning(false));
-  const turnStyle = useCardTurnStyle(useTurnSource(rotateX));
+  const turnSource = useTurnSource(rotateX);
 
   const onTurn = () => {
     setTurning(true);
@@ -102,7 +101,7 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
             accessibilityState={{ disabled: !canTurn, busy: waiting }}
             style={styles.card}
           >
-            <Animated.Image source={CARD_BACK} resizeMode="stretch" style={[styles.back, turnStyle as object]} />
+            <TurningImage turn={turnSource} source={CARD_BACK} resizeMode="stretch" style={styles.back} />
             {waiting && (
               <View style={styles.centre} pointerEvents="none">
                 <ActivityIndicator color={colors.text} testID="daily-card-loading" />
