@@ -10,8 +10,7 @@ import { cardPictureLabel } from '../../utils/card_picture_label';
 import { TurningImage, useTurnSource } from '../card_turn_style';
 import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
-import { MarkdownMeaning } from '../markdown_meaning';
-import { NetworkPicture } from '../network_picture';
+import { MarkdownMeaning, NetworkPicture } from './face_views';
 import { ReminderControls } from './reminder_controls';
 import { useDailyCard } from './use_daily_card';
 
