@@ -1,16 +1,18 @@
-// Loads pages' code ahead of the router: the first page's files as soon as the app starts, so that they
-// travel with the fonts instead of one after another behind them; then, once the first page is up and the
-// browser idle, every other page and language table, so that the web app keeps opening pages and dialogs
-// and switching languages after the connection drops (each is its own file on the web) without taking
-// bandwidth from the first page.
+// Loads pages' code ahead of the router: the first page's files and the dialog page as soon as the app
+// starts, so that they travel with the fonts instead of one after another behind them; then, once the first
+// page is up and the browser idle, every other page and language table, so that the web app keeps opening
+// pages and dialogs and switching languages after the connection drops (each is its own file on the web)
+// without taking bandwidth from the first page.
 import { ctx } from 'expo-router/_ctx';
 
 import { afterFirstPage } from './after_first_page';
 import { preloadLanguages } from './i18n';
 import { routeFilesFor } from './route_files';
 
-/** Pages a tap on the first page opens, loaded before the rest. */
-const NEXT_TAP_FIRST = ['./dialog/[id].tsx', './spread/[type]/index.tsx'];
+/** Every dialog opens on this page, and the first page has dialogs of its own (the language, the unlock). */
+const DIALOG_PAGE = './dialog/[id].tsx';
+/** The page a tap on a spread opens, loaded before the rest. */
+const NEXT_TAP_FIRST = ['./spread/[type]/index.tsx'];
 
 function load(keys: readonly string[]): void {
   for (const key of keys) {
@@ -24,7 +26,7 @@ function loadAll(): void {
 }
 
 export function preloadFirstPage(): void {
-  load(routeFilesFor(ctx.keys(), window.location.pathname));
+  load([...routeFilesFor(ctx.keys(), window.location.pathname), DIALOG_PAGE]);
 }
 
 export function preloadRoutes(): void {
