@@ -54,6 +54,20 @@ export function useDialogs(): Dialogs {
   return dialogs;
 }
 
+/**
+ * Shows a dialog that picks a value, closed by a tap outside or by back. Resolves with the last value the dialog
+ * reported through `onPicked`, or null when it closed without one.
+ */
+export async function pickInDialog<T>(
+  dialogs: Dialogs,
+  render: (onPicked: (value: T) => void) => ReactElement,
+): Promise<T | null> {
+  let picked: T | null = null;
+  const dialog = dialogs.show(render((value) => (picked = value)), { barrierDismissible: true, back: 'close' });
+  await dialog.closed;
+  return picked;
+}
+
 const CloseContext = createContext<(() => void) | null>(null);
 
 /** Closes the dialog that holds the caller; does nothing once it is closed. */

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useCloseDialog, type Dialogs } from '../lib/dialogs';
+import { pickInDialog, useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { useDateLocale } from '../lib/use_date_locale';
 import { monthNames } from '../utils/date_format';
 import { WhiteDialog } from './custom/white_dialog';
@@ -93,14 +93,8 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
  * Opens the date picker at `initial`. Resolves with the picked date: the chosen day at local midnight
  * once a wheel was turned, else `initial` itself; or with null when the dialog was cancelled or dismissed.
  */
-export async function datePickerDialog(dialogs: Dialogs, initial: Date): Promise<Date | null> {
-  let picked: Date | null = null;
-  const dialog = dialogs.show(<DatePickerDialog initial={initial} onPicked={(date) => (picked = date)} />, {
-    barrierDismissible: true,
-    back: 'close',
-  });
-  await dialog.closed;
-  return picked;
+export function datePickerDialog(dialogs: Dialogs, initial: Date): Promise<Date | null> {
+  return pickInDialog<Date>(dialogs, (onPicked) => <DatePickerDialog initial={initial} onPicked={onPicked} />);
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useCloseDialog, type Dialogs } from '../../lib/dialogs';
+import { pickInDialog, useCloseDialog, type Dialogs } from '../../lib/dialogs';
 import type { ReminderTime } from '../../services/reminder/reminder.types';
 import { WhiteDialog } from '../custom/white_dialog';
 import { WheelPicker } from '../wheel_picker';
@@ -56,14 +56,8 @@ function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPi
 }
 
 /** Resolves with the picked time, or null when the dialog was cancelled or dismissed. */
-export async function reminderTimeDialog(dialogs: Dialogs, initial: ReminderTime): Promise<ReminderTime | null> {
-  let picked: ReminderTime | null = null;
-  const dialog = dialogs.show(<ReminderTimeDialog initial={initial} onPicked={(time) => (picked = time)} />, {
-    barrierDismissible: true,
-    back: 'close',
-  });
-  await dialog.closed;
-  return picked;
+export function reminderTimeDialog(dialogs: Dialogs, initial: ReminderTime): Promise<ReminderTime | null> {
+  return pickInDialog<ReminderTime>(dialogs, (onPicked) => <ReminderTimeDialog initial={initial} onPicked={onPicked} />);
 }
 
 const styles = StyleSheet.create({
