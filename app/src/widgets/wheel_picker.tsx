@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './custom/app_text';
+import { WHEEL_ROWS_HIDDEN } from './wheel_rows_hidden';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
@@ -21,9 +21,6 @@ const SIDE_ITEMS = (VISIBLE_ITEMS - 1) / 2;
 const SETTLE_MS = 150;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 const KEY_STEPS: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
-// On Android and iOS the wheel's own `accessible` flag makes its rows part of it; react-native-web
-// has no such grouping, so there the rows are hidden from assistive technology outright.
-const ROWS_HIDDEN = Platform.OS === 'web';
 /** The rows' height is the snapping step, so their text may grow with the system's text size only this far. */
 const ROW_TEXT_MAX_SCALE = 1.3;
 
@@ -168,7 +165,7 @@ export function WheelPicker({
         onMomentumScrollEnd={settle}
         nestedScrollEnabled
       >
-        <View aria-hidden={ROWS_HIDDEN}>
+        <View aria-hidden={WHEEL_ROWS_HIDDEN}>
           {items.map((item, index) => (
             <Pressable
               key={item}
