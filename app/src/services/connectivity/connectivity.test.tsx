@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../my_app';
 import { renderPage } from '../../test/render';
-import { connectionKinds, isOffline } from './connectivity';
+import { isOffline } from './connection_kind';
+import { connectionKinds } from './connectivity';
 
 const state = (type: string, isConnected: boolean | null) => ({ type, isConnected }) as unknown as NetInfoState;
 

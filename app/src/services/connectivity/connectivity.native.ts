@@ -1,6 +1,8 @@
+// Connectivity on phones from NetInfo, which tells the link's kind.
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+import type { ConnectionKind } from './connection_kind';
+import type { Connectivity } from './connectivity.types';
 
 const KIND_BY_TYPE: Partial<Record<NetInfoStateType, ConnectionKind>> = {
   [NetInfoStateType.wifi]: 'wifi',
@@ -19,12 +21,8 @@ export function connectionKinds(state: NetInfoState): ConnectionKind[] {
   return [KIND_BY_TYPE[state.type] ?? 'other'];
 }
 
-export function isOffline(kinds: readonly ConnectionKind[]): boolean {
-  return kinds.includes('none');
-}
-
-export const connectivity = {
-  check: async (): Promise<ConnectionKind[]> => connectionKinds(await NetInfo.fetch()),
-  onChange: (listener: (kinds: ConnectionKind[]) => void): (() => void) =>
+export const connectivity: Connectivity = {
+  check: async () => connectionKinds(await NetInfo.fetch()),
+  onChange: (listener) =>
     NetInfo.addEventListener((state) => listener(connectionKinds(state))),
 };
