@@ -30,11 +30,9 @@ const WATCH_FOR_SPREADS = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-// Scripts that had arrived by the time the tab showed, by the page's own clock: asked for by a script tag or
-// ahead of it by a preload link.
+// Scripts that had arrived by the time the tab showed, by the page's own clock.
 const SCRIPTS_BEFORE_SHOWN = `performance.getEntriesByType('resource')
-  .filter((entry) => (entry.initiatorType === 'script' || (entry.initiatorType === 'link' && new URL(entry.name).pathname.endsWith('.js')))
-    && entry.responseEnd <= window.__spreadsShownAt)
+  .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__spreadsShownAt)
   .map((entry) => ({ url: entry.name, bodyBytes: entry.encodedBodySize }))`;
 
 /** Opens `url` with an empty cache, on loopback as it is or under `phone`'s conditions. */

@@ -4,7 +4,6 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
 import { webAppCacheControl } from "./cache_policy.ts";
-import { writePreloadHints } from "./preload_hints.ts";
 
 /** A page of the app's router (`/wiki/17`, `/spread/heartache/reading`): letters, digits, dashes and slashes only. */
 const PAGE_ADDRESS = /^\/(?!api(?:\/|$))[A-Za-z0-9_\-/]*$/;
@@ -15,7 +14,7 @@ export type PageFallback = (request: FastifyRequest, reply: FastifyReply) => boo
 /**
  * Serves the exported web app, compressed as the client accepts, or a 503 at `/` while it is not built.
  * Page addresses that are not files get the app's index.html, so that a reload or a shared link lands
- * on that page. The preload hints and the compressed copies are brought up to date here, at start, because every way of
+ * on that page. The compressed copies are brought up to date here, at start, because every way of
  * exporting the app (npm start's rebuild, `npm run export:web`, an image build) ends with a server
  * starting on the build.
  */
@@ -27,7 +26,6 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     );
     return () => false;
   }
-  await writePreloadHints(webRoot).catch((error: unknown) => app.log.warn({ err: error }, "could not write preload hints into index.html; it is served without them"));
   const copies = await updatePrecompressedCopies(webRoot);
   if (copies.failed.length > 0) {
     app.log.warn(`could not write compressed copies of ${copies.failed.length} web app files (first: ${copies.failed[0]}); they are sent uncompressed`);
