@@ -45,6 +45,23 @@ describe("web app", () => {
     assert.equal((await app.inject({ method: "GET", url: "/..%2f..%2fetc%2fpasswd" })).statusCode, 404);
   });
 
+  it("keeps the document-only security headers to documents and the universal ones on every file", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild() });
+    const documents = ["/", "/wiki/17", "/privacy_policy.php"];
+    const files = ["/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js", "/assets/nunito.0123456789abcdef0123456789abcdef.ttf", "/images/cards/01.webp"];
+    for (const [url, isDocument] of [...documents.map((url) => [url, true] as const), ...files.map((url) => [url, false] as const)]) {
+      const { statusCode, headers } = await app.inject({ method: "GET", url, headers: { "accept-encoding": "br" } });
+      assert.equal(statusCode, 200, url);
+      assert.equal(headers["x-content-type-options"], "nosniff", url);
+      assert.match(headers["strict-transport-security"] as string, /max-age=/, url);
+      assert.ok(headers["cross-origin-resource-policy"], url);
+      assert.equal(headers["referrer-policy"], "no-referrer", url);
+      for (const name of ["content-security-policy", "x-frame-options", "cross-origin-opener-policy"]) {
+        assert.equal(headers[name] !== undefined, isDocument, `${name} on ${url}`);
+      }
+    }
+  });
+
   it("answers 503 at / while the web app is not built, and still serves the API", async () => {
     const app = await buildTestApp({ webRoot: join(tempDir("web"), "dist") });
     const response = await app.inject({ method: "GET", url: "/" });

@@ -1,7 +1,7 @@
 // The security headers every reply carries (helmet's, computed once) and CORS for the configured origins.
 import fastifyCors from "@fastify/cors";
 import fastifyHelmet from "@fastify/helmet";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 
 const GOOGLE_TAG_MANAGER = "https://www.googletagmanager.com";
 
@@ -33,6 +33,28 @@ function helmetOptions(imageOrigins: readonly string[]) {
 }
 
 const NOT_FROM_HELMET = new Set(["content-type", "content-length", "date", "connection", "keep-alive"]);
+
+/**
+ * Headers a browser reads only from a document's own response: a script, font or picture the page loads runs
+ * under the page's policy, not its own (the app starts no worker, whose policy would come from its script).
+ * Sent on every script they cost ~0.6 KB each on the first page's slow link. nosniff, CORP, HSTS and the
+ * referrer policy (which a stylesheet's own requests follow) stay on every reply.
+ */
+const DOCUMENT_ONLY_HEADERS = [
+  "content-security-policy",
+  "cross-origin-opener-policy",
+  "origin-agent-cluster",
+  "x-dns-prefetch-control",
+  "x-download-options",
+  "x-frame-options",
+  "x-permitted-cross-domain-policies",
+  "x-xss-protection",
+];
+
+/** Takes the document-only security headers off a reply that carries a file a page loads, not a page. */
+export function asSubresource(reply: FastifyReply): void {
+  for (const name of DOCUMENT_ONLY_HEADERS) reply.removeHeader(name);
+}
 
 /**
  * The headers @fastify/helmet sets, computed once. The plugin rebuilds its

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { CARD_COUNT } from "../../content/deck.ts";
 import { HttpError } from "../../http/http_error.ts";
+import { asSubresource } from "../../http/security.ts";
 
 const PICTURE_NAME = /^\d{2}\.webp$/;
 
@@ -23,6 +24,7 @@ export function cardImagesRoute(app: FastifyInstance, imageDir: string): void {
     } catch {
       throw new HttpError(404, "Not found");
     }
+    asSubresource(reply);
     return reply
       .header("cache-control", "public, max-age=31536000, immutable")
       .header("cross-origin-resource-policy", "cross-origin")

@@ -3,6 +3,7 @@ import { relative } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
+import { asSubresource } from "../../http/security.ts";
 import { webAppCacheControl } from "./cache_policy.ts";
 
 /** A page of the app's router (`/wiki/17`, `/spread/heartache/reading`): letters, digits, dashes and slashes only. */
@@ -37,7 +38,9 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     etag: true,
     lastModified: true,
     setHeaders: (reply, filePath) => {
-      reply.header("cache-control", webAppCacheControl(relative(webRoot, originalPath(filePath))));
+      const path = originalPath(filePath);
+      reply.header("cache-control", webAppCacheControl(relative(webRoot, path)));
+      if (!path.endsWith(".html")) asSubresource(reply);
     },
   });
   return (request, reply) => {
