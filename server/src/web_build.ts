@@ -28,12 +28,12 @@ export function webBuildIsStale(appDir: string, outputDir: string): boolean {
   return newestSourceTime(appDir) > statSync(index).mtimeMs;
 }
 
-/** Exports the web app with Expo. Returns false when Expo is not available or the export fails. */
+/**
+ * Exports the web app with the app's own `export:web` script, so that every build is made the same way.
+ * Returns false when Expo is not available or the export fails.
+ */
 export function exportWebApp(appDir: string, expoBinDirs: readonly string[]): boolean {
   if (!expoBinDirs.some((dir) => existsSync(join(dir, "expo")))) return false;
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
-    cwd: appDir,
-    stdio: "inherit",
-  });
+  const result = spawnSync("npm", ["run", "export:web"], { cwd: appDir, stdio: "inherit" });
   return result.status === 0;
 }
