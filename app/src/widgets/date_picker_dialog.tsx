@@ -34,7 +34,8 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const locale = useDateLocale();
   const room = dialogContentWidth(useWindowDimensions().width);
   const shortMonths = rowWidth(LONG_ROW) > room;
-  const months = useMemo(() => monthNames(locale, shortMonths ? 'short' : 'long'), [locale, shortMonths]);
+  const months = useMemo(() => monthNames(locale), [locale]);
+  const shownMonths = useMemo(() => (shortMonths ? monthNames(locale, 'short') : months), [locale, months, shortMonths]);
   const row = fitWheels(shortMonths ? SHORT_ROW : LONG_ROW, room);
   const close = useCloseDialog();
   const [year, setYear] = useState(() => Math.min(Math.max(initial.getFullYear(), FIRST_YEAR), LAST_YEAR));
@@ -77,12 +78,13 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
           width={row.widths[0]}
         />
         <WheelPicker
-          items={months}
+          items={shownMonths}
           selectedIndex={month}
           onChange={(index) => turn(() => setMonth(index))}
           testID="picker-month"
           itemTestID={(index) => `picker-month-${pad(index + 1)}`}
           accessibilityLabel={t('date_picker.month')}
+          valueText={(index) => months[index]}
           width={row.widths[1]}
         />
         <WheelPicker
