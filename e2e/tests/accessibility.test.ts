@@ -332,12 +332,43 @@ test('the lock countdown is announced once when it starts, not on every tick', a
   }
 });
 
-test('at browser zoom 200 % (a 180 wide window) the spread titles fit their tiles and a tall dialog scrolls to its button', async () => {
+/** The words of a shown element's text that a line break falls inside, from the lines each word's letters lie on. */
+async function wordsSplitAcrossLines(page: Page, testID: string): Promise<string[]> {
+  return shown(page, testID).evaluate((element) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lineTops.size > 1) split.push(word[0]);
+      }
+    }
+    return split;
+  });
+}
+
+/** The app in a fresh context as Chromium shows a 360 wide phone screen at browser zoom 200 %. */
+async function openZoomed(): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 180, height: 400 }, deviceScaleFactor: 2, hasTouch: true });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const page = await context.newPage();
+  await page.goto(app.server.url);
+  return page;
+}
+
+/** Whether a shown element lies wholly inside the window. */
+async function insideWindow(page: Page, testID: string): Promise<boolean> {
+  const box = (await shown(page, testID).boundingBox())!;
+  const window = page.viewportSize()!;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
+}
+
+test('at browser zoom 200 % (a 180 wide window) the spread titles fit their tiles and a tall dialog scrolls to its button', async () => {
+  const page = await openZoomed();
   try {
-    await page.goto(app.server.url);
     const tiles = page.locator('[data-testid^="spread-tile-"]:not([data-testid*="-image"]):not([data-testid*="-lock"])');
     await tiles.first().waitFor();
     const boxes = await tiles.evaluateAll((nodes) =>
@@ -350,11 +381,48 @@ test('at browser zoom 200 % (a 180 wide window) the spread titles fit their tile
     assert.equal(boxes.length, 8);
     assert.ok(boxes.every((box) => Math.abs(box.left - boxes[0].left) < 1), 'one tile to a row');
     assert.ok(boxes.every((box) => box.titleBottom <= box.bottom), 'every title ends inside its tile');
+    assert.deepEqual(await wordsSplitAcrossLines(page, 'header-title'), [], 'the page title breaks only between words');
 
     await shown(page, 'spread-tile-willIFindTrueLove').click();
     await shown(page, 'intro-next').click();
     await shown(page, 'shuffle-start').waitFor();
   } finally {
-    await context.close();
+    await page.context().close();
+  }
+});
+
+test('at browser zoom 200 % a page title with a long word and a back button keeps its words whole and uncut', async () => {
+  const page = await openZoomed();
+  try {
+    await shown(page, 'spread-tile-newRelationship').click();
+    await shown(page, 'intro-next').click();
+    await shown(page, 'shuffle-start').waitFor();
+    const title = shown(page, 'header-title');
+    assert.equal(await title.textContent(), 'New Relationship');
+    assert.deepEqual(await wordsSplitAcrossLines(page, 'header-title'), []);
+    assert.ok(await title.evaluate((element) => element.scrollWidth <= element.clientWidth), 'the title is not cut at its side');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('at browser zoom 200 % the date picker fits the window: every wheel and both buttons are shown and OK picks', async () => {
+  const page = await openZoomed();
+  try {
+    await openDatePicker(page);
+    for (const testID of ['picker-day', 'picker-month', 'picker-year', 'picker-cancel', 'picker-ok']) {
+      assert.ok(await insideWindow(page, testID), `${testID} lies inside the window`);
+    }
+    assert.equal(await shown(page, 'picker-month-01').textContent(), 'Jan', 'the month wheel shows the short names');
+
+    await shown(page, 'picker-month').focus();
+    await page.keyboard.press('Home');
+    await page.waitForFunction(() => document.querySelector('[data-testid="picker-month"]')?.getAttribute('aria-valuenow') === '1');
+    assert.equal(await shown(page, 'picker-month').getAttribute('aria-valuetext'), 'January', 'a screen reader still hears the long name');
+    await shown(page, 'picker-ok').click();
+    await shown(page, 'picker-ok').waitFor({ state: 'detached' });
+    assert.match((await shown(page, 'date-button').textContent()) ?? '', /January/);
+  } finally {
+    await page.context().close();
   }
 });

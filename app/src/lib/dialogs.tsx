@@ -1,10 +1,11 @@
 // Dialogs as routes of the root stack, so that the router gives each one its back gesture and history entry.
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Redirect, router, useNavigation, usePreventRemove } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 
 import { HOME_HREF, dialogHref } from './routes';
+import { dialogRoom } from '../utils/dialog_room';
 import { colors } from './theme';
 
 /** What the back gesture does to a dialog: close it, or lead away from it by a handler of its own (going home). */
@@ -87,6 +88,7 @@ export function DialogRoute({ id }: { id: string }) {
 function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
   const navigation = useNavigation();
   const { back, barrierDismissible } = dialog.options;
+  const { margin } = dialogRoom(useWindowDimensions().width);
   const open = useRef(true);
   const [leaving, setLeaving] = useState(false);
   const allowRemoval = usePreventRemove(back !== 'close' && !leaving, () => {
@@ -119,7 +121,7 @@ function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
     <CloseContext.Provider value={close}>
       <View style={styles.layer}>
         {/* A dialog taller than the screen (a large text size) scrolls, so that its buttons stay reachable. */}
-        <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.slot}>
+        <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={[styles.slot, { padding: margin }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={() => barrierDismissible && close()}
@@ -139,6 +141,6 @@ function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   scrim: { backgroundColor: colors.scrim },
-  slot: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  slot: { flexGrow: 1, justifyContent: 'center' },
   dialog: { alignItems: 'center' },
 });

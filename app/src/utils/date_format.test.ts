@@ -52,4 +52,13 @@ describe('monthNames', () => {
     const names = monthNames(locale);
     expect([names.length, names[0], names[4], names[11]]).toEqual([12, first, fifth, last]);
   });
+
+  it.each([
+    ['en-US', 'Jan', 'Sep'],
+    ['es', 'ene', 'sept'],
+    ['pt', 'jan.', 'set.'],
+  ])('short, in %s', (locale, first, ninth) => {
+    const names = monthNames(locale, 'short');
+    expect([names.length, names[0], names[8]]).toEqual([12, first, ninth]);
+  });
 });

@@ -53,8 +53,11 @@ export function formatFullDate(date: Date, locale: string): string {
   );
 }
 
-/** January to December as a month standing alone, the form a picker lists ("март", not "марта"). */
-export function monthNames(locale: string): string[] {
-  const format = new Intl.DateTimeFormat(locale, { month: 'long' });
+/**
+ * January to December as a month standing alone, the form a picker lists ("март", not "марта"); short
+ * ("Mar", "mar.") where a narrow window leaves no room for the long names.
+ */
+export function monthNames(locale: string, length: 'long' | 'short' = 'long'): string[] {
+  const format = new Intl.DateTimeFormat(locale, { month: length });
   return Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
 }

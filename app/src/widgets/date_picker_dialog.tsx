@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pickInDialog, useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { useDateLocale } from '../lib/use_date_locale';
 import { monthNames } from '../utils/date_format';
+import { dialogContentWidth } from '../utils/dialog_room';
+import { fitWheels, rowWidth } from '../utils/wheel_row';
 import { WhiteDialog } from './custom/white_dialog';
 import { WheelPicker } from './wheel_picker';
 
@@ -16,6 +18,11 @@ const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => S
 
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
+/** Day, month and year wheels with the months' long names. */
+const LONG_ROW = { widths: [56, 124, 72], gap: 8 };
+/** The same with the short names, for a window too narrow for the long ones. */
+const SHORT_ROW = { widths: [32, 48, 44], gap: 4 };
+
 interface DatePickerDialogProps {
   initial: Date;
   onPicked: (date: Date) => void;
@@ -25,7 +32,11 @@ interface DatePickerDialogProps {
 export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const { t } = useTranslation();
   const locale = useDateLocale();
+  const room = dialogContentWidth(useWindowDimensions().width);
+  const shortMonths = rowWidth(LONG_ROW) > room;
   const months = useMemo(() => monthNames(locale), [locale]);
+  const shownMonths = useMemo(() => (shortMonths ? monthNames(locale, 'short') : months), [locale, months, shortMonths]);
+  const row = fitWheels(shortMonths ? SHORT_ROW : LONG_ROW, room);
   const close = useCloseDialog();
   const [year, setYear] = useState(() => Math.min(Math.max(initial.getFullYear(), FIRST_YEAR), LAST_YEAR));
   const [month, setMonth] = useState(initial.getMonth());
@@ -55,7 +66,7 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
         { label: t('date_picker.ok'), onPress: onOk, testID: 'picker-ok' },
       ]}
     >
-      <View style={styles.wheels}>
+      <View style={[styles.wheels, { gap: row.gap }]}>
         <WheelPicker
           items={days}
           selectedIndex={shownDay - 1}
@@ -64,16 +75,17 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
           itemTestID={(index) => `picker-day-${pad(index + 1)}`}
           accessibilityLabel={t('date_picker.day')}
           valueText={(index) => t('date_picker.day_value', { day: index + 1, count: dayCount })}
-          width={56}
+          width={row.widths[0]}
         />
         <WheelPicker
-          items={months}
+          items={shownMonths}
           selectedIndex={month}
           onChange={(index) => turn(() => setMonth(index))}
           testID="picker-month"
           itemTestID={(index) => `picker-month-${pad(index + 1)}`}
           accessibilityLabel={t('date_picker.month')}
-          width={124}
+          valueText={(index) => months[index]}
+          width={row.widths[1]}
         />
         <WheelPicker
           items={YEARS}
@@ -82,7 +94,7 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
           testID="picker-year"
           itemTestID={(index) => `picker-year-${FIRST_YEAR + index}`}
           accessibilityLabel={t('date_picker.year')}
-          width={72}
+          width={row.widths[2]}
         />
       </View>
     </WhiteDialog>
@@ -98,5 +110,5 @@ export function datePickerDialog(dialogs: Dialogs, initial: Date): Promise<Date 
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', gap: 8, alignSelf: 'center' },
+  wheels: { flexDirection: 'row', alignSelf: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../lib/theme';
+import { colors, typography } from '../../lib/theme';
+import { dialogRoom } from '../../utils/dialog_room';
+import { titleSize } from '../../utils/title_size';
 import { AppText } from './app_text';
 import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 
@@ -10,6 +12,8 @@ export interface TextAction {
   onPress: () => void;
   testID: string;
 }
+
+const TITLE = typography.headlineMedium;
 
 interface WhiteDialogProps {
   title: string;
@@ -21,9 +25,13 @@ interface WhiteDialogProps {
 /** A plain white dialog: a title, its content, and flat text buttons at the end; it takes the focus. */
 export function WhiteDialog({ title, titleColor = colors.seed, children, actions }: WhiteDialogProps) {
   const focus = useDialogFocus();
+  const { width } = useWindowDimensions();
+  const { margin, padding } = dialogRoom(width);
+  const size = titleSize(title, TITLE.fontSize, width, 2 * (margin + padding));
+  const sized = size !== TITLE.fontSize && { fontSize: size, lineHeight: Math.round((size * TITLE.lineHeight) / TITLE.fontSize) };
   return (
-    <View ref={focus.box} style={styles.dialog} testID="dialog" {...dialogBoxProps(title)}>
-      <AppText ref={focus.title} variant="headlineMedium" style={{ color: titleColor }} accessibilityRole="header">
+    <View ref={focus.box} style={[styles.dialog, { padding }]} testID="dialog" {...dialogBoxProps(title)}>
+      <AppText ref={focus.title} variant="headlineMedium" style={[{ color: titleColor }, sized]} accessibilityRole="header">
         {title}
       </AppText>
       {children}
@@ -49,8 +57,9 @@ export function WhiteDialog({ title, titleColor = colors.seed, children, actions
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, gap: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 28, gap: 16 },
+  // Long labels go one under the other where a narrow window leaves no room for them side by side.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, overflow: 'hidden' },
   pressed: { backgroundColor: 'rgba(136,14,79,0.12)' },
   buttonText: { color: colors.seed },

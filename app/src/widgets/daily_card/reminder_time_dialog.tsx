@@ -1,10 +1,12 @@
 // The reminder's time of day: an hour wheel and a minute wheel in steps of five.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pickInDialog, useCloseDialog, type Dialogs } from '../../lib/dialogs';
 import type { ReminderTime } from '../../services/reminder/reminder.types';
+import { dialogContentWidth } from '../../utils/dialog_room';
+import { fitWheels } from '../../utils/wheel_row';
 import { WhiteDialog } from '../custom/white_dialog';
 import { WheelPicker } from '../wheel_picker';
 
@@ -12,10 +14,12 @@ const MINUTE_STEP = 5;
 const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => pad(hour));
 const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_, index) => pad(index * MINUTE_STEP));
+const WHEEL_ROW = { widths: [64, 64], gap: 16 };
 
 function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPicked: (time: ReminderTime) => void }) {
   const { t } = useTranslation();
   const close = useCloseDialog();
+  const row = fitWheels(WHEEL_ROW, dialogContentWidth(useWindowDimensions().width));
   const [hour, setHour] = useState(initial.hour);
   const [minuteIndex, setMinuteIndex] = useState(Math.floor(initial.minute / MINUTE_STEP));
   const onOk = () => {
@@ -31,7 +35,7 @@ function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPi
         { label: t('date_picker.ok'), onPress: onOk, testID: 'picker-ok' },
       ]}
     >
-      <View style={styles.wheels}>
+      <View style={[styles.wheels, { gap: row.gap }]}>
         <WheelPicker
           items={HOURS}
           selectedIndex={hour}
@@ -39,7 +43,7 @@ function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPi
           testID="picker-hour"
           itemTestID={(index) => `picker-hour-${HOURS[index]}`}
           accessibilityLabel={t('daily_card.hour')}
-          width={64}
+          width={row.widths[0]}
         />
         <WheelPicker
           items={MINUTES}
@@ -48,7 +52,7 @@ function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPi
           testID="picker-minute"
           itemTestID={(index) => `picker-minute-${MINUTES[index]}`}
           accessibilityLabel={t('daily_card.minute')}
-          width={64}
+          width={row.widths[1]}
         />
       </View>
     </WhiteDialog>
@@ -61,5 +65,5 @@ export function reminderTimeDialog(dialogs: Dialogs, initial: ReminderTime): Pro
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', gap: 16, alignSelf: 'center' },
+  wheels: { flexDirection: 'row', alignSelf: 'center' },
 });
