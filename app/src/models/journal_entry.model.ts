@@ -1,5 +1,6 @@
 // What the journal keeps of one reading or card of the day: enough to show it again offline as it was read.
 import type { SpreadType } from './spread.model';
+import type { TarotCard } from './tarot_card.model';
 
 /** One card as it was shown: its texts are the ones read then, in the entry's language. */
 export interface JournalCard {
@@ -10,6 +11,12 @@ export interface JournalCard {
   readonly meaning: string;
   /** Absolute URL of the face as it was shown; the picture itself comes from the image cache. */
   readonly image?: string;
+}
+
+/** What the journal keeps of a card on screen: its orientation and the texts shown. */
+export function journalCardOf(card: TarotCard): JournalCard {
+  const kept = { id: card.id, isReversed: card.isReversed === true, title: card.title ?? '', meaning: card.meaning ?? '' };
+  return card.image ? { ...kept, image: card.image } : kept;
 }
 
 /** A spread's reading, or the card of the day. */

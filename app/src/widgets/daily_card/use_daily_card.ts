@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
 import { useMounted } from '../../lib/use_mounted';
-import type { NewJournalEntry } from '../../models/journal_entry.model';
+import { journalCardOf, type NewJournalEntry } from '../../models/journal_entry.model';
 import { TarotCard } from '../../models/tarot_card.model';
 import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
@@ -61,15 +61,7 @@ function journalEntry(card: TarotCard, language: string): NewJournalEntry {
     source: { kind: 'daily' },
     readAt: clock.now().getTime(),
     language,
-    cards: [
-      {
-        id: card.id,
-        isReversed: card.isReversed === true,
-        title: card.title ?? '',
-        meaning: card.meaning ?? '',
-        image: card.image,
-      },
-    ],
+    cards: [journalCardOf(card)],
   };
 }
 
