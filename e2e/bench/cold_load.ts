@@ -20,11 +20,13 @@ export interface ColdLoad {
 
 const LOAD_TIMEOUT_MS = 60_000;
 
-// A plain script, run before the app's own: it notes the first frame in which the tiles are visible.
+// A plain script, run before the app's own: it notes the first frame in which the tiles are visible with
+// their texts drawn (a browser holds a text back until its font is in).
 const WATCH_FOR_SPREADS = `(() => {
+  const drawn = (tile) => [tile, ...tile.querySelectorAll('*')].every((node) => document.fonts.check('16px ' + getComputedStyle(node).fontFamily));
   const look = () => {
     const tile = document.querySelector('[data-testid="spread-tile-heartache"]');
-    if (tile && tile.checkVisibility() && tile.getBoundingClientRect().width > 0) window.__spreadsShownAt = performance.now();
+    if (tile && tile.checkVisibility() && tile.getBoundingClientRect().width > 0 && drawn(tile)) window.__spreadsShownAt = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
