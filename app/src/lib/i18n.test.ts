@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { initLocalization, LOCALE_KEY, setLanguage, startLanguage, translateIfKey } from './i18n';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'fr' }] }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }] }));
 
 test.each([
   ['es', 'en', 'es'],

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocaleTag } from '../utils/device_locale';
 import { markPageLanguage } from '../services/page_language/page_language';
 import { preferences } from '../services/preferences/preferences';
 import { loadTable, startTables } from './language_tables';
@@ -24,7 +24,7 @@ export function startLanguage(stored: string | null, deviceLanguage: string | nu
 }
 
 export function deviceLanguage(): string | null {
-  return getLocales()[0]?.languageCode ?? null;
+  return deviceLocaleTag()?.split('-')[0].toLowerCase() ?? null;
 }
 
 export async function initLocalization(): Promise<void> {

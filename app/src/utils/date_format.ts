@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './device_locale';
 
 const FALLBACK_LOCALE = 'en-US';
 
@@ -7,7 +7,7 @@ let detectedLocale: string | null = null;
 /** The device's locale as first detected (not the app's interface language). */
 function deviceLocale(): string {
   if (detectedLocale === null) {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocaleTag();
     detectedLocale = (tag && Intl.DateTimeFormat.supportedLocalesOf(tag)[0]) || FALLBACK_LOCALE;
   }
   return detectedLocale;
