@@ -1,10 +1,11 @@
-// First, so that the first page's downloads start before the rest of the bundle runs.
-import { fontsLoaded } from './lib/first_page_loads';
+// First, so that the first page's downloads start before the rest of the app's modules run.
+import './lib/first_page_loads';
 
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { initSpreadAssetsApi } from './lib/api_client';
+import { fontsBeforeRender } from './lib/fonts_before_render';
 import { guarded } from './lib/guarded';
 import { initLocalization } from './lib/i18n';
 import { appAds } from './services/ads/app_ads';
@@ -22,7 +23,7 @@ export async function main(): Promise<void> {
   });
   appAds.start();
   initSpreadAssetsApi();
-  await fontsLoaded;
+  await fontsBeforeRender;
   await initLocalization();
   await Promise.all([
     guarded('Analytics initialisation', analytics.init(), ANALYTICS_START_TIMEOUT_MS),
