@@ -17,6 +17,14 @@ function SelectedTabOnly({ children }: { children: ReactNode }) {
   return routeKey === selectedKey ? children : null;
 }
 
+/**
+ * The tabs in the order the router gives a folder's routes (the index first, then shorter names first).
+ * The navigator's route names follow the screens' order; in any other order than the router's own start
+ * state, the router changes that state on the first render and draws the whole app a second time. The
+ * bar shows the tabs in `TAB_ROUTES`'s order and finds each by name.
+ */
+export const TABS_IN_ROUTER_ORDER = ['index', 'wiki', 'settings', 'biorhythm'] as const;
+
 /** The home screen: the selected tab above the bottom bar. */
 export function HomeTabs() {
   return (
@@ -25,10 +33,16 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.gradientEnd } }}
       screenLayout={({ children }) => <SelectedTabOnly>{children}</SelectedTabOnly>}
       tabBar={({ state, navigateToTab }) => (
-        <CustomNavigationBar currentIndex={state.index} onTap={(index) => navigateToTab(state.routes[index].key)} />
+        <CustomNavigationBar
+          currentIndex={TAB_ROUTES.findIndex((name) => name === state.routes[state.index]?.name)}
+          onTap={(index) => {
+            const route = state.routes.find(({ name }) => name === TAB_ROUTES[index]);
+            if (route) navigateToTab(route.key);
+          }}
+        />
       )}
     >
-      {TAB_ROUTES.map((name) => (
+      {TABS_IN_ROUTER_ORDER.map((name) => (
         <Tabs.Screen key={name} name={name} />
       ))}
     </Tabs>
