@@ -28,27 +28,32 @@ export function AppScope({ children }: { children: ReactNode }) {
   );
 }
 
-function useConnectionStatus(): ConnectionKind[] {
-  const [connectionStatus, setConnectionStatus] = useState<ConnectionKind[]>([]);
+/**
+ * Whether the device is offline, kept as a yes or no: a check that finds the link as it was then draws
+ * nothing again (the first one comes while the first page is being drawn).
+ */
+function useOffline(): boolean {
+  const [offline, setOffline] = useState(false);
   useEffect(() => {
     let active = true;
+    const follow = (kinds: ConnectionKind[]) => setOffline(isOffline(kinds));
     connectivity
       .check()
-      .then((kinds) => active && setConnectionStatus(kinds))
+      .then((kinds) => active && follow(kinds))
       .catch((error: unknown) => console.error('Could not check connectivity', error));
-    const unsubscribe = connectivity.onChange(setConnectionStatus);
+    const unsubscribe = connectivity.onChange(follow);
     return () => {
       active = false;
       unsubscribe();
     };
   }, []);
-  return connectionStatus;
+  return offline;
 }
 
 /** The application root: the router's pages, the offline strip above every page and dialog. */
 export function MyApp({ children }: { children: ReactNode }) {
   useTranslation();
-  const connectionStatus = useConnectionStatus();
+  const offline = useOffline();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
@@ -57,7 +62,7 @@ export function MyApp({ children }: { children: ReactNode }) {
           <SharePictureHost />
           {children}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {isOffline(connectionStatus) && <NoInternet />}
+            {offline && <NoInternet />}
           </View>
           <appAds.Host />
           <adConsent.Host />
