@@ -39,6 +39,9 @@ export interface DailyCard {
   retry: () => void;
 }
 
+/** One object, so that setting it again while it shows (as the first load does) draws nothing. */
+const LOADING: DailyCardState = { kind: 'loading' };
+
 interface Today {
   readonly date: LocalDate;
   /** `YYYY-MM-DD`, as stored. */
@@ -72,7 +75,7 @@ function journalEntry(card: TarotCard, language: string): NewJournalEntry {
 export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): DailyCard {
   const { i18n } = useTranslation();
   const mounted = useMounted();
-  const [state, setState] = useState<DailyCardState>({ kind: 'loading' });
+  const [state, setState] = useState<DailyCardState>(LOADING);
   const [day, setDay] = useState(today);
   /** Counts the requests, so that only the latest answer counts. */
   const request = useRef(0);
@@ -109,7 +112,7 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
   const load = useCallback(
     ({ date, key }: Today) => {
       const id = ++request.current;
-      setState({ kind: 'loading' });
+      setState(LOADING);
       Promise.all([installSeed(), preferences.getString(DAILY_CARD_TURNED_KEY)]).then(
         ([seed, turnedDay]) => {
           if (!mounted.current || id !== request.current) return;
