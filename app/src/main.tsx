@@ -2,12 +2,12 @@
 import './lib/first_page_loads';
 
 import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { initSpreadAssetsApi } from './lib/api_client';
 import { fontsBeforeRender } from './lib/fonts_before_render';
 import { guarded } from './lib/guarded';
 import { initLocalization } from './lib/i18n';
+import { startRendering } from './lib/start_rendering';
 import { appAds } from './services/ads/app_ads';
 import { analytics } from './services/analytics/analytics';
 import { adConsent } from './services/consent/app_consent';
@@ -30,5 +30,5 @@ export async function main(): Promise<void> {
     // The form itself may wait for the user; only the information is waited for, and briefly.
     guarded('Ad consent information', consentInformed, CONSENT_INFO_TIMEOUT_MS),
   ]);
-  renderRootComponent(App);
+  startRendering(App);
 }
