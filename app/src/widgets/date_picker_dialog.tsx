@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { pickInDialog, useCloseDialog, type Dialogs } from '../lib/dialogs';
+import { pickInDialog, type Dialogs } from '../lib/dialogs';
 import { useDateLocale } from '../lib/use_date_locale';
 import { monthNames } from '../utils/date_format';
 import { dialogContentWidth } from '../utils/dialog_room';
 import { fitWheels, rowWidth } from '../utils/wheel_row';
-import { WhiteDialog } from './custom/white_dialog';
 import { WheelPicker } from './wheel_picker';
+import { WheelsDialog } from './wheels_dialog';
 
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
@@ -37,7 +37,6 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const months = useMemo(() => monthNames(locale), [locale]);
   const shownMonths = useMemo(() => (shortMonths ? monthNames(locale, 'short') : months), [locale, months, shortMonths]);
   const row = fitWheels(shortMonths ? SHORT_ROW : LONG_ROW, room);
-  const close = useCloseDialog();
   const [year, setYear] = useState(() => Math.min(Math.max(initial.getFullYear(), FIRST_YEAR), LAST_YEAR));
   const [month, setMonth] = useState(initial.getMonth());
   const [day, setDay] = useState(initial.getDate());
@@ -52,52 +51,42 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
     setTurned(true);
   };
 
-  const onOk = () => {
-    onPicked(turned ? new Date(year, month, shownDay) : initial);
-    close();
-  };
-
   return (
-    <WhiteDialog
+    <WheelsDialog
       title={t('date_picker.title')}
-      titleColor="#000000"
-      actions={[
-        { label: t('date_picker.cancel'), onPress: close, testID: 'picker-cancel' },
-        { label: t('date_picker.ok'), onPress: onOk, testID: 'picker-ok' },
-      ]}
+      gap={row.gap}
+      onOk={() => onPicked(turned ? new Date(year, month, shownDay) : initial)}
     >
-      <View style={[styles.wheels, { gap: row.gap }]}>
-        <WheelPicker
-          items={days}
-          selectedIndex={shownDay - 1}
-          onChange={(index) => turn(() => setDay(index + 1))}
-          testID="picker-day"
-          itemTestID={(index) => `picker-day-${pad(index + 1)}`}
-          accessibilityLabel={t('date_picker.day')}
-          valueText={(index) => t('date_picker.day_value', { day: index + 1, count: dayCount })}
-          width={row.widths[0]}
-        />
-        <WheelPicker
-          items={shownMonths}
-          selectedIndex={month}
-          onChange={(index) => turn(() => setMonth(index))}
-          testID="picker-month"
-          itemTestID={(index) => `picker-month-${pad(index + 1)}`}
-          accessibilityLabel={t('date_picker.month')}
-          valueText={(index) => months[index]}
-          width={row.widths[1]}
-        />
-        <WheelPicker
-          items={YEARS}
-          selectedIndex={year - FIRST_YEAR}
-          onChange={(index) => turn(() => setYear(FIRST_YEAR + index))}
-          testID="picker-year"
-          itemTestID={(index) => `picker-year-${FIRST_YEAR + index}`}
-          accessibilityLabel={t('date_picker.year')}
-          width={row.widths[2]}
-        />
-      </View>
-    </WhiteDialog>
+      <WheelPicker
+        items={days}
+        selectedIndex={shownDay - 1}
+        onChange={(index) => turn(() => setDay(index + 1))}
+        testID="picker-day"
+        itemTestID={(index) => `picker-day-${pad(index + 1)}`}
+        accessibilityLabel={t('date_picker.day')}
+        valueText={(index) => t('date_picker.day_value', { day: index + 1, count: dayCount })}
+        width={row.widths[0]}
+      />
+      <WheelPicker
+        items={shownMonths}
+        selectedIndex={month}
+        onChange={(index) => turn(() => setMonth(index))}
+        testID="picker-month"
+        itemTestID={(index) => `picker-month-${pad(index + 1)}`}
+        accessibilityLabel={t('date_picker.month')}
+        valueText={(index) => months[index]}
+        width={row.widths[1]}
+      />
+      <WheelPicker
+        items={YEARS}
+        selectedIndex={year - FIRST_YEAR}
+        onChange={(index) => turn(() => setYear(FIRST_YEAR + index))}
+        testID="picker-year"
+        itemTestID={(index) => `picker-year-${FIRST_YEAR + index}`}
+        accessibilityLabel={t('date_picker.year')}
+        width={row.widths[2]}
+      />
+    </WheelsDialog>
   );
 }
 
@@ -108,7 +97,3 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
 export function datePickerDialog(dialogs: Dialogs, initial: Date): Promise<Date | null> {
   return pickInDialog<Date>(dialogs, (onPicked) => <DatePickerDialog initial={initial} onPicked={onPicked} />);
 }
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', alignSelf: 'center' },
-});

@@ -1,14 +1,14 @@
 // The reminder's time of day: an hour wheel and a minute wheel in steps of five.
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { pickInDialog, useCloseDialog, type Dialogs } from '../../lib/dialogs';
+import { pickInDialog, type Dialogs } from '../../lib/dialogs';
 import type { ReminderTime } from '../../services/reminder/reminder.types';
 import { dialogContentWidth } from '../../utils/dialog_room';
 import { fitWheels } from '../../utils/wheel_row';
-import { WhiteDialog } from '../custom/white_dialog';
 import { WheelPicker } from '../wheel_picker';
+import { WheelsDialog } from '../wheels_dialog';
 
 const MINUTE_STEP = 5;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -18,44 +18,34 @@ const WHEEL_ROW = { widths: [64, 64], gap: 16 };
 
 function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPicked: (time: ReminderTime) => void }) {
   const { t } = useTranslation();
-  const close = useCloseDialog();
   const row = fitWheels(WHEEL_ROW, dialogContentWidth(useWindowDimensions().width));
   const [hour, setHour] = useState(initial.hour);
   const [minuteIndex, setMinuteIndex] = useState(Math.floor(initial.minute / MINUTE_STEP));
-  const onOk = () => {
-    onPicked({ hour, minute: minuteIndex * MINUTE_STEP });
-    close();
-  };
   return (
-    <WhiteDialog
+    <WheelsDialog
       title={t('daily_card.time_title')}
-      titleColor="#000000"
-      actions={[
-        { label: t('date_picker.cancel'), onPress: close, testID: 'picker-cancel' },
-        { label: t('date_picker.ok'), onPress: onOk, testID: 'picker-ok' },
-      ]}
+      gap={row.gap}
+      onOk={() => onPicked({ hour, minute: minuteIndex * MINUTE_STEP })}
     >
-      <View style={[styles.wheels, { gap: row.gap }]}>
-        <WheelPicker
-          items={HOURS}
-          selectedIndex={hour}
-          onChange={setHour}
-          testID="picker-hour"
-          itemTestID={(index) => `picker-hour-${HOURS[index]}`}
-          accessibilityLabel={t('daily_card.hour')}
-          width={row.widths[0]}
-        />
-        <WheelPicker
-          items={MINUTES}
-          selectedIndex={minuteIndex}
-          onChange={setMinuteIndex}
-          testID="picker-minute"
-          itemTestID={(index) => `picker-minute-${MINUTES[index]}`}
-          accessibilityLabel={t('daily_card.minute')}
-          width={row.widths[1]}
-        />
-      </View>
-    </WhiteDialog>
+      <WheelPicker
+        items={HOURS}
+        selectedIndex={hour}
+        onChange={setHour}
+        testID="picker-hour"
+        itemTestID={(index) => `picker-hour-${HOURS[index]}`}
+        accessibilityLabel={t('daily_card.hour')}
+        width={row.widths[0]}
+      />
+      <WheelPicker
+        items={MINUTES}
+        selectedIndex={minuteIndex}
+        onChange={setMinuteIndex}
+        testID="picker-minute"
+        itemTestID={(index) => `picker-minute-${MINUTES[index]}`}
+        accessibilityLabel={t('daily_card.minute')}
+        width={row.widths[1]}
+      />
+    </WheelsDialog>
   );
 }
 
@@ -63,7 +53,3 @@ function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPi
 export function reminderTimeDialog(dialogs: Dialogs, initial: ReminderTime): Promise<ReminderTime | null> {
   return pickInDialog<ReminderTime>(dialogs, (onPicked) => <ReminderTimeDialog initial={initial} onPicked={onPicked} />);
 }
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', alignSelf: 'center' },
-});
