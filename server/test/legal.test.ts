@@ -40,6 +40,19 @@ describe("legal pages", () => {
     }
   });
 
+  it("sets its text in Nunito, served beside the pages", async () => {
+    const app = await buildTestApp();
+    const page = await app.inject({ method: "GET", url: "/privacy_policy.php" });
+    const faces = [...page.body.matchAll(/url\((\/legal\/fonts\/[^)]+)\)/g)].map((match) => match[1]!);
+    assert.deepEqual(faces, ["/legal/fonts/nunito-400.woff2", "/legal/fonts/nunito-700.woff2"]);
+    for (const face of faces) {
+      const font = await app.inject({ method: "GET", url: face });
+      assert.equal(font.statusCode, 200, face);
+      assert.equal(font.headers["content-type"], "font/woff2");
+      assert.equal(font.rawPayload.subarray(0, 4).toString("latin1"), "wOF2");
+    }
+  });
+
   it("titles each page in its own language", async () => {
     const app = await buildTestApp();
     const titles = {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { LANGUAGES, isLanguage, type Language } from "../../content/deck.ts";
 import { encodeBody, sendEncoded, type EncodedBody } from "../../compression/encoded_body.ts";
 import { languageFromAcceptLanguage } from "../../http/language.ts";
+import { legalFontRoutes } from "./legal_fonts.ts";
 import { renderLegalPage } from "./page_template.ts";
 
 const DOCUMENTS = {
@@ -17,9 +18,10 @@ function pageLanguage(asked: string | undefined, acceptLanguage: string | undefi
 
 /**
  * Serves the legal pages, rendered and compressed once at start: in the language that `?lang=` names (the app passes
- * the language chosen in it), else in the client's preferred language.
+ * the language chosen in it), else in the client's preferred language; and the faces of their font.
  */
 export async function legalRoutes(app: FastifyInstance, legalDir: string): Promise<void> {
+  legalFontRoutes(app);
   for (const [document, { path, titles }] of Object.entries(DOCUMENTS)) {
     const pages = {} as Record<Language, EncodedBody>;
     for (const language of LANGUAGES) {

@@ -1,5 +1,6 @@
 import { escapeHtml } from "../../http/escape_html.ts";
 import type { Language } from "../../content/deck.ts";
+import { LEGAL_FONT_FACES } from "./legal_fonts.ts";
 
 export interface LegalPage {
   language: Language;
@@ -9,6 +10,7 @@ export interface LegalPage {
 }
 
 const STYLE = `
+${LEGAL_FONT_FACES}
   :root { color-scheme: dark; }
   * { box-sizing: border-box; }
   html { min-height: 100%; background: #1D0210; }
@@ -17,7 +19,7 @@ const STYLE = `
     min-height: 100vh;
     background: linear-gradient(180deg, #880E4F 0%, #1D0210 100%) fixed;
     color: #FFFFFF;
-    font-family: Nunito, "Nunito Sans", system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif;
+    font-family: Nunito, system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif;
     font-size: 16px;
     line-height: 1.6;
     overflow-wrap: break-word;
