@@ -24,6 +24,15 @@ export type JournalSource =
   | { readonly kind: 'spread'; readonly spreadType: SpreadType }
   | { readonly kind: 'daily' };
 
+/** How a reading landed, as the reader rated it: 1 (not at all) to 5 (fully). */
+export type JournalRating = 1 | 2 | 3 | 4 | 5;
+
+export const JOURNAL_RATINGS: readonly JournalRating[] = [1, 2, 3, 4, 5];
+
+export function isJournalRating(value: unknown): value is JournalRating {
+  return typeof value === 'number' && (JOURNAL_RATINGS as readonly number[]).includes(value);
+}
+
 /** An entry about to be saved. */
 export interface NewJournalEntry {
   readonly source: JournalSource;
@@ -33,12 +42,25 @@ export interface NewJournalEntry {
   readonly language: string;
   /** In position order. */
   readonly cards: readonly JournalCard[];
+  /**
+   * The reader's own line, absent when none was written: the question asked of a spread, or the
+   * reflection on a card of the day. One line, kept to the journal's limit.
+   */
+  readonly question?: string;
 }
 
-/** A saved entry with the reader's own note. */
+/** A saved entry with the reader's own note and, once given, their rating. */
 export interface JournalEntry extends NewJournalEntry {
   readonly id: number;
   readonly note: string;
+  readonly rating?: JournalRating;
+}
+
+/** A card as the journal's list names it. */
+export interface JournalSummaryCard {
+  readonly id: number;
+  readonly title: string;
+  readonly isReversed: boolean;
 }
 
 /** What the journal's list shows of an entry. */
@@ -46,9 +68,13 @@ export interface JournalEntrySummary {
   readonly id: number;
   readonly source: JournalSource;
   readonly readAt: number;
-  /** The titles of the first cards, in position order. */
-  readonly firstCardTitles: readonly string[];
+  /** The language its texts are in. */
+  readonly language: string;
+  /** The first cards, in position order. */
+  readonly firstCards: readonly JournalSummaryCard[];
   readonly cardCount: number;
+  readonly question?: string;
+  readonly rating?: JournalRating;
 }
 
 /** How many card titles a row of the journal's list names. */
@@ -59,7 +85,10 @@ export function summaryOf(entry: JournalEntry): JournalEntrySummary {
     id: entry.id,
     source: entry.source,
     readAt: entry.readAt,
-    firstCardTitles: entry.cards.slice(0, SUMMARY_CARD_TITLES).map((card) => card.title),
+    language: entry.language,
+    firstCards: entry.cards.slice(0, SUMMARY_CARD_TITLES).map(({ id, title, isReversed }) => ({ id, title, isReversed })),
     cardCount: entry.cards.length,
+    ...(entry.question !== undefined && { question: entry.question }),
+    ...(entry.rating !== undefined && { rating: entry.rating }),
   };
 }

@@ -20,8 +20,8 @@ import { UndoStrip } from './undo_strip';
 const GAP = 12;
 
 function cardsLine(entry: JournalEntrySummary, more: (count: number) => string): string {
-  const rest = entry.cardCount - entry.firstCardTitles.length;
-  return [...entry.firstCardTitles, ...(rest > 0 ? [more(rest)] : [])].join(' · ');
+  const rest = entry.cardCount - entry.firstCards.length;
+  return [...entry.firstCards.map((card) => card.title), ...(rest > 0 ? [more(rest)] : [])].join(' · ');
 }
 
 function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number }) {

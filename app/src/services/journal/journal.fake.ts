@@ -1,6 +1,6 @@
 // An in-memory journal for component tests; `journalFake` lets a test start empty or make the store fail.
 import { summaryOf, type JournalEntry } from '../../models/journal_entry.model';
-import { clampNote, ok } from './journal_results';
+import { clampNote, keptQuestion, ok } from './journal_results';
 import type { JournalResult, JournalStore } from './journal.types';
 
 let entries = new Map<number, JournalEntry>();
@@ -21,22 +21,34 @@ export const journalFake = {
   entries: () => [...entries.values()],
 };
 
+function change(id: number, update: (entry: JournalEntry) => JournalEntry): void {
+  const entry = entries.get(id);
+  if (entry) entries.set(id, update(entry));
+}
+
 export const journalStore: JournalStore = {
   open: () => answer(() => ({ setAside })),
   saveEntry: (entry) =>
     answer(() => {
       const id = nextId++;
-      entries.set(id, { ...entry, id, note: '' });
+      const { question, ...rest } = entry;
+      const kept = keptQuestion(question);
+      entries.set(id, { ...rest, ...(kept !== undefined && { question: kept }), id, note: '' });
       return id;
     }),
   listEntries: () =>
     answer(() => [...entries.values()].sort((a, b) => b.readAt - a.readAt || b.id - a.id).map(summaryOf)),
   getEntry: (id) => answer(() => entries.get(id)),
-  setNote: (id, note) =>
-    answer(() => {
-      const entry = entries.get(id);
-      if (entry) entries.set(id, { ...entry, note: clampNote(note) });
-    }),
+  setNote: (id, note) => answer(() => change(id, (entry) => ({ ...entry, note: clampNote(note) }))),
+  setQuestion: (id, question) =>
+    answer(() =>
+      change(id, ({ question: _old, ...entry }) => {
+        const kept = keptQuestion(question);
+        return kept === undefined ? entry : { ...entry, question: kept };
+      }),
+    ),
+  setRating: (id, rating) =>
+    answer(() => change(id, ({ rating: _old, ...entry }) => (rating === undefined ? entry : { ...entry, rating }))),
   deleteEntry: (id) =>
     answer(() => {
       const entry = entries.get(id);

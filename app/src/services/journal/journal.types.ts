@@ -1,7 +1,9 @@
-import type { JournalEntry, JournalEntrySummary, NewJournalEntry } from '../../models/journal_entry.model';
+import type { JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../../models/journal_entry.model';
 
 /** A note is cut to this many characters when saved. */
 export const MAX_NOTE_LENGTH = 2000;
+/** A question or reflection is one line, cut to this many characters when saved. */
+export const MAX_QUESTION_LENGTH = 200;
 
 /** What a store call gives back instead of throwing: a value, or a reason for the log. */
 export type JournalResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
@@ -14,14 +16,18 @@ export interface JournalOpening {
 /** The journal on the device. Every call settles: failures come back as results, never as rejections. */
 export interface JournalStore {
   open(): Promise<JournalResult<JournalOpening>>;
-  /** Saves an entry with an empty note; gives its id. */
+  /** Saves an entry with an empty note and no rating; gives its id. */
   saveEntry(entry: NewJournalEntry): Promise<JournalResult<number>>;
   /** Newest first. */
   listEntries(): Promise<JournalResult<JournalEntrySummary[]>>;
   getEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
   setNote(id: number, note: string): Promise<JournalResult<void>>;
+  /** Sets the entry's question (or reflection); a blank one removes it. */
+  setQuestion(id: number, question: string): Promise<JournalResult<void>>;
+  /** Sets the entry's rating; undefined removes it. */
+  setRating(id: number, rating: JournalRating | undefined): Promise<JournalResult<void>>;
   /** Removes an entry and gives it back, so that it can be restored. */
   deleteEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
-  /** Puts a deleted entry back with its id and note. */
+  /** Puts a deleted entry back with its id, note, question and rating. */
   restoreEntry(entry: JournalEntry): Promise<JournalResult<void>>;
 }

@@ -40,7 +40,7 @@ describe('the journal in IndexedDB', () => {
     value(await first.setNote(older, 'n'.repeat(MAX_NOTE_LENGTH + 1)));
 
     const again = journal();
-    expect(value(await again.listEntries()).map(({ id, firstCardTitles }) => [id, firstCardTitles])).toEqual([
+    expect(value(await again.listEntries()).map(({ id, firstCards }) => [id, firstCards.map((card) => card.title)])).toEqual([
       [newer, ['Carta 4']],
       [older, ['Carta 9', 'Carta 10', 'Carta 11']],
     ]);
@@ -51,6 +51,35 @@ describe('the journal in IndexedDB', () => {
     expect(value(await again.getEntry(older))).toBeUndefined();
     value(await again.restoreEntry(saved));
     expect(value(await again.getEntry(older))).toEqual(saved);
+  });
+
+  test('question and rating are kept, changed and cleared; a record from before them reads as having none', async () => {
+    const old = factory.open(DEFAULT_DATABASE_NAME, 1);
+    old.onupgradeneeded = () => old.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
+    await new Promise((done) => (old.onsuccess = done));
+    const { language, cards, readAt } = entry(500, [3]);
+    const record = { id: 7, source: 'spread', spreadType: 'lettingGo', readAt, language, note: 'antiga', cards };
+    const writing = old.result.transaction('entries', 'readwrite');
+    writing.objectStore('entries').put(record);
+    await new Promise((done) => (writing.oncomplete = done));
+    old.result.close();
+
+    const store = journal();
+    const id = value(await store.saveEntry({ ...entry(1000, [1]), question: 'Ele volta?\n' }));
+    value(await store.setRating(id, 2));
+    value(await store.setRating(7, 3));
+    value(await store.setQuestion(7, '  E agora?  '));
+    expect(value(await journal().listEntries()).map(({ id, question, rating }) => ({ id, question, rating }))).toEqual([
+      { id, question: 'Ele volta?', rating: 2 },
+      { id: 7, question: 'E agora?', rating: 3 },
+    ]);
+    expect(value(await store.getEntry(7))).toMatchObject({ note: 'antiga', cards });
+
+    value(await store.setRating(id, undefined));
+    value(await store.setQuestion(id, ''));
+    const cleared = value(await journal().getEntry(id))!;
+    expect(cleared).not.toHaveProperty('question');
+    expect(cleared).not.toHaveProperty('rating');
   });
 
   test('a write that fails keeps nothing of it and loses nothing already saved', async () => {

@@ -1,13 +1,16 @@
 // The journal in the browser's IndexedDB: one record per entry, its cards inside, written in one transaction.
-import { summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
-import { clampNote, openedOnce, setAsideStamp, settle } from './journal_results';
+import { isJournalRating, summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
+import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
 import { sourceFromStored, storedSource } from './stored_source';
 import type { JournalResult, JournalStore } from './journal.types';
 
 const ENTRIES = 'entries';
 export const DEFAULT_DATABASE_NAME = 'velmora-journal';
 
-/** Each step takes the database from version `index` to `index + 1`; steps are only ever appended. */
+/**
+ * Each step takes the database from version `index` to `index + 1`; steps are only ever appended.
+ * A field added to the records (the question, the rating) needs no step: records without it read as having none.
+ */
 const UPGRADES: readonly ((db: IDBDatabase) => void)[] = [
   (db) => db.createObjectStore(ENTRIES, { keyPath: 'id', autoIncrement: true }),
 ];
@@ -20,6 +23,8 @@ interface EntryRecord {
   language: string;
   note: string;
   cards: NewJournalEntry['cards'];
+  question?: string;
+  rating?: number;
 }
 
 /** Which database is the journal: a broken one keeps its name and the journal moves to a new one. */
@@ -43,17 +48,37 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function toRecord(entry: NewJournalEntry, note: string, id?: number): EntryRecord {
+function toRecord(entry: NewJournalEntry & Partial<Pick<JournalEntry, 'id' | 'note' | 'rating'>>): EntryRecord {
   const { kind, spreadType } = storedSource(entry.source);
-  const record = { source: kind, spreadType, readAt: entry.readAt, language: entry.language, note, cards: entry.cards };
-  return id === undefined ? record : { ...record, id };
+  const question = keptQuestion(entry.question);
+  return {
+    ...(entry.id !== undefined && { id: entry.id }),
+    source: kind,
+    spreadType,
+    readAt: entry.readAt,
+    language: entry.language,
+    note: clampNote(entry.note ?? ''),
+    cards: entry.cards,
+    ...(question !== undefined && { question }),
+    ...(entry.rating !== undefined && { rating: entry.rating }),
+  };
 }
 
 function toEntry(record: EntryRecord): JournalEntry | undefined {
   const source = sourceFromStored(record.source, record.spreadType);
   if (!source || record.id === undefined) return undefined;
-  return { id: record.id, source, readAt: record.readAt, language: record.language, note: record.note, cards: record.cards };
+  return {
+    id: record.id,
+    source,
+    readAt: record.readAt,
+    language: record.language,
+    note: record.note,
+    cards: record.cards,
+    ...(typeof record.question === 'string' && { question: record.question }),
+    ...(isJournalRating(record.rating) && { rating: record.rating }),
+  };
 }
+
 
 async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   const opening = factory.open(name, UPGRADES.length);
@@ -93,6 +118,11 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       await done;
       return value;
     });
+  const update = (what: string, id: number, change: (record: EntryRecord) => EntryRecord) =>
+    inStore(what, 'readwrite', async (store) => {
+      const record = (await request(store.get(id))) as EntryRecord | undefined;
+      if (record) await request(store.put(change(record)));
+    });
   const read = async (store: IDBObjectStore, id: number) => {
     const record = (await request(store.get(id))) as EntryRecord | undefined;
     return record && toEntry(record);
@@ -100,7 +130,8 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
 
   return {
     open: () => settle('open', async () => ({ setAside: (await database()).setAside })),
-    saveEntry: (entry) => inStore('save', 'readwrite', async (store) => Number(await request(store.add(toRecord(entry, ''))))),
+    saveEntry: (entry) =>
+      inStore('save', 'readwrite', async (store) => Number(await request(store.add(toRecord({ ...entry, note: '', rating: undefined }))))),
     listEntries: () =>
       inStore('list', 'readonly', async (store) => {
         const records = (await request(store.getAll())) as EntryRecord[];
@@ -108,11 +139,14 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
         return entries.sort((a, b) => b.readAt - a.readAt || b.id - a.id).map(summaryOf);
       }),
     getEntry: (id) => inStore('read', 'readonly', (store) => read(store, id)),
-    setNote: (id, note) =>
-      inStore('note', 'readwrite', async (store) => {
-        const record = (await request(store.get(id))) as EntryRecord | undefined;
-        if (record) await request(store.put({ ...record, note: clampNote(note) }));
+    setNote: (id, note) => update('note', id, (record) => ({ ...record, note: clampNote(note) })),
+    setQuestion: (id, question) =>
+      update('question', id, ({ question: _old, ...record }) => {
+        const kept = keptQuestion(question);
+        return kept === undefined ? record : { ...record, question: kept };
       }),
+    setRating: (id, rating) =>
+      update('rating', id, ({ rating: _old, ...record }) => (rating === undefined ? record : { ...record, rating })),
     deleteEntry: (id) =>
       inStore('delete', 'readwrite', async (store) => {
         const deleted = await read(store, id);
@@ -121,7 +155,7 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       }),
     restoreEntry: (entry) =>
       inStore('restore', 'readwrite', async (store) => {
-        await request(store.put(toRecord(entry, clampNote(entry.note), entry.id)));
+        await request(store.put(toRecord(entry)));
       }),
   };
 }

@@ -1,5 +1,5 @@
-// Turns a store's thrown errors into results and keeps notes to their limit, the same on every platform.
-import { MAX_NOTE_LENGTH, type JournalResult } from './journal.types';
+// Turns a store's thrown errors into results and keeps notes and questions to their limits, the same on every platform.
+import { MAX_NOTE_LENGTH, MAX_QUESTION_LENGTH, type JournalResult } from './journal.types';
 
 export function ok<T>(value: T): JournalResult<T> {
   return { ok: true, value };
@@ -18,6 +18,12 @@ export async function settle<T>(what: string, work: () => Promise<T>): Promise<J
 
 export function clampNote(note: string): string {
   return note.length > MAX_NOTE_LENGTH ? note.slice(0, MAX_NOTE_LENGTH) : note;
+}
+
+/** A question as it is kept: on one line, trimmed, within its limit; undefined when nothing is left. */
+export function keptQuestion(question: string | undefined): string | undefined {
+  const line = (question ?? '').replace(/\s+/g, ' ').trim().slice(0, MAX_QUESTION_LENGTH).trimEnd();
+  return line === '' ? undefined : line;
 }
 
 /** A file or database name part for when a broken journal was set aside, e.g. "20261221-045130". */

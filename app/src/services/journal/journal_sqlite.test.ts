@@ -7,10 +7,11 @@ import type { NewJournalEntry } from '../../models/journal_entry.model';
 import { SpreadType } from '../../models/spread.model';
 import { nodeDatabaseFile, type StatementHook } from '../../test/node_sqlite';
 import { sqliteJournal } from './journal_sqlite';
-import { MAX_NOTE_LENGTH } from './journal.types';
-import { SCHEMA_VERSION } from './sqlite_schema';
+import { MAX_NOTE_LENGTH, MAX_QUESTION_LENGTH } from './journal.types';
+import { MIGRATIONS, SCHEMA_VERSION } from './sqlite_schema';
 
 const SET_ASIDE_AT = new Date(2026, 11, 21, 4, 51, 30);
+const listed = (id: number, title: string, isReversed = false) => ({ id, title, isReversed });
 
 function reading(readAt: number, cardIds: number[], spreadType = SpreadType.readyForLove): NewJournalEntry {
   return {
@@ -59,9 +60,23 @@ describe('the journal in SQLite', () => {
 
     const reopened = journalAt();
     expect(value(await reopened.listEntries())).toEqual([
-      { id: card, source: { kind: 'daily' }, readAt: 3000, firstCardTitles: ['The Star'], cardCount: 1 },
-      { id: newer, source: reading(0, []).source, readAt: 2000, firstCardTitles: ['Carta 1', 'Carta 2', 'Carta 3'], cardCount: 4 },
-      { id: older, source: reading(0, []).source, readAt: 1000, firstCardTitles: ['Carta 5', 'Carta 60', 'Carta 33'], cardCount: 3 },
+      { id: card, source: { kind: 'daily' }, readAt: 3000, language: 'en', firstCards: [listed(17, 'The Star', true)], cardCount: 1 },
+      {
+        id: newer,
+        source: reading(0, []).source,
+        readAt: 2000,
+        language: 'es',
+        firstCards: [listed(1, 'Carta 1'), listed(2, 'Carta 2', true), listed(3, 'Carta 3')],
+        cardCount: 4,
+      },
+      {
+        id: older,
+        source: reading(0, []).source,
+        readAt: 1000,
+        language: 'es',
+        firstCards: [listed(5, 'Carta 5'), listed(60, 'Carta 60', true), listed(33, 'Carta 33')],
+        cardCount: 3,
+      },
     ]);
     expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, note: '' });
     expect(value(await reopened.getEntry(card))).toEqual({ ...daily, id: card, note: '' });
@@ -107,6 +122,50 @@ describe('the journal in SQLite', () => {
 
     value(await journal.restoreEntry(deleted!));
     expect(value(await journal.getEntry(id))).toEqual(saved);
+  });
+
+  test('a question is kept on one line within its limit; question and rating change, clear, and come back with an undone delete', async () => {
+    const journal = journalAt();
+    const id = value(await journal.saveEntry({ ...reading(1000, [5, 60]), question: '  Will he\n  call   me?  ' }));
+    const quiet = value(await journal.saveEntry({ ...reading(2000, [7]), question: ' \n ' }));
+    expect(value(await journal.getEntry(id))).toMatchObject({ question: 'Will he call me?' });
+    expect(value(await journal.getEntry(quiet))).not.toHaveProperty('question');
+    expect(value(await journal.getEntry(quiet))).not.toHaveProperty('rating');
+
+    value(await journal.setRating(id, 4));
+    value(await journal.setQuestion(id, `Where is this going? ${'x'.repeat(MAX_QUESTION_LENGTH)}`));
+    const [, listedEntry] = value(await journalAt().listEntries());
+    expect(listedEntry).toMatchObject({ id, rating: 4, question: expect.stringMatching(/^Where is this going\? x+$/) });
+    expect(listedEntry.question).toHaveLength(MAX_QUESTION_LENGTH);
+
+    const saved = value(await journal.getEntry(id))!;
+    value(await journal.deleteEntry(id));
+    value(await journal.restoreEntry(saved));
+    expect(value(await journal.getEntry(id))).toEqual(saved);
+
+    value(await journal.setRating(id, undefined));
+    value(await journal.setQuestion(id, ''));
+    const cleared = value(await journalAt().getEntry(id))!;
+    expect(cleared).not.toHaveProperty('rating');
+    expect(cleared).not.toHaveProperty('question');
+    expect(cleared.cards).toEqual(saved.cards);
+  });
+
+  test('a journal from before questions and ratings gains both and loses nothing', async () => {
+    const old = new DatabaseSync(path());
+    old.exec(`${MIGRATIONS[0]}; PRAGMA user_version = 1`);
+    old.exec(`INSERT INTO entries (id, source, spread_type, read_at, language, note) VALUES (4, 'daily', NULL, 1500, 'pt', 'minha nota');
+      INSERT INTO entry_cards VALUES (4, 0, 21, 1, 'O Mundo', 'Plenitude.', NULL)`);
+    old.close();
+
+    const journal = journalAt();
+    expect(value(await journal.open())).toEqual({ setAside: false });
+    const kept = { id: 4, source: { kind: 'daily' }, readAt: 1500, language: 'pt', note: 'minha nota' };
+    expect(value(await journal.getEntry(4))).toEqual({ ...kept, cards: [{ id: 21, isReversed: true, title: 'O Mundo', meaning: 'Plenitude.' }] });
+    value(await journal.setRating(4, 5));
+    value(await journal.setQuestion(4, 'Um dia sereno'));
+    expect(value(await journalAt().getEntry(4))).toMatchObject({ ...kept, rating: 5, question: 'Um dia sereno' });
+    expect(new DatabaseSync(path()).prepare('PRAGMA user_version').get()).toEqual({ user_version: SCHEMA_VERSION });
   });
 
   test.each([

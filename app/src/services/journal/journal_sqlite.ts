@@ -3,19 +3,22 @@ import {
   SUMMARY_CARD_TITLES,
   type JournalEntry,
   type JournalEntrySummary,
+  type JournalRating,
+  type JournalSummaryCard,
   type NewJournalEntry,
 } from '../../models/journal_entry.model';
-import { clampNote, openedOnce, setAsideStamp, settle } from './journal_results';
+import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
 import type { JournalOpening, JournalResult, JournalStore } from './journal.types';
 import { migrate } from './sqlite_schema';
-import { cardValues, entryOf, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
+import { cardValues, entryOf, ownLinesOf, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
 import { storedSource } from './stored_source';
 import type { SqlConnection, SqlDatabase, SqlDatabaseFile } from './sqlite_port';
 
-const INSERT_ENTRY = 'INSERT INTO entries (id, source, spread_type, read_at, language, note) VALUES (?, ?, ?, ?, ?, ?)';
+const INSERT_ENTRY =
+  'INSERT INTO entries (id, source, spread_type, read_at, language, note, question, rating) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 const INSERT_CARD =
   'INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning, image) VALUES (?, ?, ?, ?, ?, ?, ?)';
-const ENTRY_COLUMNS = 'id, source, spread_type, read_at, language, note';
+const ENTRY_COLUMNS = 'id, source, spread_type, read_at, language, note, question, rating';
 const CARD_COLUMNS = 'entry_id, position, card_id, is_reversed, title, meaning, image';
 
 async function openReadable(file: SqlDatabaseFile): Promise<SqlDatabase> {
@@ -41,9 +44,24 @@ async function openJournal(file: SqlDatabaseFile, now: () => Date): Promise<{ db
   }
 }
 
-async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJournalEntry, note: string): Promise<number> {
+/** What the reader added to an entry after it was read. */
+interface OwnLines {
+  readonly note: string;
+  readonly rating?: JournalRating;
+}
+
+async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJournalEntry, own: OwnLines): Promise<number> {
   const { kind: source, spreadType } = storedSource(entry.source);
-  const { lastInsertRowId } = await txn.runAsync(INSERT_ENTRY, [id, source, spreadType, entry.readAt, entry.language, note]);
+  const { lastInsertRowId } = await txn.runAsync(INSERT_ENTRY, [
+    id,
+    source,
+    spreadType,
+    entry.readAt,
+    entry.language,
+    clampNote(own.note),
+    keptQuestion(entry.question) ?? null,
+    own.rating ?? null,
+  ]);
   for (const [position, card] of entry.cards.entries()) {
     await txn.runAsync(INSERT_CARD, cardValues(lastInsertRowId, position, card));
   }
@@ -63,17 +81,21 @@ async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> 
      FROM entries ORDER BY read_at DESC, id DESC`,
     [],
   );
-  const titles = await db.getAllAsync<{ entry_id: number; title: string }>(
-    'SELECT entry_id, title FROM entry_cards WHERE position < ? ORDER BY entry_id, position',
+  const cards = await db.getAllAsync<Pick<CardRow, 'entry_id' | 'card_id' | 'title' | 'is_reversed'>>(
+    'SELECT entry_id, card_id, title, is_reversed FROM entry_cards WHERE position < ? ORDER BY entry_id, position',
     [SUMMARY_CARD_TITLES],
   );
-  const titlesByEntry = new Map<number, string[]>();
-  for (const { entry_id, title } of titles) titlesByEntry.set(entry_id, [...(titlesByEntry.get(entry_id) ?? []), title]);
+  const cardsByEntry = new Map<number, JournalSummaryCard[]>();
+  for (const card of cards) {
+    const kept = cardsByEntry.get(card.entry_id) ?? [];
+    kept.push({ id: card.card_id, title: card.title, isReversed: card.is_reversed === 1 });
+    cardsByEntry.set(card.entry_id, kept);
+  }
   return rows.flatMap((row) => {
     const source = sourceOf(row);
     if (!source) return [];
-    const firstCardTitles = titlesByEntry.get(row.id) ?? [];
-    return [{ id: row.id, source, readAt: row.read_at, firstCardTitles, cardCount: row.card_count }];
+    const firstCards = cardsByEntry.get(row.id) ?? [];
+    return [{ id: row.id, source, readAt: row.read_at, language: row.language, firstCards, cardCount: row.card_count, ...ownLinesOf(row) }];
   });
 }
 
@@ -89,7 +111,7 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
       withDb('save', async (db) => {
         let id = 0;
         await db.withExclusiveTransactionAsync(async (txn) => {
-          id = await insertEntry(txn, null, entry, '');
+          id = await insertEntry(txn, null, entry, { note: '' });
         });
         return id;
       }),
@@ -98,6 +120,14 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
     setNote: (id, note) =>
       withDb('note', async (db) => {
         await db.runAsync('UPDATE entries SET note = ? WHERE id = ?', [clampNote(note), id]);
+      }),
+    setQuestion: (id, question) =>
+      withDb('question', async (db) => {
+        await db.runAsync('UPDATE entries SET question = ? WHERE id = ?', [keptQuestion(question) ?? null, id]);
+      }),
+    setRating: (id, rating) =>
+      withDb('rating', async (db) => {
+        await db.runAsync('UPDATE entries SET rating = ? WHERE id = ?', [rating ?? null, id]);
       }),
     deleteEntry: (id) =>
       withDb('delete', async (db) => {
@@ -112,7 +142,7 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
     restoreEntry: (entry) =>
       withDb('restore', async (db) => {
         await db.withExclusiveTransactionAsync(async (txn) => {
-          await insertEntry(txn, entry.id, entry, clampNote(entry.note));
+          await insertEntry(txn, entry.id, entry, entry);
         });
       }),
   };

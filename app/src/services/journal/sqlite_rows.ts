@@ -1,5 +1,5 @@
 // How an entry and its cards are written as table rows and read back.
-import type { JournalCard, JournalEntry } from '../../models/journal_entry.model';
+import { isJournalRating, type JournalCard, type JournalEntry } from '../../models/journal_entry.model';
 import type { SqlValue } from './sqlite_port';
 import { sourceFromStored } from './stored_source';
 
@@ -10,6 +10,8 @@ export interface EntryRow {
   read_at: number;
   language: string;
   note: string;
+  question: string | null;
+  rating: number | null;
 }
 
 export interface CardRow {
@@ -35,8 +37,16 @@ export function cardOf(row: CardRow): JournalCard {
   return row.image === null ? card : { ...card, image: row.image };
 }
 
+/** The question and rating of `row`, each left out when it has none. */
+export function ownLinesOf(row: Pick<EntryRow, 'question' | 'rating'>) {
+  return {
+    ...(row.question !== null && { question: row.question }),
+    ...(isJournalRating(row.rating) && { rating: row.rating }),
+  };
+}
+
 export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | undefined {
   const source = sourceOf(row);
   if (!source) return undefined;
-  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf) };
+  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf), ...ownLinesOf(row) };
 }

@@ -22,6 +22,8 @@ export const MIGRATIONS: readonly string[] = [
      image TEXT,
      PRIMARY KEY (entry_id, position)
    );`,
+  `ALTER TABLE entries ADD COLUMN question TEXT;
+   ALTER TABLE entries ADD COLUMN rating INTEGER CHECK (rating BETWEEN 1 AND 5);`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
