@@ -1,5 +1,7 @@
 import { lineWidth, palette } from './palette.ts';
-import { group, line, linearGradient, place, radialGradient, rect, strokeStyle, svgDocument } from './svg.ts';
+import { DETAIL_WIDTH, OUTLINE, OUTLINE_WIDTH } from './colours.ts';
+import { WINDOW, WINDOW_RADIUS } from './scenery/scene.ts';
+import { el, group, line, linearGradient, place, radialGradient, rect, strokeStyle, svgDocument } from './svg.ts';
 
 export const CARD_WIDTH = 400;
 export const CARD_HEIGHT = 700;
@@ -41,18 +43,33 @@ function band(glyph: string, glyphWidth: number, y: number, scale: number): stri
   ].join('');
 }
 
+/** A coloured scene clipped to the picture window, drawn in outline by default, with a gold edge round it. */
+function windowed(picture: string): string {
+  const { x, y, width, height } = WINDOW;
+  const style = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
+  return [
+    rect(x - 3, y - 3, width + 6, height + 6, { rx: WINDOW_RADIUS + 3, fill: OUTLINE }),
+    group(picture, { ...style, 'clip-path': 'url(#window)' }),
+    rect(x, y, width, height, { rx: WINDOW_RADIUS, fill: 'none', stroke: palette.gold, 'stroke-width': DETAIL_WIDTH }),
+  ].join('');
+}
+
 interface FaceParts {
   /** Numeral or rank glyph, 100 units tall, drawn at `scale` (the numerals' size unless given). */
   top: { markup: string; width: number; scale?: number | undefined };
-  /** Main artwork in card pixels. */
-  emblem: string;
+  /** Line artwork in card pixels, in the deck's gold. */
+  emblem?: string;
+  /** A coloured scene in card pixels, shown through the picture window under the emblem. */
+  picture?: string;
   /** Suit or arcana mark, 100 units tall. */
   bottom: { markup: string; width: number };
 }
 
 /** A whole card face as an SVG document. */
-export function cardFace({ top, emblem, bottom }: FaceParts): string {
+export function cardFace({ top, emblem = '', bottom, picture }: FaceParts): string {
+  const clip = picture ? el('clipPath', { id: 'window' }, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { rx: WINDOW_RADIUS })) : '';
   const defs =
+    clip +
     linearGradient('face', palette.gradientStart, palette.gradientEnd) +
     radialGradient('glow', [
       [0, palette.glow, 0.35],
@@ -62,5 +79,5 @@ export function cardFace({ top, emblem, bottom }: FaceParts): string {
     [border(), band(top.markup, top.width, TOP_BAND_Y, top.scale ?? BAND_SCALE), emblem, band(bottom.markup, bottom.width, BOTTOM_BAND_Y, BAND_SCALE)],
     strokeStyle(palette.gold, lineWidth),
   );
-  return svgDocument(CARD_WIDTH, CARD_HEIGHT, background() + art, defs);
+  return svgDocument(CARD_WIDTH, CARD_HEIGHT, background() + (picture ? windowed(picture) : '') + art, defs);
 }

@@ -32,6 +32,10 @@ export type SceneTable = Record<MinorRank, () => Scene>;
 /** The face area between the rank band and the suit band, inside the border. */
 export const DRAWABLE: Box = { x: 26, y: 96, width: 348, height: 514 };
 
+/** The picture window inside the drawable area that a coloured scene fills, edged in gold by the frame. */
+export const WINDOW: Box = { x: 34, y: 102, width: 332, height: 502 };
+export const WINDOW_RADIUS = 12;
+
 export function piece(markup: string | string[], suit?: Suit): Piece {
   const joined = Array.isArray(markup) ? group(markup) : markup;
   return suit ? { markup: joined, suit } : { markup: joined };

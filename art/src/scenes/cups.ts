@@ -5,7 +5,7 @@ import { bridge, house, tower } from '../scenery/building.ts';
 import { cloud } from '../scenery/cloud.ts';
 import { dove, fish } from '../scenery/creatures.ts';
 import { caduceus, shell } from '../scenery/emblems.ts';
-import { figure, smile } from '../scenery/figure.ts';
+import { figure } from '../scenery/figure.ts';
 import { bench, throne } from '../scenery/furniture.ts';
 import { grapes, lily, pumpkin, starFlowers } from '../scenery/garden.ts';
 import { hills, horizon, mountains, rock, winding } from '../scenery/ground.ts';
@@ -45,8 +45,8 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const left = figure({ x: 120, feet: 570, height: 260, arms: { left: [-30, 80], right: [50, 30] }, head: 'wreath', solid: true });
-  const right = figure({ x: 280, feet: 570, height: 260, arms: { left: [-50, 30], right: [30, 80] }, solid: true });
+  const left = figure({ x: 120, feet: 570, height: 260, arms: { left: [-30, 80], right: [50, 30] }, head: 'wreath' });
+  const right = figure({ x: 280, feet: 570, height: 260, arms: { left: [-50, 30], right: [30, 80] } });
   return [
     hills(30, 370, 450, 3, 24),
     house(330, 446, 40),
@@ -65,14 +65,14 @@ function three(): Scene {
     { x: 290, feet: 520, lean: 5, arms: { left: [-30, -70], right: [40, 50] }, raised: 'left' },
   ] as const;
   const dancers = steps.flatMap(({ x, feet, lean, arms, raised }) => {
-    const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath', solid: true });
+    const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath' });
     return [dancer, cup(heldAt(dancer.hands[raised], 70, 0, 0.2))].map((part) => turned(part, lean, [x, feet]));
   });
   return [horizon(30, 370, 520), ...dancers, pumpkin(70, 590, 60), pumpkin(130, 594, 44), pumpkin(330, 590, 56), grapes(250, 550, 50), grapes(200, 556, 44)];
 }
 
 function four(): Scene {
-  const sulker = figure({ x: 190, feet: 560, height: 220, pose: 'seated', arms: { left: [50, 40], right: [-50, 40] }, solid: true });
+  const sulker = figure({ x: 190, feet: 560, height: 220, pose: 'seated', arms: { left: [50, 40], right: [-50, 40] } });
   const hand = handFromCloud(300, 200, -130, 60);
   return [
     tree(116, 560, 240),
@@ -86,7 +86,7 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const mourner = turned(figure({ x: 200, feet: 560, height: 250, arms: { left: [-20, 90], right: [20, 90] }, head: 'hood', solid: true }), -12, [200, 560]);
+  const mourner = turned(figure({ x: 200, feet: 560, height: 250, arms: { left: [-20, 90], right: [20, 90] }, head: 'hood' }), -12, [200, 560]);
   return [
     waves(30, 370, 400, 3, 20),
     house(320, 380, 50),
@@ -102,8 +102,8 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const elder = figure({ x: 130, feet: 560, height: 190, arms: { left: [-30, 70], right: [50, 40] }, head: 'hood', solid: true });
-  const younger = figure({ x: 250, feet: 560, height: 150, arms: { left: [-40, 40], right: [26, 60] }, solid: true });
+  const elder = figure({ x: 130, feet: 560, height: 190, arms: { left: [-30, 70], right: [50, 40] }, head: 'hood' });
+  const younger = figure({ x: 250, feet: 560, height: 150, arms: { left: [-40, 40], right: [26, 60] } });
   const given = heldAt(elder.hands.right, 60, 0, 0.2);
   const row = [60, 300, 340];
   return [
@@ -140,12 +140,12 @@ function seven(): Scene {
     cloud(230, 318, 260),
     cloud(232, 498, 250),
     ...cups.map(([x, y], i) => [cup({ x, y, size: 70, solid: true }), visions[i]!(x, y - 62)]).flat(),
-    figure({ x: 70, feet: 600, height: 180, arms: { left: [-20, 60], right: [30, -20] }, solid: true }),
+    figure({ x: 70, feet: 600, height: 180, arms: { left: [-20, 60], right: [30, -20] } }),
   ];
 }
 
 function eight(): Scene {
-  const traveller = figure({ x: 300, feet: 470, height: 170, pose: 'walking', arms: { left: [-20, 50], right: [34, 30] }, head: 'hood', solid: true });
+  const traveller = figure({ x: 300, feet: 470, height: 170, pose: 'walking', arms: { left: [-20, 50], right: [34, 30] }, head: 'hood' });
   const [hx, hy] = traveller.hands.right;
   const lower = [60, 108, 156, 204, 252].map((x) => standing(x, 590, 62));
   const upper = [84, 132, 180].map((x) => standing(x, 530, 62));
@@ -161,7 +161,7 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const host = figure({ x: 200, feet: 590, height: 240, pose: 'seated', arms: { left: [44, 40], right: [-44, 40] }, solid: true });
+  const host = figure({ x: 200, feet: 590, height: 240, pose: 'seated', expression: 'joy', arms: { left: [44, 40], right: [-44, 40] } });
   const shelf = Array.from({ length: 9 }, (_, i) => {
     const t = (i - 4) / 4;
     return standing(200 + t * 150, 250 + t * t * 60, 58);
@@ -171,7 +171,6 @@ function nine(): Scene {
     ...shelf,
     bench(200, 518, 200, 70),
     host,
-    smile(host),
   ];
 }
 
@@ -182,12 +181,12 @@ function ten(): Scene {
     return cup({ x: 200 + Math.sin(a) * 150, y: 340 - Math.cos(a) * 170, size: 44, solid: true });
   });
   const partners = [
-    figure({ x: 108, feet: 580, height: 200, arms: { left: [-30, -60], right: [30, 30] }, solid: true }),
-    figure({ x: 186, feet: 580, height: 200, arms: { left: [-30, 30], right: [30, -60] }, solid: true }),
+    figure({ x: 108, feet: 580, height: 200, arms: { left: [-30, -60], right: [30, 30] } }),
+    figure({ x: 186, feet: 580, height: 200, arms: { left: [-30, 30], right: [30, -60] } }),
   ];
   const children = [
-    turned(figure({ x: 270, feet: 590, height: 110, arms: { left: [-20, -20], right: [20, 20] }, solid: true }), -10, [270, 590]),
-    turned(figure({ x: 320, feet: 590, height: 110, arms: { left: [-20, 20], right: [20, -20] }, solid: true }), 10, [320, 590]),
+    turned(figure({ x: 270, feet: 590, height: 110, arms: { left: [-20, -20], right: [20, 20] } }), -10, [270, 590]),
+    turned(figure({ x: 320, feet: 590, height: 110, arms: { left: [-20, 20], right: [20, -20] } }), 10, [320, 590]),
   ];
   return [
     ...rainbow,
@@ -202,7 +201,7 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 170, feet: 580, height: 290, arms: { left: [-30, 90], right: [70, 40] }, head: 'cap', solid: true });
+  const youth = figure({ x: 170, feet: 580, height: 290, arms: { left: [-30, 90], right: [70, 40] }, head: 'cap' });
   const held = heldAt(youth.hands.right, 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   const pattern = ([[150, 420], [186, 470], [140, 520], [196, 540]] as const).map(([x, y]) => rosette(x, y, 7));
@@ -211,7 +210,7 @@ function page(): Scene {
 
 function knight(): Scene {
   const steed = horse({ x: 190, ground: 560, size: 260, pale: true });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [60, 10] }, head: 'winged', solid: true });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [60, 10] }, head: 'winged' });
   return [
     hills(30, 370, 440, 3, 30),
     river(120, 440, 60, 600, 50),
@@ -223,7 +222,7 @@ function knight(): Scene {
 }
 
 function queen(): Scene {
-  const sovereign = figure({ x: 210, feet: 540, height: 300, pose: 'seated', arms: { left: [10, 60], right: [50, 60] }, head: 'crown', solid: true });
+  const sovereign = figure({ x: 210, feet: 540, height: 300, pose: 'seated', arms: { left: [10, 60], right: [50, 60] }, head: 'crown' });
   const held = heldAt([(sovereign.hands.left[0] + sovereign.hands.right[0]) / 2 + 10, sovereign.hands.left[1]], 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   return [
@@ -239,7 +238,7 @@ function queen(): Scene {
 }
 
 function king(): Scene {
-  const ruler = figure({ x: 200, feet: 490, height: 280, pose: 'seated', arms: { left: [-60, 40], right: [60, 40] }, head: 'crown', solid: true });
+  const ruler = figure({ x: 200, feet: 490, height: 280, pose: 'seated', arms: { left: [-60, 40], right: [60, 40] }, head: 'crown' });
   return [
     waves(30, 370, 470, 1),
     ship(80, 440, 60),

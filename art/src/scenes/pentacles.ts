@@ -49,7 +49,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const juggler = figure({ x: 200, feet: 580, height: 230, pose: 'walking', head: 'bare', arms: { left: [-72, -4], right: [72, 60] }, solid: true });
+  const juggler = figure({ x: 200, feet: 580, height: 230, pose: 'walking', head: 'bare', arms: { left: [-72, -4], right: [72, 60] } });
   const [lx, ly] = juggler.hands.left;
   const [rx, ry] = juggler.hands.right;
   const turn = (Math.atan2(ry - ly, rx - lx) * 180) / Math.PI;
@@ -67,9 +67,9 @@ function two(): Scene {
 }
 
 function three(): Scene {
-  const mason = figure({ x: 284, feet: 462, height: 160, head: 'cap', arms: { left: [-30, 30], right: [30, -40] }, solid: true });
-  const planner = figure({ x: 74, feet: 590, height: 190, head: 'hood', arms: { left: [-10, 70], right: [46, 44] }, solid: true });
-  const partner = figure({ x: 226, feet: 590, height: 180, arms: { left: [-40, 44], right: [10, 70] }, solid: true });
+  const mason = figure({ x: 284, feet: 462, height: 160, head: 'cap', arms: { left: [-30, 30], right: [30, -40] } });
+  const planner = figure({ x: 74, feet: 590, height: 190, head: 'hood', arms: { left: [-10, 70], right: [46, 44] } });
+  const partner = figure({ x: 226, feet: 590, height: 180, arms: { left: [-40, 44], right: [10, 70] } });
   return [
     pointedArch(200, 590, 190, 430),
     coin([200, 200], 60),
@@ -85,7 +85,7 @@ function three(): Scene {
 }
 
 function four(): Scene {
-  const miser = figure({ x: 200, feet: 572, height: 240, pose: 'seated', head: 'crown', arms: { left: [-18, 62], right: [18, 62] }, solid: true });
+  const miser = figure({ x: 200, feet: 572, height: 240, pose: 'seated', head: 'crown', arms: { left: [-18, 62], right: [18, 62] } });
   const [hx, hy] = miser.headAt;
   return [
     skyline(40, 360, 440, 1),
@@ -100,8 +100,8 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const limping = figure({ x: 140, feet: 576, height: 200, pose: 'walking', head: 'bandage', facing: -1, arms: { left: [-30, 40], right: [20, 60] }, solid: true });
-  const huddled = figure({ x: 250, feet: 580, height: 190, pose: 'walking', head: 'hood', facing: -1, arms: { left: [0, 50], right: [8, 54] }, solid: true });
+  const limping = figure({ x: 140, feet: 576, height: 200, pose: 'walking', head: 'bandage', facing: -1, arms: { left: [-30, 40], right: [20, 60] } });
+  const huddled = figure({ x: 250, feet: 580, height: 190, pose: 'walking', head: 'hood', facing: -1, arms: { left: [0, 50], right: [8, 54] } });
   return [
     stainedGlass(286, 336, 110, 190, 2, true),
     ...[[286, 196], [260, 244], [312, 244], [260, 296], [312, 296]].map((at) => coin(at as Point, 40)),
@@ -117,9 +117,9 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const merchant = figure({ x: 200, feet: 560, height: 250, head: 'cap', arms: { left: [-64, -40], right: [84, -50] }, solid: true });
-  const left = figure({ x: 84, feet: 590, height: 150, pose: 'kneeling', facing: 1, arms: { left: [20, -20], right: [40, -10] }, solid: true });
-  const right = figure({ x: 318, feet: 590, height: 150, pose: 'kneeling', facing: -1, arms: { left: [-40, -10], right: [-20, -20] }, solid: true });
+  const merchant = figure({ x: 200, feet: 560, height: 250, head: 'cap', arms: { left: [-64, -40], right: [84, -50] } });
+  const left = figure({ x: 90, feet: 590, height: 150, pose: 'kneeling', facing: 1, arms: { left: [20, -20], right: [40, -10] } });
+  const right = figure({ x: 312, feet: 590, height: 150, pose: 'kneeling', facing: -1, arms: { left: [-40, -10], right: [-20, -20] } });
   const [sx, sy] = merchant.hands.left;
   const [mx, my] = merchant.hands.right;
   const [px, py] = right.hands.left;
@@ -141,7 +141,7 @@ function six(): Scene {
 }
 
 function seven(): Scene {
-  const farmer = figure({ x: 100, feet: 586, height: 280, head: 'bare', arms: { left: [44, 50], right: [52, 36] }, solid: true });
+  const farmer = figure({ x: 100, feet: 586, height: 280, head: 'bare', arms: { left: [44, 50], right: [52, 36] } });
   const ripe: Point[] = [[230, 402], [292, 396], [202, 456], [260, 446], [318, 460], [228, 506], [292, 514]];
   return [
     hills(40, 360, 360, 2, 40),
@@ -157,7 +157,7 @@ function seven(): Scene {
 const HANGING = Array.from({ length: 7 }, (_, i) => 68 + i * 44);
 
 function eight(): Scene {
-  const worker = figure({ x: 130, feet: 580, height: 220, pose: 'seated', head: 'cap', arms: { left: [60, 50], right: [70, -10] }, solid: true });
+  const worker = figure({ x: 130, feet: 580, height: 220, pose: 'seated', head: 'cap', arms: { left: [60, 50], right: [70, -10] } });
   return [
     rail(46, 354, 146, HANGING, 22),
     ...HANGING.map((x) => coin([x, 188], 40)),
@@ -170,7 +170,7 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const lady = figure({ x: 150, feet: 586, height: 250, arms: { left: [-30, 100], right: [64, -10] }, solid: true });
+  const lady = figure({ x: 150, feet: 586, height: 250, arms: { left: [-30, 100], right: [64, -10] } });
   const [fx, fy] = lady.hands.right;
   return [
     vine([[40, 140], [120, 170], [200, 150], [280, 172], [340, 150]], 32),
@@ -191,17 +191,17 @@ function ten(): Scene {
   return [
     roundArch(200, 596, 270, 460),
     ...TREE_OF_LIFE.map((at) => coin(at, 44)),
-    figure({ x: 90, feet: 596, height: 160, arms: { left: [-10, 60], right: [30, 30] }, solid: true }),
-    figure({ x: 140, feet: 596, height: 150, arms: { left: [-30, 30], right: [10, 60] }, solid: true }),
-    figure({ x: 192, feet: 596, height: 80, arms: { left: [-6, 20], right: [22, 0] }, solid: true }),
+    figure({ x: 90, feet: 596, height: 160, arms: { left: [-10, 60], right: [30, 30] } }),
+    figure({ x: 140, feet: 596, height: 150, arms: { left: [-30, 30], right: [10, 60] } }),
+    figure({ x: 192, feet: 596, height: 80, arms: { left: [-6, 20], right: [22, 0] } }),
     dog(238, 570, 52, -1),
-    figure({ x: 292, feet: 596, height: 160, pose: 'seated', head: 'hood', arms: { left: [-40, 54], right: [30, 60] }, solid: true }),
+    figure({ x: 292, feet: 596, height: 160, pose: 'seated', head: 'hood', arms: { left: [-40, 54], right: [30, 60] } }),
     dog(330, 572, 44, -1),
   ];
 }
 
 function page(): Scene {
-  const student = figure({ x: 176, feet: 566, height: 240, arms: { left: [34, -60], right: [104, -66] }, solid: true });
+  const student = figure({ x: 176, feet: 566, height: 240, arms: { left: [34, -60], right: [104, -66] } });
   return [
     mountains(40, 360, 420, [40, 70, 50]),
     tree(86, 470, 120),
@@ -217,7 +217,7 @@ function page(): Scene {
 function knight(): Scene {
   const steed = horse({ x: 190, ground: 548, size: 250, gait: 'walk' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [30, 40], right: [64, 16] }, solid: true });
+  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [30, 40], right: [64, 16] } });
   return [
     hills(40, 360, 380, 2, 40),
     furrows(40, 360, 600, 470, 10, 200),
@@ -230,7 +230,7 @@ function knight(): Scene {
 
 function queen(): Scene {
   const seat = throneSeat(560, 320);
-  const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-16, 88], right: [16, 88] }, solid: true });
+  const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-16, 88], right: [16, 88] } });
   return [
     arbor(56, 344, 596, 150, 18),
     throne(200, 560, 170, 320),
@@ -244,7 +244,7 @@ function queen(): Scene {
 
 function king(): Scene {
   const seat = throneSeat(570, 330);
-  const ruler = figure({ x: 196, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-60, 70], right: [60, 20] }, solid: true });
+  const ruler = figure({ x: 196, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-60, 70], right: [60, 20] } });
   const [hx, hy] = ruler.headAt;
   const robe = [[hx - 20, hy + 100], [hx + 16, hy + 150], [hx - 14, hy + 196]].map(([x, y]) => piece(grapes(x as number, y as number, 22)));
   return [

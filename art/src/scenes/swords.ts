@@ -44,7 +44,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const seated = figure({ x: 200, feet: 566, height: 230, pose: 'seated', head: 'bare', arms: { left: [46, 44], right: [-46, 44] }, solid: true });
+  const seated = figure({ x: 200, feet: 566, height: 230, pose: 'seated', head: 'bare', arms: { left: [46, 44], right: [-46, 44] } });
   return [
     piece(crescent(310, 170, 26, 45)),
     waves(40, 360, 392, 3, 22),
@@ -81,7 +81,7 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const victor = figure({ x: 250, feet: 570, height: 250, arms: { left: [-52, 96], right: [58, 30] }, solid: true });
+  const victor = figure({ x: 250, feet: 570, height: 250, arms: { left: [-52, 96], right: [58, 30] } });
   return [
     cloud(110, 166, 140),
     cloud(290, 196, 110),
@@ -99,15 +99,15 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const ferryman = figure({ x: 305, feet: 486, height: 200, arms: { left: [-44, 8], right: [-18, 76] }, solid: true });
+  const ferryman = figure({ x: 305, feet: 486, height: 200, arms: { left: [-44, 8], right: [-18, 76] } });
   return [
     hills(40, 220, 420, 2, 34),
     horizon(40, 360, 440),
     waves(210, 360, 536, 3, 20),
     horizon(50, 190, 540),
     horizon(70, 170, 566),
-    figure({ x: 216, feet: 496, height: 140, pose: 'seated', head: 'hood', arms: { left: [-10, 40], right: [10, 40] }, solid: true }),
-    figure({ x: 250, feet: 496, height: 96, pose: 'seated', head: 'hood', arms: { left: [-6, 28], right: [6, 28] }, solid: true }),
+    figure({ x: 216, feet: 496, height: 140, pose: 'seated', head: 'hood', arms: { left: [-10, 40], right: [10, 40] } }),
+    figure({ x: 250, feet: 496, height: 96, pose: 'seated', head: 'hood', arms: { left: [-6, 28], right: [6, 28] } }),
     ...planted([76, 98, 120, 142, 164, 186], 500, 116, 3),
     ferryman,
     piece(line(246, 286, 346, 580)),
@@ -119,7 +119,7 @@ function six(): Scene {
 const BUNDLE_ANGLE = -62;
 
 function seven(): Scene {
-  const thief = figure({ x: 230, feet: 570, height: 230, pose: 'walking', arms: { left: [30, 74], right: [46, 70] }, solid: true });
+  const thief = figure({ x: 230, feet: 570, height: 230, pose: 'walking', arms: { left: [30, 74], right: [46, 70] } });
   return [
     camp([
       { x: 96, baseY: 410, width: 110 },
@@ -138,7 +138,7 @@ function seven(): Scene {
 }
 
 function eight(): Scene {
-  const bound = figure({ x: 200, feet: 570, height: 240, arms: { left: [-30, 110], right: [30, 110] }, solid: true });
+  const bound = figure({ x: 200, feet: 570, height: 240, arms: { left: [-30, 110], right: [30, 110] } });
   return [
     hills(210, 360, 300, 1, 40),
     castle(300, 300, 90, 80),
@@ -172,7 +172,7 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 180, feet: 524, height: 230, arms: { left: [30, -40], right: [60, -70] }, solid: true });
+  const youth = figure({ x: 180, feet: 524, height: 230, arms: { left: [30, -40], right: [60, -70] } });
   return [
     cloud(100, 176, 120),
     cloud(296, 150, 110),
@@ -188,7 +188,7 @@ function page(): Scene {
 function knight(): Scene {
   const steed = horse({ x: 196, ground: 566, size: 250, gait: 'gallop' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [40, 40], right: [44, -50] }, solid: true });
+  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [40, 40], right: [44, -50] } });
   return [
     cloud(104, 160, 120),
     cloud(286, 176, 130),
@@ -203,7 +203,7 @@ function knight(): Scene {
 
 function queen(): Scene {
   const seat = throneSeat(540, 300);
-  const queenFigure = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-86, 16], right: [64, 24] }, solid: true });
+  const queenFigure = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-86, 16], right: [64, 24] } });
   return [
     cloud(96, 170, 120),
     birds([[300, 150]], 14),
@@ -219,7 +219,7 @@ function queen(): Scene {
 
 function king(): Scene {
   const seat = throneSeat(566, 330);
-  const ruler = figure({ x: 200, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-44, 80], right: [70, 24] }, solid: true });
+  const ruler = figure({ x: 200, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-44, 80], right: [70, 24] } });
   return [
     birds([[90, 150], [120, 166], [300, 140]], 12),
     cloud(310, 200, 90),

@@ -30,7 +30,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap', solid: true });
+  const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap' });
   return [
     horizon(30, 370, 400),
     hills(30, 370, 400, 4, 24),
@@ -44,7 +44,7 @@ function two(): Scene {
 }
 
 function three(): Scene {
-  const watcher = figure({ x: 170, feet: 520, height: 220, arms: { left: [-40, 60], right: [60, 20] }, solid: true });
+  const watcher = figure({ x: 170, feet: 520, height: 220, arms: { left: [-40, 60], right: [60, 20] } });
   return [
     waves(40, 360, 410, 4, 22),
     ship(270, 404, 60),
@@ -61,8 +61,8 @@ function three(): Scene {
 function four(): Scene {
   const posts = [70, 145, 235, 305];
   const couple = [
-    figure({ x: 170, feet: 530, height: 150, arms: { left: [-30, -60], right: [20, 40] }, head: 'wreath', solid: true }),
-    figure({ x: 230, feet: 530, height: 150, arms: { left: [-20, 40], right: [30, -60] }, head: 'wreath', solid: true }),
+    figure({ x: 170, feet: 530, height: 150, arms: { left: [-30, -60], right: [20, 40] }, head: 'wreath' }),
+    figure({ x: 230, feet: 530, height: 150, arms: { left: [-20, 40], right: [30, -60] }, head: 'wreath' }),
   ];
   return [
     castle(200, 350, 110, 70),
@@ -87,7 +87,7 @@ function five(): Scene {
   return fighters.flatMap(({ x, feet, side }) => {
     const raised: Point = side === 'right' ? [30, -50] : [-30, -50];
     const lowered: Point = side === 'right' ? [-26, 40] : [26, 40];
-    const person = figure({ x, feet, height: 150, arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered }, solid: true });
+    const person = figure({ x, feet, height: 150, arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
     const hand = person.hands[side];
     const angle = (Math.atan2(clash[0] - hand[0], hand[1] - clash[1]) * 180) / Math.PI;
     return [person, wand(heldAt(hand, 200, angle, 0.3))];
@@ -96,7 +96,7 @@ function five(): Scene {
 
 function six(): Scene {
   const steed = horse({ x: 190, ground: 500, size: 250 });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, head: 'wreath', solid: true });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, head: 'wreath' });
   const crowd = [56, 112, 270, 322, 200];
   return [
     hills(30, 370, 420, 3, 20),
@@ -106,12 +106,12 @@ function six(): Scene {
     riderLeg(steed),
     wand(heldAt(rider.hands.right, 220, 4, 0.25)),
     laurel([rider.hands.right[0] + 16, 182], 18),
-    ...crowd.map((x, i) => figure({ x, feet: 600, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, solid: true })),
+    ...crowd.map((x, i) => figure({ x, feet: 600, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] } })),
   ];
 }
 
 function seven(): Scene {
-  const defender = figure({ x: 250, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] }, solid: true });
+  const defender = figure({ x: 250, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] } });
   const rising = [50, 88, 126, 164, 202, 240].map((x, i) => {
     const size = 190 + (i % 2) * 30;
     const foot: Point = [x, 604];
@@ -133,13 +133,13 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const guard = figure({ x: 250, feet: 560, height: 240, arms: { left: [-50, 60], right: [50, 20] }, head: 'bandage', solid: true });
+  const guard = figure({ x: 250, feet: 560, height: 240, arms: { left: [-50, 60], right: [50, 20] }, head: 'bandage' });
   const fence = Array.from({ length: 8 }, (_, i) => planted(62 + i * 24, 520, 230));
   return [hills(30, 370, 520, 3, 30), ...fence, guard, wand(heldAt(guard.hands.left, 300, -8, 0.05, true))];
 }
 
 function ten(): Scene {
-  const bearer = figure({ x: 130, feet: 570, height: 220, pose: 'walking', arms: { left: [60, 40], right: [70, 20] }, solid: true });
+  const bearer = figure({ x: 130, feet: 570, height: 220, pose: 'walking', arms: { left: [60, 40], right: [70, 20] } });
   const [hx, hy] = bearer.hands.right;
   const bundle = Array.from({ length: 10 }, (_, i) => wand({ ...heldAt([hx - 40 + i * 9, hy + 18 - i * 5], 210 + (i % 3) * 12, 4 + (i % 4), 0.3), solid: true }));
   const stoop = (part: Piece) => turned(part, 14, [130, 570]);
@@ -147,19 +147,19 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 180, feet: 560, height: 260, arms: { left: [70, -20], right: [70, 40] }, head: 'cap', solid: true });
+  const youth = figure({ x: 180, feet: 560, height: 260, arms: { left: [70, -20], right: [70, 40] }, head: 'cap' });
   return [mountains(30, 370, 480, [80, 120, 60]), horizon(30, 370, 480), youth, wand(heldAt(youth.hands.right, 300, 6, 0.15))];
 }
 
 function knight(): Scene {
   const steed = horse({ x: 215, ground: 570, size: 250, gait: 'rear' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 56, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet', solid: true });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 56, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet' });
   return [mountains(30, 370, 480, [70, 110, 50]), horizon(30, 370, 570), rider, steed, riderLeg(steed), wand(heldAt(rider.hands.left, 220, -14, 0.1))];
 }
 
 function queen(): Scene {
   const seatTop = 150;
-  const queenFigure = figure({ x: 200, feet: 540, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown', solid: true });
+  const queenFigure = figure({ x: 200, feet: 540, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown' });
   return [
     throne(200, 540, 220, 540 - seatTop),
     lionHead(90, seatTop + 20, 44),
@@ -172,7 +172,7 @@ function queen(): Scene {
 }
 
 function king(): Scene {
-  const monarch = figure({ x: 200, feet: 550, height: 310, pose: 'seated', arms: { left: [-50, 50], right: [70, 20] }, head: 'crown', solid: true });
+  const monarch = figure({ x: 200, feet: 550, height: 310, pose: 'seated', arms: { left: [-50, 50], right: [70, 20] }, head: 'crown' });
   return [
     throne(200, 550, 240, 420),
     lionHead(80, 150, 44),
