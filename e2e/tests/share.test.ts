@@ -88,10 +88,13 @@ const distance = (a: Colour, b: Colour) => Math.max(...a.map((value, c) => Math.
 
 type Bands = readonly (readonly [number, number])[];
 
-/** The face's mean colour in each band, drawn alone at `width` x `height` the way the picture turns it. */
+/** Share of a face's width left out at each side when its bands are compared, where the picture rounds the corners. */
+const SIDE_MARGIN = 0.1;
+
+/** The face's mean colour in each band, drawn alone at `width` x `height` the way the picture turns it, sides left out. */
 function faceBands(page: Page, image: string, width: number, height: number, reversed: boolean, bands: Bands = BANDS) {
   return page.evaluate(
-    async ({ image, width, height, reversed, bands }) => {
+    async ({ image, width, height, reversed, bands, SIDE_MARGIN }) => {
       const face = new Image();
       face.src = image;
       await face.decode();
@@ -105,20 +108,20 @@ function faceBands(page: Page, image: string, width: number, height: number, rev
       ctx.drawImage(face, 0, 0, width, height);
       return bands.map(([from, to]) => {
         const top = Math.round(from * height);
-        const { data } = ctx.getImageData(0, top, width, Math.round(to * height) - top);
+        const { data } = ctx.getImageData(Math.round(width * SIDE_MARGIN), top, Math.round(width * (1 - 2 * SIDE_MARGIN)), Math.round(to * height) - top);
         const sum = [0, 0, 0];
         for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
         return sum.map((value) => value / (data.length / 4));
       });
     },
-    { image, width: Math.round(width), height: Math.round(height), reversed, bands: bands.map((band) => [...band]) },
+    { image, width: Math.round(width), height: Math.round(height), reversed, bands: bands.map((band) => [...band]), SIDE_MARGIN },
   ) as Promise<Colour[]>;
 }
 
 /** The face's mean colour in each band as the picture shows it; a tenth is left out at each side, where the corners are rounded. */
 const pictureBands = (png: DecodedPng, box: Box, bands: Bands = BANDS) =>
   bands.map(([from, to]) =>
-    meanColour(png, { left: box.left + 0.1 * box.width, width: 0.8 * box.width, top: box.top + from * box.height, height: (to - from) * box.height }),
+    meanColour(png, { left: box.left + SIDE_MARGIN * box.width, width: (1 - 2 * SIDE_MARGIN) * box.width, top: box.top + from * box.height, height: (to - from) * box.height }),
   );
 
 /** 1080 x 1350, more than a background, and each position's face standing in its slot the right way up. */
