@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
+import { TAB_LABEL_SIZE, tabLabelsFit } from '../../utils/tab_labels';
 import { AppText } from './app_text';
 import { Icon } from './icon';
 import type { IconName } from './icon_paths';
@@ -21,9 +22,11 @@ const DESTINATIONS: Destination[] = [
   { label: 'bottom_nav.settings', icon: 'settings', filledWhenIdle: false, testID: 'tab-settings' },
 ];
 
-/** The home screen's bar of four tabs. */
+/** The home screen's bar of four tabs; where their names do not fit, it shows the icons and speaks the names. */
 export function CustomNavigationBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
   const { t } = useTranslation();
+  const { width, fontScale } = useWindowDimensions();
+  const showLabels = tabLabelsFit(DESTINATIONS.map((destination) => t(destination.label)), width, fontScale);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {DESTINATIONS.map((destination, index) => {
@@ -45,9 +48,11 @@ export function CustomNavigationBar({ currentIndex, onTap }: { currentIndex: num
                 color={selected ? '#FFFFFF' : colors.navLabel}
               />
             </View>
-            <AppText variant="bodySmall" weight={selected ? 700 : 600} style={styles.label} numberOfLines={1}>
-              {t(destination.label)}
-            </AppText>
+            {showLabels && (
+              <AppText variant="bodySmall" weight={selected ? 700 : 600} style={styles.label} numberOfLines={1}>
+                {t(destination.label)}
+              </AppText>
+            )}
           </Pressable>
         );
       })}
@@ -57,8 +62,8 @@ export function CustomNavigationBar({ currentIndex, onTap }: { currentIndex: num
 
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', backgroundColor: colors.navBackground },
-  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  indicator: { width: 56, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  destination: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 2 },
+  indicator: { width: 56, maxWidth: '100%', height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   indicatorSelected: { backgroundColor: colors.navIndicator },
-  label: { color: colors.navLabel, fontSize: 11, lineHeight: 14 },
+  label: { color: colors.navLabel, fontSize: TAB_LABEL_SIZE, lineHeight: 14 },
 });
