@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../lib/theme';
+import { colors, typography } from '../lib/theme';
 import type { TarotCard } from '../models/tarot_card.model';
 import { AppText } from './custom/app_text';
 import { NetworkPicture } from './network_picture';
@@ -16,7 +16,9 @@ interface WikiCardProps {
 /** One tile of the card grid: the card's picture above its title, or a small spinner while its details load. */
 export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
   const { t } = useTranslation();
+  const { fontScale } = useWindowDimensions();
   const title = card.title ?? '';
+  const captionHeight = CAPTION_LINES * typography.bodySmall.lineHeight * fontScale;
   return (
     <Pressable
       onPress={() => onTap(card)}
@@ -32,7 +34,7 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
         testID={`wiki-card-picture-${card.id}`}
         accessibilityLabel={title}
       />
-      <View style={styles.caption}>
+      <View style={[styles.caption, { height: captionHeight }]}>
         {loadingId === card.id ? (
           <ActivityIndicator
             color={colors.text}
@@ -41,7 +43,7 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
             accessibilityLabel={t('accessibility.loading_card')}
           />
         ) : (
-          <AppText variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          <AppText variant="bodySmall" numberOfLines={CAPTION_LINES} ellipsizeMode="tail" style={styles.title}>
             {title}
           </AppText>
         )}
@@ -50,10 +52,12 @@ export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
   );
 }
 
+/** Every caption keeps room for two lines, so that the pictures of a row share one size whatever their titles. */
+const CAPTION_LINES = 2;
+
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 6 },
   picture: { flex: 1 },
-  // Two lines at most, so that a long title or a large text size takes room from the picture, not from the title.
-  caption: { minHeight: 16, alignItems: 'center', justifyContent: 'center' },
+  caption: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', alignSelf: 'stretch' },
 });
