@@ -13,10 +13,12 @@ interface SpreadItemProps {
   onClickSpread: (spread: Spread) => void;
   onClickLastSeenSpread: () => void;
   onClickUnlockSpread: () => void;
+  /** One height for every tile's picture or lock, so that a row's pictures line up whatever their titles. */
+  pictureHeight: number;
 }
 
 /** One spread tile: its picture when open, a lock when the spread is locked. */
-export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onClickUnlockSpread }: SpreadItemProps) {
+export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onClickUnlockSpread, pictureHeight }: SpreadItemProps) {
   const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   const { spreadLocked, lastSeenSpread } = useSpreadProvider();
@@ -37,12 +39,12 @@ export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onCli
       accessibilityLabel={title}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
+      <View style={[styles.picture, { height: pictureHeight }]}>
         {open ? (
           <Image source={spread.image} resizeMode="contain" style={styles.image} testID="spread-tile-image" />
         ) : (
           <View testID="spread-tile-lock">
-            <Icon name="lock" size={screenWidth / 4} color={colors.textDisabled} />
+            <Icon name="lock" size={Math.min(screenWidth / 4, pictureHeight - PICTURE_PADDING * 2)} color={colors.textDisabled} />
           </View>
         )}
       </View>
@@ -53,9 +55,11 @@ export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onCli
   );
 }
 
+const PICTURE_PADDING = 12;
+
 const styles = StyleSheet.create({
   tile: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: colors.panel },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  picture: { alignItems: 'center', justifyContent: 'center', padding: PICTURE_PADDING },
   image: { width: '100%', height: '100%' },
   title: { textAlign: 'center' },
   locked: { color: colors.textDisabled },

@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 
 import { useDialogs } from '../../lib/dialogs';
 import { cardSelectionHref, readingHref } from '../../lib/routes';
+import { typography } from '../../lib/theme';
 import { useMounted } from '../../lib/use_mounted';
 import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
@@ -24,6 +25,10 @@ const TILE_ASPECT = 0.8;
 /** The same for one tile to a row, which would be too tall at the two-column proportion. */
 const WIDE_TILE_ASPECT = 1.4;
 const GRID_ROOM = { most: 2, gap: GAP, minTileWidth: 110 };
+/** A tile's padding, top and bottom together. */
+const TILE_PADDING = 24;
+/** The lines a tile's title is given below its picture; a longer title makes the tile taller. */
+const TITLE_LINES = 2;
 
 /** The Spreads tab: the card of the day and the lock countdown above a two-column grid of the eight spreads. */
 export function Spreads() {
@@ -60,6 +65,7 @@ export function Spreads() {
   const columns = gridColumns(width, fontScale, GRID_ROOM);
   const tileWidth = (width - (columns + 1) * GAP) / columns;
   const tileSize = { width: tileWidth, minHeight: tileWidth / (columns === 1 ? WIDE_TILE_ASPECT : TILE_ASPECT) };
+  const pictureHeight = tileSize.minHeight - TILE_PADDING - TITLE_LINES * typography.titleSmall.lineHeight * fontScale;
   return (
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
       <DailyCardTile onTurned={saveDailyCard} />
@@ -72,6 +78,7 @@ export function Spreads() {
               onClickSpread={onClickSpread}
               onClickLastSeenSpread={onClickLastSeenSpread}
               onClickUnlockSpread={onClickUnlockSpread}
+              pictureHeight={pictureHeight}
             />
           </View>
         ))}
