@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type AppSession } from '../support/app.ts';
+import { decodePng } from '../support/png.ts';
 
 let app: AppSession;
 before(async () => {
@@ -46,11 +47,9 @@ test('the offline strip lies over the page and over an open dialog, and leaves w
   await page.getByTestId('header-language').click();
   await page.getByTestId('language-close').waitFor();
   assert.ok(await strip.isVisible());
-  const topmost = await page.evaluate(() => {
-    const el = document.elementFromPoint(180, 800 - 24 - 15);
-    return el?.closest('[data-testid="no-internet"]') !== null;
-  });
-  assert.ok(topmost, 'the strip is drawn above the dialog');
+  // The strip lets taps through, so it is found by its colour: its red, not the dialog's scrim, at its left end.
+  const shot = decodePng(await page.screenshot({ clip: { x: 4, y: 800 - 24 - 15, width: 1, height: 1 } }));
+  assert.deepEqual([...shot.rgba.subarray(0, 3)], [0xc6, 0x28, 0x28], 'the strip is drawn above the dialog');
 
   await page.context().setOffline(false);
   await strip.waitFor({ state: 'detached' });

@@ -10,13 +10,16 @@ import { Icon } from './custom/icon';
 /** A deeper red than the accent, so that the white text on it has a contrast of 4.5:1 and more (5.6:1). */
 const STRIP_RED = '#C62828';
 
-/** The red strip that lies over the bottom of every page while the device is offline; a screen reader hears it once. */
+/**
+ * The red strip that lies over the bottom of every page while the device is offline; a screen reader hears it
+ * once. It only tells: a tap goes through it to the tab bar or the page beneath.
+ */
 export function NoInternet() {
   const { t } = useTranslation();
   const message = t('no_internet_connection');
   useEffect(() => announce(message), [message]);
   return (
-    <View style={styles.strip} testID="no-internet">
+    <View style={styles.strip} testID="no-internet" pointerEvents="none">
       <Icon name="wifi_off" size={18} />
       <AppText style={styles.text}>{message}</AppText>
     </View>
