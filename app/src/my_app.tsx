@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import i18next from 'i18next';
@@ -8,8 +8,7 @@ import { JournalScope } from './provider/journal_scope';
 import { SharedStateScope } from './provider/providers';
 import { appAds } from './services/ads/app_ads';
 import { adConsent } from './services/consent/app_consent';
-import { isOffline, type ConnectionKind } from './services/connectivity/connection_kind';
-import { connectivity } from './services/connectivity/connectivity';
+import { useOffline } from './services/connectivity/use_offline';
 import { SharePictureHost } from './services/share_picture/share_picture';
 import { GestureRoot } from './widgets/gesture_root';
 import { LightStatusBar } from './widgets/light_status_bar';
@@ -26,28 +25,6 @@ export function AppScope({ children }: { children: ReactNode }) {
       </SharedStateScope>
     </I18nextProvider>
   );
-}
-
-/**
- * Whether the device is offline, kept as a yes or no: a check that finds the link as it was then draws
- * nothing again (the first one comes while the first page is being drawn).
- */
-function useOffline(): boolean {
-  const [offline, setOffline] = useState(false);
-  useEffect(() => {
-    let active = true;
-    const follow = (kinds: ConnectionKind[]) => setOffline(isOffline(kinds));
-    connectivity
-      .check()
-      .then((kinds) => active && follow(kinds))
-      .catch((error: unknown) => console.error('Could not check connectivity', error));
-    const unsubscribe = connectivity.onChange(follow);
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
-  return offline;
 }
 
 /** The application root: the router's pages, the offline strip above every page and dialog. */

@@ -1,4 +1,6 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { SpreadType } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
@@ -237,6 +239,19 @@ describe('unlocking with a rewarded ad', () => {
     expect(screen.getByTestId('unlock-loading')).toBeTruthy();
     expect(spread.spreadLocked).toBe(true);
     expect(loggedEvents).toEqual([]);
+  });
+
+  it('offline, says that the ad needs a connection instead of turning its progress circle', async () => {
+    const offline = { type: NetInfoStateType.none, isConnected: false } as unknown as NetInfoState;
+    const check = jest.spyOn(NetInfo, 'fetch').mockResolvedValue(offline);
+    try {
+      await openUnlockDialog();
+      await fireEvent.press(screen.getByTestId('unlock-watch-ad'));
+      expect(screen.getByTestId('unlock-offline')).toHaveTextContent(i18next.t('common.ad_offline'));
+      expect(screen.queryByTestId('unlock-loading')).toBeNull();
+    } finally {
+      check.mockRestore();
+    }
   });
 
   it.each([

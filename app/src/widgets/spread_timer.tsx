@@ -8,6 +8,7 @@ import { useSpreadProvider, useSpreadProviderOnce } from '../provider/providers'
 import type { SpreadProvider } from '../provider/spread.provider';
 import { appAds } from '../services/ads/app_ads';
 import { announce } from '../services/announcer/announcer';
+import { useOffline } from '../services/connectivity/use_offline';
 import { analytics } from '../services/analytics/analytics';
 import { config } from '../utils/config';
 import { formatDuration } from '../utils/format_duration';
@@ -52,6 +53,12 @@ function UnlockSpreadDialog() {
   const spread = useSpreadProviderOnce();
   const close = useCloseDialog();
   const [loading, setLoading] = useState(false);
+  // Offline no ad can come: the dialog says why instead of turning its progress circle.
+  const offline = useOffline();
+  const offlineLine = t('common.ad_offline');
+  useEffect(() => {
+    if (offline) announce(offlineLine);
+  }, [offline, offlineLine]);
 
   // A reward that arrives after the dialog was closed still lifts the lock: the ad was watched.
   const onWatchAd = () => {
@@ -87,7 +94,7 @@ function UnlockSpreadDialog() {
           <AppText variant="labelLarge" weight={700} style={styles.raisedLabel}>
             {t('common.watch_ad')}
           </AppText>
-          {loading ? (
+          {loading && !offline ? (
             <ActivityIndicator
               size={16}
               color={colors.seed}
@@ -100,6 +107,11 @@ function UnlockSpreadDialog() {
           )}
         </Pressable>
       </View>
+      {offline && (
+        <AppText variant="bodyMedium" style={styles.offline} testID="unlock-offline">
+          {offlineLine}
+        </AppText>
+      )}
     </AppDialog>
   );
 }
@@ -261,6 +273,7 @@ const styles = StyleSheet.create({
   },
   badgeLabel: { fontSize: 18, lineHeight: 24 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 6 },
+  offline: { textAlign: 'center', marginTop: 12 },
   flatButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
   raisedButton: {
     flexDirection: 'row',

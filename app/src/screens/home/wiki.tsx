@@ -10,6 +10,7 @@ import { colors } from '../../lib/theme';
 import { wikiCardHref } from '../../lib/routes';
 import { fetchWikiReadings } from '../../lib/wiki_readings';
 import type { TarotCard } from '../../models/tarot_card.model';
+import { useOffline } from '../../services/connectivity/use_offline';
 import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
 import { TabPage } from '../../widgets/tab_page';
@@ -26,9 +27,13 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
-/** The card list, asked for on opening and again on a redraw (a language switch) until a reply arrives. */
+/**
+ * The card list, asked for on opening and again on a redraw (a language switch) or when the connection
+ * returns, until a reply arrives.
+ */
 function useCardList(): TarotCard[] {
   const { i18n } = useTranslation();
+  const offline = useOffline();
   const mounted = useMounted();
   const [cards, setCards] = useState<TarotCard[]>([]);
   const replied = useRef(false);
@@ -45,10 +50,10 @@ function useCardList(): TarotCard[] {
         replied.current = true;
         setCards(list);
       },
-      // A failed request leaves the spinner; the next redraw asks again.
+      // A failed request leaves the spinner; the next redraw or the link's return asks again.
       () => undefined,
     );
-  }, [i18n.language, mounted]);
+  }, [i18n.language, mounted, offline]);
   return cards;
 }
 
