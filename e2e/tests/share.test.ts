@@ -181,7 +181,7 @@ test('a 14-card reading is handed to the Web Share API as a PNG, once however of
   const files = await sharedFiles(page);
   assert.equal(files.length, 1);
   assert.equal(files[0].type, 'image/png');
-  assert.match(files[0].name, /^velmora-readyForLove-\d{4}-\d{2}-\d{2}\.png$/);
+  assert.match(files[0].name, /^velmora-ready-for-love-\d{4}-\d{2}-\d{2}\.png$/);
   await checkPicture(page, Uint8Array.from(files[0].bytes), readingPictureLayout({ type: SpreadType.readyForLove, columnCount: 6 }), reply);
   assert.equal(await shown(page, 'result-share-error').count(), 0);
   await page.close();
@@ -197,10 +197,11 @@ test('without file sharing a 5-card reading is downloaded as a PNG', async () =>
   const downloaded = page.waitForEvent('download');
   await shown(page, 'result-share').click();
   const download = await downloaded;
-  assert.match(download.suggestedFilename(), /^velmora-newRelationship-\d{4}-\d{2}-\d{2}\.png$/);
+  assert.match(download.suggestedFilename(), /^velmora-new-relationship-\d{4}-\d{2}-\d{2}\.png$/);
   const file = await readFile((await download.path())!);
   await checkPicture(page, file, readingPictureLayout({ type: SpreadType.newRelationship, columnCount: 5 }), reply);
   await shown(page, 'result-share-progress').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('result-share-saved').textContent(), 'The picture is in your downloads.');
   await page.close();
 });
 
@@ -235,7 +236,7 @@ for (const reversed of [false, true]) {
     const [file, ...more] = await sharedFiles(page);
     assert.equal(more.length, 0);
     assert.equal(file.type, 'image/png');
-    assert.match(file.name, /^velmora-cardOfTheDay-\d{4}-\d{2}-\d{2}\.png$/);
+    assert.match(file.name, /^velmora-card-of-the-day-\d{4}-\d{2}-\d{2}\.png$/);
 
     const layout = dailyCardPictureLayout();
     const png = await checkPicture(page, Uint8Array.from(file.bytes), layout, reply);

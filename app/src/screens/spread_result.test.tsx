@@ -191,15 +191,16 @@ describe('sharing the reading as a picture', () => {
   });
 
   test.each([
-    ['a failure says so in one line', { kind: 'failed', reason: 'no canvas' } as const, true],
-    ['a closed share sheet is no failure', { kind: 'dismissed' } as const, false],
-  ])('%s and leaves the reading as it was', async (_case, result, saysSo) => {
+    ['a failure says so in one line', { kind: 'failed', reason: 'no canvas' } as const, 'result-share-error', 'share_picture.failed'],
+    ['a download says where the picture went', { kind: 'downloaded' } as const, 'result-share-saved', 'share_picture.saved'],
+    ['a closed share sheet says nothing', { kind: 'dismissed' } as const, undefined, undefined],
+  ])('%s and leaves the reading as it was', async (_case, result, noticeId, noticeKey) => {
     const { spread } = await showResult(readingOf(SpreadType.heartache));
     await act(async () => spread.setCardIndex(2));
     await fireEvent.press(shareButton());
     await settle(result);
-    expect(screen.queryByTestId('result-share-error') !== null).toBe(saysSo);
-    if (saysSo) expect(text('result-share-error')).toHaveTextContent(i18next.t('share_picture.failed'));
+    for (const id of ['result-share-error', 'result-share-saved']) expect(screen.queryByTestId(id) !== null).toBe(id === noticeId);
+    if (noticeId && noticeKey) expect(text(noticeId)).toHaveTextContent(i18next.t(noticeKey));
     expect(spread.cardIndex).toBe(2);
     expect(text('result-title')).toHaveTextContent('Card 3', { exact: true });
     expect(screen.queryByTestId('result-share-progress')).toBeNull();

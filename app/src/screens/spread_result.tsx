@@ -14,7 +14,7 @@ import { AppDialog } from '../widgets/custom/app_dialog';
 import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
 import { ReadingView } from '../widgets/reading_view';
-import { ShareFailure, ShareReadingButton, useReadingSharing } from '../widgets/share_reading_button';
+import { ShareNotice, ShareReadingButton, useReadingSharing } from '../widgets/share_reading_button';
 import { figureViews } from '../widgets/spreads/figure_views';
 import { useSaveReading } from './journal/use_save_reading';
 
@@ -99,7 +99,7 @@ function SpreadResultPage({ reopened }: { reopened: boolean }) {
             onBack={onBack}
             action={spread && <ShareReadingButton sharing={sharing} />}
           />
-          <ShareFailure sharing={sharing} />
+          <ShareNotice sharing={sharing} />
         </View>
         {spread && <Reading spread={spread} screenWidth={width} />}
       </ScrollView>

@@ -5,29 +5,39 @@ import { useTranslation } from 'react-i18next';
 import { useMounted } from '../lib/use_mounted';
 import { colors } from '../lib/theme';
 import type { SharedReading } from '../services/share_picture/reading_picture';
+import type { SharePictureResult } from '../services/share_picture/share_picture.types';
 import { shareReading } from '../services/share_picture/share_reading';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 
 const ICON_SIZE = 24;
-const FAILURE_SHOWN_MS = 4000;
+/** How long the line under the header says how a share ended. */
+const NOTICE_SHOWN_MS = 4000;
 
-export type ShareState = 'idle' | 'busy' | 'failed';
+/** `saved`: the browser downloaded the picture, which it does without a word of its own. */
+export type ShareState = 'idle' | 'busy' | 'failed' | 'saved';
+
+const STATE_AFTER: Record<SharePictureResult['kind'], ShareState> = {
+  shared: 'idle',
+  dismissed: 'idle',
+  downloaded: 'saved',
+  failed: 'failed',
+};
 
 export interface ReadingSharing {
   state: ShareState;
   share: () => void;
 }
 
-/** Shares the reading `read` returns at the press; one share at a time, and a failure shown for a while. */
+/** Shares the reading `read` returns at the press; one share at a time, and a failure or a download said for a while. */
 export function useReadingSharing(read: () => SharedReading): ReadingSharing {
   const [state, setState] = useState<ShareState>('idle');
   // A second press may come before the busy state has been drawn.
   const running = useRef(false);
   const mounted = useMounted();
   useEffect(() => {
-    if (state !== 'failed') return;
-    const timer = setTimeout(() => setState('idle'), FAILURE_SHOWN_MS);
+    if (state !== 'failed' && state !== 'saved') return;
+    const timer = setTimeout(() => setState('idle'), NOTICE_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [state]);
   const share = () => {
@@ -36,7 +46,7 @@ export function useReadingSharing(read: () => SharedReading): ReadingSharing {
     setState('busy');
     void shareReading(read()).then((result) => {
       running.current = false;
-      if (mounted.current) setState(result.kind === 'failed' ? 'failed' : 'idle');
+      if (mounted.current) setState(STATE_AFTER[result.kind]);
     });
   };
   return { state, share };
@@ -66,14 +76,23 @@ export function ShareReadingButton({ sharing }: { sharing: ReadingSharing }) {
   );
 }
 
-/** One line under the header saying the picture could not be shared; it covers nothing the reading needs. */
-export function ShareFailure({ sharing }: { sharing: ReadingSharing }) {
+/**
+ * One line under the header saying that the picture could not be shared, or that it was saved as a download;
+ * it covers nothing the reading needs.
+ */
+export function ShareNotice({ sharing }: { sharing: ReadingSharing }) {
   const { t } = useTranslation();
-  if (sharing.state !== 'failed') return null;
+  if (sharing.state !== 'failed' && sharing.state !== 'saved') return null;
+  const failed = sharing.state === 'failed';
   return (
-    <View style={styles.failure} pointerEvents="none">
-      <AppText numberOfLines={1} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="result-share-error" style={styles.centred}>
-        {t('share_picture.failed')}
+    <View style={styles.notice} pointerEvents="none">
+      <AppText
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={failed ? 'result-share-error' : 'result-share-saved'}
+        style={styles.centred}
+      >
+        {t(failed ? 'share_picture.failed' : 'share_picture.saved')}
       </AppText>
     </View>
   );
@@ -81,7 +100,7 @@ export function ShareFailure({ sharing }: { sharing: ReadingSharing }) {
 
 const styles = StyleSheet.create({
   button: { width: ICON_SIZE, height: ICON_SIZE, marginLeft: 8 },
-  failure: {
+  notice: {
     position: 'absolute',
     left: 0,
     right: 0,

@@ -18,7 +18,7 @@ import { IconButton } from '../../widgets/custom/icon_button';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
 import { ReadingView } from '../../widgets/reading_view';
-import { ShareFailure, ShareReadingButton, useReadingSharing } from '../../widgets/share_reading_button';
+import { ShareNotice, ShareReadingButton, useReadingSharing } from '../../widgets/share_reading_button';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { SpreadFigure } from '../../widgets/spreads/figure_view';
 import { figureViews } from '../../widgets/spreads/figure_views';
@@ -74,7 +74,7 @@ function EntryView({ entry }: { entry: JournalEntry }) {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <Header title={entryTitleKey(entry.source)} hasBackButton hasLanguageButton={false} action={actions} />
-        <ShareFailure sharing={sharing} />
+        <ShareNotice sharing={sharing} />
       </View>
       <AppText style={styles.date} testID="journal-entry-date">
         {t('journal.read_on', { date: formatEntryDate(entry.readAt, locale) })}

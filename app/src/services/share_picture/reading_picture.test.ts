@@ -22,17 +22,19 @@ const reading: SharedReading = {
 };
 
 test.each([
-  ['en', en, 'Monday, December 21, 2026'],
-  ['es', es, 'lunes, 21 de diciembre de 2026'],
-])('in %p: the spread title, the day of the reading and each position, the reversed ones marked', (language, table, date) => {
+  ['en', en, 'Monday, December 21, 2026', 'velmora-new-relationship-2026-12-21'],
+  ['es', es, 'lunes, 21 de diciembre de 2026', 'velmora-un-amor-que-empieza-2026-12-21'],
+  ['pt', pt, 'segunda-feira, 21 de dezembro de 2026', 'velmora-um-amor-que-comeca-2026-12-21'],
+])('in %p: the spread title, the day of the reading and each position, the reversed ones marked', (language, table, date, fileName) => {
   const picture = readingPicture(reading, i18next.getFixedT(language), language);
   const { reversed } = table.spread_result;
   expect(picture).toMatchObject({ title: table.spreads.newRelationship.title, date, appName: 'Velmora' });
   expect(picture.cards.map((c) => c.line)).toEqual(['1. The Star', `2. The Moon${reversed}`, '3. The Sun', `4. Death${reversed}`, '5. The Fool']);
   expect(picture.cards.map((c) => c.isReversed)).toEqual([false, true, false, true, false]);
   expect(picture.cards[0].image).toBe('https://cards.test/The Star.webp');
-  // Named by the day it was drawn on, not by the moment it is shared or by the time zone's UTC date.
-  expect(picture.fileName).toBe('velmora-newRelationship-2026-12-21');
+  // Named by the spread's title as the reader sees it, without accents, and by the day it was drawn on, not by
+  // the moment it is shared or by the time zone's UTC date.
+  expect(picture.fileName).toBe(fileName);
 });
 
 test('a reply that lacks cards or titles still gives every position its number and an empty slot', () => {
@@ -48,12 +50,12 @@ test('a reply that lacks cards or titles still gives every position its number a
 });
 
 test.each([
-  ['en', en, card('The Moon'), 'The Moon'],
-  ['pt', pt, card('A Lua', true), `A Lua${pt.spread_result.reversed}`],
-])('in %p: the card of the day is headed as such, its one line unnumbered, its file named for it', (language, table, drawn, line) => {
+  ['en', en, card('The Moon'), 'The Moon', 'velmora-card-of-the-day-2026-12-21'],
+  ['pt', pt, card('A Lua', true), `A Lua${pt.spread_result.reversed}`, 'velmora-carta-do-dia-2026-12-21'],
+])('in %p: the card of the day is headed as such, its one line unnumbered, its file named for it', (language, table, drawn, line, fileName) => {
   const daily: SharedReading = { source: { kind: 'daily' }, cards: [drawn], date: DATE };
   const picture = readingPicture(daily, i18next.getFixedT(language), language);
   expect(picture).toMatchObject({ kind: 'daily', title: table.daily_card.heading, appName: 'Velmora' });
   expect(picture.cards).toEqual([{ line, image: drawn.image, isReversed: drawn.isReversed }]);
-  expect(picture.fileName).toBe('velmora-cardOfTheDay-2026-12-21');
+  expect(picture.fileName).toBe(fileName);
 });

@@ -1,15 +1,22 @@
 /** Turns a reading into the texts and faces of its picture, in the language of `translate`. */
 
 import type { JournalSource } from '../../models/journal_entry.model';
-import { spreadTypeName } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { formatDate, formatFullDate } from '../../utils/date_format';
 import { spreadList } from '../../utils/spread_constants';
 import type { PictureCard, ReadingPicture } from './share_picture.types';
 
 const APP_NAME = 'Velmora';
-/** Stands where a spread's name stands in the file name. */
-const DAILY_FILE_PART = 'cardOfTheDay';
+
+/** A title as a file name's part: lower case, no accents, words joined by hyphens ("Pronta para o amor" to "pronta-para-o-amor"). */
+function fileNamePart(title: string): string {
+  return title
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
 
 type SharedCard = Pick<TarotCard, 'title' | 'image' | 'isReversed'>;
 
@@ -29,16 +36,17 @@ export function readingPicture({ source, cards, date }: SharedReading, translate
   };
   const spread = source.kind === 'spread' ? spreadList[source.spreadType] : undefined;
   const day = formatDate(date, 'yyyy-MM-dd', locale);
+  const title = translate(spread ? spread.title : 'daily_card.heading');
   return {
     ...source,
-    title: translate(spread ? spread.title : 'daily_card.heading'),
+    title,
     date: formatFullDate(date, locale),
     // The card of the day has no positions to number.
     cards: spread
       ? Array.from({ length: spread.totalCardCount }, (_, position) => pictureCard(cards[position], `${position + 1}. `))
       : [pictureCard(cards[0], '')],
     appName: APP_NAME,
-    fileName: `${APP_NAME.toLowerCase()}-${spread ? spreadTypeName(spread.type) : DAILY_FILE_PART}-${day}`,
+    fileName: [APP_NAME.toLowerCase(), fileNamePart(title), day].filter(Boolean).join('-'),
     chooserTitle: translate('share_picture.chooser_title'),
   };
 }
