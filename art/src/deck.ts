@@ -1,4 +1,4 @@
-import { MAJOR_NAMES } from './majors.ts';
+import { MAJOR_NAMES } from './majors/index.ts';
 import { MINOR_RANKS, type MinorRank } from './numerals.ts';
 import { SUITS, type Suit } from './suits.ts';
 

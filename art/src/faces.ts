@@ -2,7 +2,7 @@
 import { SCENE_COLOURS } from './colours.ts';
 import type { Card } from './deck.ts';
 import { cardFace } from './frame.ts';
-import { arcanaMark, majorEmblem } from './majors.ts';
+import { arcanaMark, majorEmblem } from './majors/index.ts';
 import { rankGlyph, romanGlyph } from './numerals.ts';
 import { land, sky } from './scenery/landscape.ts';
 import { sceneMarkup } from './scenery/scene.ts';

@@ -1,0 +1,110 @@
+/** The Moon, the Sun, Judgement and the World. */
+import { circle, ellipse, group, path, polygon, rect } from '../../svg.ts';
+import { tower, wall } from '../buildings.ts';
+import { crayfish, howler } from '../creatures.ts';
+import { filled, flat, layer, type MajorScene } from '../layers.ts';
+import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
+import { person } from '../person.ts';
+import { flower, staff, wing } from '../props.ts';
+import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
+
+/** The Moon: under a pale moon a dog and a wolf howl either side of a winding path, a crayfish crawls out of the pool. */
+export function theMoon(): MajorScene {
+  const pale = { base: '#F4EFD8', shade: '#D8CFA8', light: '#FFFFFF' };
+  const drops = [[150, 270], [180, 290], [220, 290], [250, 270]].map(([x, y]) => path(`M${x},${y} l5,12 l-10,0 Z`, flat(GOLD.light)));
+  return [
+    layer([sky(skies.night, 440), twinkles([[70, 130], [330, 140], [90, 260], [310, 250]])]),
+    layer([moon(200, 196, 58, pale), ...drops], 'moon'),
+    layer([mountains(land.darkStone, [[200, 360, 120]], 440), tower(76, 450, 48, 150, land.stone), tower(324, 450, 48, 150, land.stone)], 'towers'),
+    layer(ground(land.forest, 440, 0)),
+    layer(path('M192,440 C180,470 234,480 204,510 C176,536 240,540 210,560 L236,560 C262,540 200,536 226,510 C256,480 206,470 208,440 Z', flat(land.sand.base)), 'path'),
+    layer([howler(112, 530, 86, 1, cloth.white)], 'dog'),
+    layer([howler(300, 530, 86, -1, cloth.grey)], 'wolf'),
+    layer(water(land.water, 550, 612, 2), 'water'),
+    layer(crayfish(200, 566, 40), 'crayfish'),
+  ];
+}
+
+/** The Sun: a child stands on the garden wall under a blazing sun, arms flung wide, sunflowers rising either side. */
+export function theSun(): MajorScene {
+  const child = person({
+    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.golden, hair: hair.blond, hairStyle: 'curly', headwear: 'wreath',
+    expression: 'joy', hands: { left: [120, 330], right: [280, 330] }, elbows: { left: -1, right: 1 },
+  });
+  const sunflower = (x: number, foot: number, height: number) => {
+    const top = foot - height;
+    return group([
+      path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 9 }) + path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: land.meadow.base, 'stroke-width': 5 }),
+      ellipse(x - 14, top + height * 0.45, 14, 6, { ...filled(land.meadow.base, 2), transform: `rotate(-30 ${x - 14} ${top + height * 0.45})` }),
+      ...Array.from({ length: 12 }, (_, i) => ellipse(x + Math.sin((i * Math.PI) / 6) * 18, top + Math.cos((i * Math.PI) / 6) * 18, 6, 11, { ...filled(GOLD.base, 1.5), transform: `rotate(${-i * 30} ${x + Math.sin((i * Math.PI) / 6) * 18} ${top + Math.cos((i * Math.PI) / 6) * 18})` })),
+      circle(x, top, 12, filled(land.earth.shade, 2)),
+    ]);
+  };
+  return [
+    layer(sky(skies.day, 480)),
+    layer(sunDisc(200, 200, 62, 24, true), 'sun'),
+    layer([sunflower(70, 480, 150), sunflower(112, 480, 120), sunflower(288, 480, 120), sunflower(330, 480, 150)], 'sunflowers'),
+    layer(child.markup, 'child'),
+    layer(wall(34, 366, 480, 560, land.earth), 'wall'),
+    layer(ground(land.forest, 556)),
+    layer([flower(80, 590, 10, '#FFFFFF'), flower(200, 596, 10, cloth.rose.base), flower(320, 590, 10, '#FFFFFF')]),
+  ];
+}
+
+/** A coffin with a figure rising from it, arms lifted. */
+function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour: string, facing: 1 | -1): string {
+  return person({ x, feet: foot, height: 150, robe: cloth.grey, skin: skinTone, hair: hairColour, hairStyle: 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
+}
+
+function coffin(x: number, foot: number): string {
+  return rect(x - 44, foot - 46, 88, 40, filled(land.earth.base)) + rect(x - 44, foot - 46, 88, 10, filled(land.earth.light, 2));
+}
+
+/** Judgement: an angel in the clouds sounds a trumpet and the figures below rise from their coffins, arms lifted. */
+export function judgement(): MajorScene {
+  const angel = person({
+    x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.golden, hair: hair.blond, hairStyle: 'long',
+    expression: 'calm', hands: { left: [214, 230], right: [250, 246] }, elbows: { left: 1, right: 1 },
+  });
+  const trumpet = path('M214,230 L300,290 L312,270 L318,320 L296,300 Z', filled(GOLD.base, 2.4));
+  return [
+    layer([sky(skies.day, 500), mountains(land.snow, [[80, 420, 70], [320, 410, 80]], 500)]),
+    layer([wing(196, 240, 130, -1, cloth.rose), wing(204, 240, 130, 1, cloth.rose), angel.markup], 'angel'),
+    layer([trumpet, path('M262,270 L262,310 L296,310 L296,270 Z', filled('#FFFFFF', 2)), path('M279,276 L279,304 M268,290 L290,290', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 4 })], 'trumpet'),
+    layer([cloud(200, 352, 260, cloth.white)]),
+    layer(water(land.water, 500, 612, 2)),
+    layer([rising(90, 590, skin.fair, hair.brown, 1), rising(310, 590, skin.brown, hair.black, -1), rising(200, 570, skin.olive, hair.auburn, 1)], 'figures'),
+    layer([coffin(90, 590), coffin(310, 590), coffin(200, 570)], 'coffins'),
+  ];
+}
+
+/** A sign for an element in a small cloud of its own colour. */
+function elementSign(x: number, y: number, up: boolean, bar: boolean, colour: string): string {
+  const d = up ? [[x, y - 14], [x + 13, y + 9], [x - 13, y + 9]] : [[x, y + 14], [x + 13, y - 9], [x - 13, y - 9]];
+  return group([circle(x, y, 26, filled(colour, 2.4)), polygon(d as Array<[number, number]>, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }), bar ? path(`M${x - 11},${y} L${x + 11},${y}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }) : '']);
+}
+
+/** The World: a dancer floats inside a laurel wreath bound with ribbons, the sign of each element in the four corners. */
+export function world(): MajorScene {
+  const leaves = Array.from({ length: 32 }, (_, i) => {
+    const t = (i / 32) * Math.PI * 2;
+    const x = 200 + 106 * Math.sin(t);
+    const y = 356 - 176 * Math.cos(t);
+    const angle = (Math.atan2(176 * Math.sin(t), 106 * Math.cos(t)) * 180) / Math.PI;
+    return ellipse(x, y, 8, 18, { ...filled(i % 2 ? land.meadow.base : land.forest.light, 1.8), transform: `rotate(${angle + 30} ${x} ${y})` });
+  });
+  const dancer = person({
+    x: 200, feet: 474, height: 230, robe: cloth.rose, legs: skin.golden, stride: -16, sleeve: 'skin', skin: skin.golden, hair: hair.brown, hairStyle: 'long',
+    expression: 'joy', hands: { left: [138, 296], right: [262, 376] }, elbows: { left: -1, right: 1 },
+    held: staff([130, 280], [146, 316], GOLD.light, 5) + staff([256, 360], [270, 396], GOLD.light, 5),
+  });
+  const ribbon = (y: number) => path(`M186,${y - 10} L214,${y + 10} M214,${y - 10} L186,${y + 10}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 7 });
+  return [
+    layer([sky(skies.dusk, 610), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white)]),
+    layer([ellipse(200, 356, 106, 176, { fill: 'none', stroke: land.forest.base, 'stroke-width': 10 }), ...leaves], 'wreath'),
+    layer([ribbon(182), ribbon(530)], 'ribbons'),
+    layer(dancer.markup, 'dancer'),
+    layer([elementSign(72, 134, true, false, cloth.orange.light), elementSign(328, 134, false, false, cloth.sky.light), elementSign(72, 570, true, true, '#F3EDC8'), elementSign(328, 570, false, true, land.meadow.light)], 'element signs'),
+  ];
+}
+

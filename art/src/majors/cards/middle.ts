@@ -1,0 +1,154 @@
+/** The Chariot to Death. */
+import { lemniscate } from '../../motifs.ts';
+import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
+import { tower, wall } from '../buildings.ts';
+import { lionHead, sphinx, sword } from '../creatures.ts';
+import { filled, flat, layer, type MajorScene } from '../layers.ts';
+import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
+import { person } from '../person.ts';
+import { flower, pillar, staff, throne } from '../props.ts';
+import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
+
+/** Line art drawn as a gold stroke with a dark edge, so that it reads on any ground. */
+const goldLine = (markup: string, width: number) => group(markup, { fill: 'none', stroke: OUTLINE, 'stroke-width': width + 5 }) + group(markup, { fill: 'none', stroke: GOLD.light, 'stroke-width': width });
+
+/** The Chariot: a charioteer under a starry canopy, two sphinxes, one dark and one light, drawing the car without reins. */
+export function chariot(): MajorScene {
+  const rider = person({
+    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.golden, hair: hair.brown, headwear: 'helmet',
+    expression: 'resolve', hands: { left: [150, 400], right: [254, 356] }, elbows: { left: -1, right: 1 },
+    held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, 2)),
+  });
+  const canopyStars = [[118, 170], [160, 150], [200, 144], [240, 150], [282, 170], [140, 196], [200, 180], [260, 196]].map(([x, y]) => polygon([[x as number, (y as number) - 7], [(x as number) + 2, (y as number) - 2], [(x as number) + 7, y as number], [(x as number) + 2, (y as number) + 2], [x as number, (y as number) + 7], [(x as number) - 2, (y as number) + 2], [(x as number) - 7, y as number], [(x as number) - 2, (y as number) - 2]], flat(GOLD.light)));
+  return [
+    layer([sky(skies.day, 420), wall(40, 360, 380, 430, land.stone), tower(80, 430, 40, 110, land.stone), tower(320, 430, 40, 110, land.stone), water(land.water, 430, 470, 2), ground(land.sand, 468)], 'city'),
+    layer([staff([100, 440], [100, 210], GOLD.shade, 6), staff([300, 440], [300, 210], GOLD.shade, 6)]),
+    layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.royal.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.royal.shade, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
+    layer(rider.markup, 'charioteer'),
+    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.shade)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, 2)), circle(200, 460, 7, filled(GOLD.base, 2)), circle(96, 520, 30, filled(land.earth.base)), circle(304, 520, 30, filled(land.earth.base)), circle(96, 520, 8, filled(GOLD.base, 2)), circle(304, 520, 8, filled(GOLD.base, 2))], 'chariot'),
+    layer([sphinx(118, 604, 120, cloth.black, skin.brown), sphinx(282, 604, 120, cloth.white, skin.fair)], 'sphinxes'),
+  ];
+}
+
+/** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
+export function strength(): MajorScene {
+  const woman = person({
+    x: 128, feet: 590, height: 300, robe: cloth.white, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
+    view: 'three-quarter', facing: 1, expression: 'calm', lean: 10, hands: { left: [226, 454], right: [234, 508] }, elbows: { left: 1, right: -1 },
+  });
+  const [hx, hy] = woman.head;
+  return [
+    layer([sky(skies.dawn, 430), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
+    layer(ground(land.meadow, 446, 6)),
+    layer([ellipse(300, 528, 70, 50, filled(cloth.orange.base)), ellipse(318, 540, 50, 34, flat(cloth.orange.shade, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), rect(256, 560, 22, 40, { ...filled(GOLD.base), rx: 8 }), rect(320, 560, 22, 40, { ...filled(GOLD.base), rx: 8 })], 'lion'),
+    layer(lionHead(248, 478, 52), 'lion'),
+    layer(woman.markup, 'woman'),
+    layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
+    layer([flower(60, 596, 10, cloth.rose.base), flower(360, 600, 9, cloth.rose.base), flower(190, 604, 8, '#FFFFFF')]),
+  ];
+}
+
+/** The Hermit: high on a snowy ridge at night, an old man in a hooded cloak holds up a lantern with a star inside. */
+export function hermit(): MajorScene {
+  const sage = person({
+    x: 226, feet: 560, height: 300, robe: cloth.grey, mantle: cloth.grey, skin: skin.fair, hair: hair.white, beard: true, headwear: 'hood', wrap: cloth.grey,
+    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [124, 300], right: [296, 400] }, elbows: { left: -1, right: 1 },
+    held: staff([300, 260], [306, 590], land.earth.base, 6),
+  });
+  const lantern = group([
+    circle(118, 336, 46, flat(GOLD.light, 0.25)),
+    circle(118, 336, 30, flat(GOLD.light, 0.35)),
+    line(124, 300, 118, 312, { stroke: OUTLINE, 'stroke-width': 3 }),
+    path('M104,314 L132,314 L138,330 L132,366 L104,366 L98,330 Z', filled('#FFF3C4')),
+    polygon([[118, 326], [127, 341], [109, 341]], flat(GOLD.base)),
+    polygon([[118, 346], [127, 331], [109, 331]], flat(GOLD.base)),
+    rect(102, 308, 32, 8, filled(GOLD.shade, 2)),
+  ]);
+  return [
+    layer([sky(skies.night, 470), twinkles([[70, 140], [150, 170], [300, 130], [340, 210], [250, 200], [60, 250]]), mountains(land.darkStone, [[90, 380, 100], [330, 360, 110]], 480, land.snow)]),
+    layer([path('M34,520 L150,470 L240,486 L366,450 L366,610 L34,610 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,610 L260,610 Z', flat(land.snow.shade))], 'ridge'),
+    layer(sage.markup, 'hermit'),
+    layer(lantern, 'lantern'),
+  ];
+}
+
+/** The Wheel of Fortune: a great wheel of eight spokes turning in the clouds, a sphinx on top and a snake sliding down one side. */
+export function wheel(): MajorScene {
+  const [cx, cy, r] = [200, 384, 124];
+  const spokes = Array.from({ length: 8 }, (_, i) => {
+    const [x1, y1] = polar(cx, cy, 30, i * 45);
+    const [x2, y2] = polar(cx, cy, r - 22, i * 45);
+    return line(x1, y1, x2, y2, { stroke: OUTLINE, 'stroke-width': 9 }) + line(x1, y1, x2, y2, { stroke: GOLD.base, 'stroke-width': 5 });
+  });
+  const studs = Array.from({ length: 8 }, (_, i) => polar(cx, cy, r - 11, 22.5 + i * 45)).map(([x, y]) => circle(x, y, 5, filled(GOLD.light, 1.6)));
+  return [
+    layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
+    layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, 2)), ...studs], 'wheel'),
+    layer(sphinx(cx, cy - r + 6, 96, cloth.royal, skin.golden), 'sphinx'),
+    layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(98, 264, 11, 8, filled(GOLD.base, 2)), 'snake'),
+  ];
+}
+
+/** Justice: crowned and seated between two pillars, an upright sword in one hand and level scales in the other. */
+export function justice(): MajorScene {
+  const judge = person({
+    x: 200, feet: 580, height: 300, pose: 'seated', robe: cloth.crimson, mantle: cloth.green, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown',
+    expression: 'resolve', hands: { left: [132, 420], right: [262, 436] }, elbows: { left: -1, right: 1 },
+  });
+  const pan = (x: number) => group([path(`M132,340 L${x},392`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }), path(`M${x - 26},392 Q${x},416 ${x + 26},392 Z`, filled(GOLD.base, 2))]);
+  return [
+    layer([rect(38, 100, 324, 504, flat(cloth.violet.shade)), rect(38, 500, 324, 110, flat(land.stone.base))]),
+    layer([pillar(68, 130, 520, 40, land.stone), pillar(332, 130, 520, 40, land.stone), rect(92, 150, 216, 20, flat(cloth.violet.base))]),
+    layer(throne(200, 500, 180, 260, land.stone)),
+    layer(judge.markup, 'judge'),
+    layer([line(132, 420, 132, 340, { stroke: OUTLINE, 'stroke-width': 4 }), line(84, 340, 180, 340, { stroke: OUTLINE, 'stroke-width': 8 }), line(84, 340, 180, 340, { stroke: GOLD.base, 'stroke-width': 4 }), pan(84), pan(180), circle(132, 336, 6, filled(GOLD.light, 2))], 'scales'),
+    layer(sword([262, 448], [262, 214]), 'sword'),
+  ];
+}
+
+/** The Hanged Man: hanging by one foot from a living tree, hands behind his back, a soft glow round his head. */
+export function hangedMan(): MajorScene {
+  const hanging = person({
+    x: 200, feet: 560, height: 300, robe: cloth.royal, legs: cloth.crimson, stride: -8, skin: skin.olive, hair: hair.blond, hairStyle: 'short',
+    expression: 'calm', hands: { left: [172, 360], right: [228, 360] }, elbows: { left: -1, right: 1 },
+  });
+  const turned = group(hanging.markup, { transform: 'rotate(180 200 370)' });
+  return [
+    layer([sky(skies.dusk, 560), hills(land.forest, [540, 520, 530, 518, 540], 610)]),
+    layer([circle(200, 530, 62, flat(GOLD.light, 0.35)), circle(200, 530, 44, flat(GOLD.light, 0.6))], 'glow'),
+    layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...[[96, 150, -40], [130, 146, 10], [270, 146, -10], [306, 150, 40], [104, 260, -70], [298, 300, 70]].map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, 2), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
+    layer(turned, 'figure'),
+    layer(path('M194,174 L196,196 M206,174 L204,196', { fill: 'none', stroke: land.earth.shade, 'stroke-width': 5 }), 'rope'),
+  ];
+}
+
+/** A skull over a figure's head. */
+function skull(x: number, y: number, r: number): string {
+  return group([
+    path(`M${x - r},${y} C${x - r},${y - r * 1.4} ${x + r},${y - r * 1.4} ${x + r},${y} L${x + r * 0.6},${y + r * 0.7} L${x + r * 0.5},${y + r * 1.05} L${x - r * 0.5},${y + r * 1.05} L${x - r * 0.6},${y + r * 0.7} Z`, filled('#EEE6D6')),
+    ellipse(x - r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
+    ellipse(x + r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
+    path(`M${x},${y + r * 0.2} L${x - r * 0.1},${y + r * 0.42} L${x + r * 0.1},${y + r * 0.42} Z`, flat(OUTLINE)),
+    path(`M${x - r * 0.35},${y + r * 0.72} L${x + r * 0.35},${y + r * 0.72} M${x - r * 0.15},${y + r * 0.6} L${x - r * 0.15},${y + r * 0.95} M${x + r * 0.15},${y + r * 0.6} L${x + r * 0.15},${y + r * 0.95}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 1.8 }),
+  ]);
+}
+
+/** Death: a black banner with a white rose held high; beyond it the sun rises between two towers. */
+export function death(): MajorScene {
+  const reaper = person({
+    x: 150, feet: 590, height: 300, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', shade: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
+    view: 'front', expression: 'calm', hands: { left: [110, 440], right: [214, 380] }, elbows: { left: -1, right: 1 },
+    held: staff([218, 560], [218, 150], land.earth.light, 6),
+  });
+  return [
+    layer(sky(skies.dusk, 440)),
+    layer(sunDisc(300, 418, 40, 16), 'sun'),
+    layer([tower(254, 446, 36, 100, land.darkStone), tower(346, 446, 36, 100, land.darkStone)], 'towers'),
+    layer([water(land.water, 440, 486, 2), ground(land.earth, 484, 0)]),
+    layer(reaper.markup, 'Death'),
+    layer(skull(reaper.head[0], reaper.head[1], reaper.headR * 1.05)),
+    layer([path('M222,156 C260,146 300,176 344,156 L344,262 C300,282 260,252 222,262 Z', filled(cloth.black.base)), path('M222,156 C260,146 300,176 344,156 L344,178 C300,198 260,168 222,178 Z', flat(cloth.black.light))], 'banner'),
+    layer([flower(284, 214, 30, '#FFFFFF'), circle(284, 214, 8, filled(GOLD.base, 1.6))], 'rose'),
+  ];
+}
+

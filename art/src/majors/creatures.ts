@@ -1,0 +1,129 @@
+/** Animals and objects the Majors' texts name: dog, wolf, lion, sphinx, crayfish, keys, sword, coin, wheat. */
+import type { Point } from '../scenery/scene.ts';
+import { circle, ellipse, group, line, path, polygon, rect } from '../svg.ts';
+import { filled, flat } from './layers.ts';
+import { cloth, GOLD, OUTLINE, type Tone } from './tones.ts';
+
+/** A small dog on its hind legs, barking towards `facing`, `size` tall. */
+export function dog(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone = cloth.white): string {
+  const s = size / 60;
+  const f = facing;
+  const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
+  return group([
+    path(`M${p(-18, 0)} L${p(-14, -22)} C${p(-18, -40)} ${p(0, -46)} ${p(8, -40)} L${p(6, -22)} L${p(10, 0)} Z`, filled(tone.base)),
+    path(`M${p(-16, -24)} C${p(-30, -28)} ${p(-34, -40)} ${p(-30, -46)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }),
+    ellipse(x + 12 * s * f, feet - 48 * s, 13 * s, 10 * s, filled(tone.base)),
+    path(`M${p(18, -50)} L${p(32, -46)} L${p(22, -40)} Z`, filled(tone.base, 2)),
+    path(`M${p(4, -56)} L${p(0, -68)} L${p(12, -58)} Z`, filled(tone.shade, 2)),
+    circle(x + 15 * s * f, feet - 51 * s, 1.8 * s, flat(OUTLINE)),
+    path(`M${p(8, -36)} L${p(26, -20)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }),
+    path(`M${p(36, -58)} l${4 * f},-4 M${p(38, -50)} l${6 * f},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }),
+  ]);
+}
+
+/** A wolf or dog sitting and howling up at the sky, facing `facing`. */
+export function howler(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone): string {
+  const s = size / 80;
+  const f = facing;
+  const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
+  return group([
+    path(`M${p(-30, 0)} C${p(-36, -20)} ${p(-24, -40)} ${p(-6, -44)} L${p(6, -66)} L${p(14, -62)} L${p(30, -82)} L${p(24, -58)} C${p(18, -40)} ${p(20, -20)} ${p(22, 0)} Z`, filled(tone.base)),
+    path(`M${p(4, -60)} L${p(0, -78)} L${p(12, -66)} Z`, filled(tone.shade, 2)),
+    path(`M${p(-6, -40)} C${p(2, -24)} ${p(6, -12)} ${p(4, 0)}`, { fill: 'none', stroke: tone.shade, 'stroke-width': 4 }),
+    circle(x + 16 * s * f, feet - 68 * s, 1.8 * s, flat(OUTLINE)),
+    path(`M${p(-30, -2)} C${p(-48, -4)} ${p(-52, -20)} ${p(-44, -26)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }),
+  ]);
+}
+
+/** A lion seen from the front, head and forepaws: a mane of petals round a broad face. */
+export function lionHead(x: number, y: number, r: number): string {
+  const mane = Array.from({ length: 14 }, (_, i) => {
+    const a = (i * 360) / 14;
+    const rad = (a * Math.PI) / 180;
+    return circle(x + Math.sin(rad) * r * 0.95, y - Math.cos(rad) * r * 0.95, r * 0.36, filled(i % 2 ? cloth.orange.shade : cloth.orange.base, 2));
+  });
+  return group([
+    ...mane,
+    circle(x, y, r * 0.82, filled(GOLD.base)),
+    circle(x - r * 0.55, y - r * 0.62, r * 0.18, filled(GOLD.shade, 2)),
+    circle(x + r * 0.55, y - r * 0.62, r * 0.18, filled(GOLD.shade, 2)),
+    ellipse(x, y + r * 0.3, r * 0.42, r * 0.32, filled(GOLD.light, 2)),
+    path(`M${x - r * 0.16},${y + r * 0.06} L${x + r * 0.16},${y + r * 0.06} L${x},${y + r * 0.22} Z`, flat(OUTLINE)),
+    path(`M${x - r * 0.44},${y - r * 0.2} q${r * 0.14},-${r * 0.1} ${r * 0.26},0 M${x + r * 0.18},${y - r * 0.2} q${r * 0.14},-${r * 0.1} ${r * 0.26},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }),
+    path(`M${x - r * 0.26},${y + r * 0.42} Q${x},${y + r * 0.56} ${x + r * 0.26},${y + r * 0.42}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
+  ]);
+}
+
+/** A sphinx lying with its forepaws out, its human head crowned by a striped headdress, facing the viewer. */
+export function sphinx(x: number, feet: number, size: number, tone: Tone, face: Tone): string {
+  const s = size / 100;
+  const p = (dx: number, dy: number) => `${x + dx * s},${feet + dy * s}`;
+  return group([
+    path(`M${p(-50, 0)} L${p(-46, -40)} C${p(-44, -60)} ${p(44, -60)} ${p(46, -40)} L${p(50, 0)} Z`, filled(tone.base)),
+    rect(x - 40 * s, feet - 12 * s, 26 * s, 12 * s, { ...filled(tone.light, 2), rx: 4 }),
+    rect(x + 14 * s, feet - 12 * s, 26 * s, 12 * s, { ...filled(tone.light, 2), rx: 4 }),
+    path(`M${p(-26, -46)} L${p(-22, -88)} C${p(-14, -104)} ${p(14, -104)} ${p(22, -88)} L${p(26, -46)} Z`, filled(tone.shade)),
+    ellipse(x, feet - 76 * s, 14 * s, 17 * s, filled(face.base, 2)),
+    circle(x - 5 * s, feet - 78 * s, 1.8 * s, flat(OUTLINE)),
+    circle(x + 5 * s, feet - 78 * s, 1.8 * s, flat(OUTLINE)),
+    path(`M${p(-5, -68)} L${p(5, -68)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }),
+  ]);
+}
+
+/** A crayfish climbing up out of the water, claws raised. */
+export function crayfish(x: number, y: number, size: number): string {
+  const s = size / 60;
+  return group([
+    ...[0, 1, 2, 3].map((i) => ellipse(x, y + i * 11 * s, (13 - i * 2) * s, 7 * s, filled(i % 2 ? cloth.orange.shade : cloth.orange.base, 2))),
+    path(`M${x - 10 * s},${y - 2 * s} C${x - 26 * s},${y - 16 * s} ${x - 30 * s},${y - 30 * s} ${x - 22 * s},${y - 40 * s}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }),
+    path(`M${x + 10 * s},${y - 2 * s} C${x + 26 * s},${y - 16 * s} ${x + 30 * s},${y - 30 * s} ${x + 22 * s},${y - 40 * s}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }),
+    ellipse(x - 22 * s, y - 46 * s, 6 * s, 10 * s, filled(cloth.orange.base, 2)),
+    ellipse(x + 22 * s, y - 46 * s, 6 * s, 10 * s, filled(cloth.orange.base, 2)),
+  ]);
+}
+
+/** Two crossed keys, one gold and one silver, lying at (x, y). */
+export function keys(x: number, y: number): string {
+  const one = (angle: number, colour: string) =>
+    group([line(0, 0, 0, -70, { stroke: OUTLINE, 'stroke-width': 9 }), line(0, 0, 0, -70, { stroke: colour, 'stroke-width': 5 }), circle(0, 10, 12, filled(colour, 2.4)), circle(0, 10, 4.5, flat(OUTLINE)), rect(0, -68, 16, 8, filled(colour, 2)), rect(0, -52, 12, 7, filled(colour, 2))], { transform: `translate(${x} ${y}) rotate(${angle})` });
+  return one(-38, GOLD.base) + one(38, '#D9DDE6');
+}
+
+/** A sword from hilt to tip, lying or standing. */
+export function sword(hilt: Point, tip: Point): string {
+  const [hx, hy] = hilt;
+  const [tx, ty] = tip;
+  const angle = (Math.atan2(ty - hy, tx - hx) * 180) / Math.PI;
+  const length = Math.hypot(tx - hx, ty - hy);
+  return group(
+    [
+      path(`M0,-4 L${length - 10},-4 L${length},0 L${length - 10},4 L0,4 Z`, filled('#DDE3EC', 2)),
+      line(4, 0, length - 14, 0, { stroke: '#A9B3C2', 'stroke-width': 2 }),
+      rect(-3, -12, 6, 24, filled(GOLD.base, 2)),
+      rect(-18, -3, 15, 6, filled(GOLD.shade, 2)),
+    ],
+    { transform: `translate(${hx} ${hy}) rotate(${angle})` },
+  );
+}
+
+/** A gold coin with a five-pointed star. */
+export function coin(x: number, y: number, r: number): string {
+  const tips = Array.from({ length: 5 }, (_, i) => {
+    const a = ((i * 144) * Math.PI) / 180;
+    return [x + Math.sin(a) * r * 0.7, y - Math.cos(a) * r * 0.7] as [number, number];
+  });
+  return group([circle(x, y, r, filled(GOLD.base, 2.4)), polygon(tips, { fill: 'none', stroke: GOLD.shade, 'stroke-width': 2 })]);
+}
+
+/** A stalk of ripe wheat rising from `foot`, leaning by `lean` pixels at the top. */
+export function wheat(x: number, foot: number, height: number, lean: number): string {
+  const top: Point = [x + lean, foot - height];
+  const grains = [0, 1, 2, 3, 4].flatMap((i) => {
+    const t = 0.05 + i * 0.07;
+    const gx = top[0] - lean * t;
+    const gy = top[1] + height * t;
+    return [-1, 1].map((side) => ellipse(gx + side * 5, gy, 4, 8, { ...filled(GOLD.base, 1.4), transform: `rotate(${side * 28} ${gx + side * 5} ${gy})` }));
+  });
+  return group([path(`M${x},${foot} Q${x + lean * 0.2},${foot - height * 0.5} ${top[0]},${top[1]}`, { fill: 'none', stroke: GOLD.shade, 'stroke-width': 3 }), ...grains, ellipse(top[0], top[1] - 4, 3.5, 8, filled(GOLD.light, 1.4))]);
+}
+
