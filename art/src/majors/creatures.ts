@@ -27,11 +27,12 @@ export function howler(x: number, feet: number, size: number, facing: 1 | -1, to
   const f = facing;
   const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
   return group([
-    path(`M${p(-30, 0)} C${p(-36, -20)} ${p(-24, -40)} ${p(-6, -44)} L${p(6, -66)} L${p(14, -62)} L${p(30, -82)} L${p(24, -58)} C${p(18, -40)} ${p(20, -20)} ${p(22, 0)} Z`, filled(tone.base)),
-    path(`M${p(4, -60)} L${p(0, -78)} L${p(12, -66)} Z`, filled(tone.shade, 2)),
-    path(`M${p(-6, -40)} C${p(2, -24)} ${p(6, -12)} ${p(4, 0)}`, { fill: 'none', stroke: tone.shade, 'stroke-width': 4 }),
-    circle(x + 16 * s * f, feet - 68 * s, 1.8 * s, flat(OUTLINE)),
-    path(`M${p(-30, -2)} C${p(-48, -4)} ${p(-52, -20)} ${p(-44, -26)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }),
+    path(`M${p(-30, 0)} C${p(-48, -4)} ${p(-54, -22)} ${p(-44, -28)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 7 }),
+    path(`M${p(-30, 0)} C${p(-40, -26)} ${p(-22, -44)} ${p(-6, -46)} L${p(0, -64)} L${p(8, -76)} L${p(36, -98)} L${p(38, -90)} L${p(24, -74)} L${p(26, -66)} C${p(18, -46)} ${p(20, -20)} ${p(24, 0)} Z`, filled(tone.base)),
+    path(`M${p(2, -72)} L${p(-4, -90)} L${p(12, -78)} Z`, filled(tone.shade, 2)),
+    path(`M${p(8, -30)} L${p(12, 0)}`, { fill: 'none', stroke: tone.shade, 'stroke-width': 4 }),
+    path(`M${p(26, -84)} L${p(36, -88)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }),
+    circle(x + 14 * s * f, feet - 78 * s, 2 * s, flat(OUTLINE)),
   ]);
 }
 
@@ -54,19 +55,23 @@ export function lionHead(x: number, y: number, r: number): string {
   ]);
 }
 
-/** A sphinx lying with its forepaws out, its human head crowned by a striped headdress, facing the viewer. */
-export function sphinx(x: number, feet: number, size: number, tone: Tone, face: Tone): string {
+/** A sphinx lying with its forepaws out, seen from the side and facing `facing`: a lion's body, a human head in a striped headdress. */
+export function sphinx(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone, face: Tone): string {
   const s = size / 100;
-  const p = (dx: number, dy: number) => `${x + dx * s},${feet + dy * s}`;
+  const f = facing;
+  const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
+  const stripes = [0.25, 0.5, 0.75].map((t) => path(`M${p(10 + t * 8, -96 + t * 4)} L${p(4 + t * 10, -46)}`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 2.5 }));
   return group([
-    path(`M${p(-50, 0)} L${p(-46, -40)} C${p(-44, -60)} ${p(44, -60)} ${p(46, -40)} L${p(50, 0)} Z`, filled(tone.base)),
-    rect(x - 40 * s, feet - 12 * s, 26 * s, 12 * s, { ...filled(tone.light, 2), rx: 4 }),
-    rect(x + 14 * s, feet - 12 * s, 26 * s, 12 * s, { ...filled(tone.light, 2), rx: 4 }),
-    path(`M${p(-26, -46)} L${p(-22, -88)} C${p(-14, -104)} ${p(14, -104)} ${p(22, -88)} L${p(26, -46)} Z`, filled(tone.shade)),
-    ellipse(x, feet - 76 * s, 14 * s, 17 * s, filled(face.base, 2)),
-    circle(x - 5 * s, feet - 78 * s, 1.8 * s, flat(OUTLINE)),
-    circle(x + 5 * s, feet - 78 * s, 1.8 * s, flat(OUTLINE)),
-    path(`M${p(-5, -68)} L${p(5, -68)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }),
+    path(`M${p(-52, -30)} C${p(-70, -40)} ${p(-70, -70)} ${p(-56, -74)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }),
+    path(`M${p(-50, 0)} C${p(-58, -20)} ${p(-52, -44)} ${p(-30, -44)} L${p(14, -48)} C${p(30, -48)} ${p(38, -36)} ${p(36, -14)} L${p(66, -10)} C${p(74, -8)} ${p(74, 0)} ${p(66, 0)} Z`, filled(tone.base)),
+    ellipse(x - 32 * s * f, feet - 18 * s, 18 * s, 18 * s, flat(tone.shade)),
+    path(`M${p(20, -14)} L${p(60, -10)}`, { fill: 'none', stroke: tone.light, 'stroke-width': 3 }),
+    path(`M${p(-2, -40)} L${p(4, -96)} C${p(14, -108)} ${p(34, -104)} ${p(38, -88)} L${p(40, -44)} Z`, filled(tone.shade)),
+    ...stripes,
+    ellipse(x + 28 * s * f, feet - 74 * s, 11 * s, 15 * s, filled(face.base, 2)),
+    path(`M${p(38, -80)} L${p(44, -70)} L${p(38, -68)}`, { fill: 'none', stroke: face.shade, 'stroke-width': 2 }),
+    circle(x + 33 * s * f, feet - 78 * s, 1.8 * s, flat(OUTLINE)),
+    path(`M${p(32, -64)} L${p(38, -64)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }),
   ]);
 }
 

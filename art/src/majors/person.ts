@@ -37,9 +37,13 @@ export interface PersonOptions {
   legs?: Tone;
   /** How far apart the feet of a figure in a tunic stand, in pixels. */
   stride?: number;
-  /** Which way each elbow bends: -1 towards the viewer's left, 1 towards the right. */
+  /** A leg drawn up with its foot tucked behind the other knee, as a figure four. */
+  bentLeg?: 'left' | 'right';
+  /** Which way each elbow bends: -1 towards the viewer's left, 1 towards the right; raised arms bend outwards, lowered ones hang. */
   elbows?: { left?: 1 | -1; right?: 1 | -1 };
   held?: string;
+  /** A belt or girdle of this colour at the waist. */
+  belt?: string;
   /** Lean of the upper body in pixels at the head, for a figure that bends towards another. */
   lean?: number;
 }
@@ -51,8 +55,11 @@ export interface Person {
   hands: { left: Point; right: Point };
 }
 
-/** Where an elbow sits on an arm of two equal-ish parts reaching from shoulder `s` to hand `h`. */
-function elbow(s: Point, h: Point, upper: number, fore: number, side: 1 | -1): Point {
+/**
+ * Where an elbow sits on an arm of two parts reaching from shoulder `s` to hand `h`: bent towards `side`
+ * when given, otherwise hanging below the line from shoulder to hand.
+ */
+function elbow(s: Point, h: Point, upper: number, fore: number, side: 1 | -1 | undefined): Point {
   const dx = h[0] - s[0];
   const dy = h[1] - s[1];
   const d = Math.hypot(dx, dy);
@@ -63,6 +70,7 @@ function elbow(s: Point, h: Point, upper: number, fore: number, side: 1 | -1): P
   const py = s[1] + (dy * a) / d;
   const one: Point = [px - (dy * off) / d, py + (dx * off) / d];
   const other: Point = [px + (dy * off) / d, py - (dx * off) / d];
+  if (side === undefined) return one[1] > other[1] ? one : other;
   return (one[0] - other[0]) * side > 0 ? one : other;
 }
 
@@ -115,7 +123,19 @@ export function person(options: PersonOptions): Person {
         const legTone = options.legs as Tone;
         const hips: Point[] = [[x - u * 0.045, hemY - u * 0.03], [x + u * 0.045, hemY - u * 0.03]];
         const soles: Point[] = [[x - u * 0.05 - stride, feet - u * 0.02], [x + u * 0.05 + stride, feet - u * 0.02]];
-        return [0, 1].map((i) => limb([hips[i] as Point, soles[i] as Point], u * 0.065, legTone.base) + ellipse((soles[i] as Point)[0] + (i ? 1 : -1) * u * 0.02, feet - u * 0.012, u * 0.05, u * 0.022, filled(cloth.black.base, 2))).join('');
+        const bent = options.bentLeg === 'left' ? 0 : options.bentLeg === 'right' ? 1 : -1;
+        return [0, 1]
+          .map((i) => {
+            const hip = hips[i] as Point;
+            if (i === bent) {
+              const side = i ? 1 : -1;
+              const knee: Point = [x + side * u * 0.17, hemY + u * 0.12];
+              const foot: Point = [x - side * u * 0.02, hemY + u * 0.2];
+              return limb([hip, knee, foot], u * 0.065, legTone.base) + ellipse(foot[0] - side * u * 0.02, foot[1], u * 0.04, u * 0.022, filled(cloth.black.base, 2));
+            }
+            return limb([hip, soles[i] as Point], u * 0.065, legTone.base) + ellipse((soles[i] as Point)[0] + (i ? 1 : -1) * u * 0.02, feet - u * 0.012, u * 0.05, u * 0.022, filled(cloth.black.base, 2));
+          })
+          .join('');
       })()
     : pose === 'standing'
       ? [-1, 1].map((side) => ellipse(x + side * u * 0.065, feet - u * 0.008, u * 0.05, u * 0.02, filled(cloth.black.base, 2))).join('')
@@ -123,7 +143,22 @@ export function person(options: PersonOptions): Person {
 
   const neckline = path(`M${sx - sw * 0.4},${sy - u * 0.014} Q${sx},${sy + u * 0.07} ${sx + sw * 0.4},${sy - u * 0.014}`, filled(robe.light, 2));
   const neck = path(`M${headAt[0] - headR * 0.35},${headAt[1] + headR * 0.6} L${sx - headR * 0.38},${sy + u * 0.01} L${sx + headR * 0.38},${sy + u * 0.01} L${headAt[0] + headR * 0.35},${headAt[1] + headR * 0.6} Z`, filled(skinTone.shade, 2));
-  const lap = pose === 'seated' ? path(`M${x - u * 0.16},${lapY - u * 0.01} Q${x},${lapY - u * 0.05} ${x + u * 0.16},${lapY - u * 0.01}`, { fill: 'none', stroke: robe.light, 'stroke-width': 2.5 }) : '';
+  const fold = (d: string, colour: string, width: number) => path(d, { fill: 'none', stroke: colour, 'stroke-width': width });
+  const drapery = tunic
+    ? ''
+    : pose === 'seated'
+      ? [
+          ellipse(x - u * 0.075, lapY, u * 0.075, u * 0.03, flat(robe.light)),
+          ellipse(x + u * 0.075, lapY, u * 0.07, u * 0.028, flat(robe.base)),
+          fold(`M${x},${lapY + u * 0.03} L${x - u * 0.01},${hemY - u * 0.01}`, robe.shade, 3),
+          fold(`M${x - u * 0.1},${lapY + u * 0.04} L${x - u * 0.11},${hemY - u * 0.01}`, robe.light, 3),
+        ].join('')
+      : [
+          fold(`M${x - wh * 0.45},${waistY + u * 0.04} C${x - wh * 0.5},${waistY + u * 0.2} ${x - hh * 0.45},${hemY - u * 0.12} ${x - hh * 0.5},${hemY - u * 0.01}`, robe.light, 3.5),
+          fold(`M${x + wh * 0.1},${waistY + u * 0.06} C${x + wh * 0.1},${waistY + u * 0.2} ${x + hh * 0.1},${hemY - u * 0.12} ${x + hh * 0.12},${hemY - u * 0.01}`, robe.shade, 2.5),
+        ].join('');
+  const belt = options.belt ? limb([[x - wh * 1.02, waistY], [x + wh * 1.02, waistY]], u * 0.022, options.belt) : '';
+  const lap = drapery + belt;
 
   const sleeve = options.sleeve === 'skin' ? skinTone.base : (options.sleeve ?? robe).base;
   const upper = u * 0.17;
@@ -133,7 +168,8 @@ export function person(options: PersonOptions): Person {
   const arms = (['left', 'right'] as const).map((side) => {
     const s = shoulders[side];
     const h = options.hands[side];
-    const bend = options.elbows?.[side] ?? (side === 'left' ? -1 : 1);
+    const raised = h[1] < s[1] - u * 0.04;
+    const bend = options.elbows?.[side] ?? (raised ? (side === 'left' ? -1 : 1) : undefined);
     return limb([s, elbow(s, h, upper, fore, bend), h], armWidth, sleeve);
   });
   const handsMarkup = (['left', 'right'] as const).map((side) => circle(options.hands[side][0], options.hands[side][1], u * 0.032, filled(skinTone.base, 2))).join('');

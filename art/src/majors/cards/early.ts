@@ -4,7 +4,7 @@ import { circle, ellipse, group, path, rect } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, starShape, sunDisc } from '../land.ts';
 import { person } from '../person.ts';
-import { chalice, flower, pillar, roses, staff, throne } from '../props.ts';
+import { chalice, flower, pillar, roses, staff, throne, tree } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 import { coin, dog, keys, sword, wheat } from '../creatures.ts';
 
@@ -12,20 +12,21 @@ import { coin, dog, keys, sword, wheat } from '../creatures.ts';
 export function fool(): MajorScene {
   const traveller = person({
     x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.olive, hair: hair.auburn, hairStyle: 'curly',
-    view: 'three-quarter', facing: 1, expression: 'joy', hands: { left: [138, 430], right: [250, 336] }, elbows: { right: 1 },
-    held: staff([236, 360], [272, 296], land.earth.base, 5),
+    view: 'three-quarter', facing: 1, expression: 'joy', hands: { left: [138, 430], right: [250, 336] },
+    belt: land.earth.shade, held: staff([236, 362], [284, 282], land.earth.base, 5),
   });
+  const bundle = group([path('M284,282 C270,290 262,316 274,330 C286,342 306,336 310,318 C314,300 300,288 284,282 Z', filled(cloth.crimson.base)), path('M290,300 C300,302 304,314 300,322', { fill: 'none', stroke: cloth.crimson.light, 'stroke-width': 3 }), circle(284, 282, 5, filled(GOLD.base, 1.6))]);
+  const tunicDots = [[186, 360], [206, 392], [178, 408], [214, 356]].map(([x, y]) => flower(x as number, y as number, 6, cloth.crimson.light));
   return [
     layer(sky(skies.day, 420)),
     layer(sunDisc(92, 170, 34, 16), 'sun'),
     layer([cloud(270, 200, 110, cloth.white), mountains(land.snow, [[120, 300, 110], [250, 270, 120]], 430, undefined)]),
     layer(hills(land.forest, [420, 400, 412, 404, 416], 450)),
-    layer([hills(land.meadow, [520, 540, 530, 544, 536], 610), hills(land.forest, [570, 580, 566, 590, 600], 610)]),
-    layer([path('M34,480 L300,494 L312,522 L300,560 L318,610 L34,610 Z', filled(land.sand.base)), path('M300,494 L312,522 L300,560 L318,610 L250,610 L260,560 Z', flat(land.sand.shade)), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
-    layer([ellipse(286, 282, 22, 18, filled(cloth.crimson.base)), circle(286, 272, 4, flat(GOLD.base))]),
-    layer(traveller.markup, 'traveller'),
+    layer([ground(land.meadow, 446), path('M290,470 C320,500 300,540 340,570 C350,580 366,590 366,600', { fill: 'none', stroke: land.water.light, 'stroke-width': 8 }), tree(340, 500, 60, land.forest), tree(312, 470, 40, land.forest)]),
+    layer([path('M34,480 L300,494 L312,522 L300,560 L318,610 L34,610 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,610 L250,610 L260,560 Z', flat(land.earth.shade)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.shade, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
+    layer([traveller.markup, ...tunicDots, bundle], 'traveller'),
     layer(flower(132, 428, 13, '#FFFFFF'), 'rose'),
-    layer(dog(88, 508, 58, 1), 'dog'),
+    layer(dog(92, 510, 70, 1), 'dog'),
   ];
 }
 
@@ -33,7 +34,7 @@ export function fool(): MajorScene {
 export function magician(): MajorScene {
   const mage = person({
     x: 200, feet: 560, height: 270, robe: cloth.white, mantle: cloth.crimson, skin: skin.golden, hair: hair.black, hairStyle: 'short', headwear: 'circlet',
-    expression: 'resolve', hands: { left: [148, 450], right: [256, 214] }, elbows: { left: -1, right: 1 },
+    expression: 'resolve', hands: { left: [148, 450], right: [256, 214] },
     held: staff([252, 250], [262, 170], GOLD.light, 7),
   });
   return [
@@ -52,46 +53,50 @@ export function magician(): MajorScene {
 
 /** The High Priestess: seated between a dark pillar and a pale one, a veil of pomegranates behind her, a crescent at her feet. */
 export function highPriestess(): MajorScene {
-  const fruits = [[120, 200], [170, 240], [240, 196], [288, 250], [130, 300], [272, 320]].map(([x, y]) => group([circle(x as number, y as number, 11, filled(cloth.crimson.base, 2)), circle((x as number) - 3, (y as number) - 3, 4, flat(cloth.crimson.light))]));
+  const fruits = [[118, 176], [170, 214], [236, 170], [290, 222], [118, 270], [286, 318], [150, 330]].map(([x, y]) => group([circle(x as number, y as number, 12, filled(cloth.crimson.base, 2)), circle((x as number) - 4, (y as number) - 4, 4, flat(cloth.crimson.light)), path(`M${(x as number) - 4},${(y as number) - 12} L${x},${(y as number) - 17} L${(x as number) + 4},${(y as number) - 12}`, filled(cloth.crimson.shade, 1.5))]));
   const priestess = person({
-    x: 200, feet: 560, height: 280, pose: 'seated', robe: cloth.sky, mantle: cloth.royal, skin: skin.fair, hair: hair.black, hairStyle: 'none', headwear: 'veil', wrap: cloth.white,
-    expression: 'calm', hands: { left: [176, 480], right: [226, 486] },
-    held: rect(168, 466, 64, 26, { ...filled(cloth.white.base, 2), rx: 8 }),
+    x: 200, feet: 572, height: 340, pose: 'seated', robe: cloth.sky, mantle: cloth.royal, skin: skin.fair, hair: hair.black, hairStyle: 'none', headwear: 'veil', wrap: cloth.white,
+    expression: 'calm', hands: { left: [178, 486], right: [226, 492] },
+    held: rect(164, 474, 74, 28, { ...filled(cloth.white.base, 2), rx: 9 }),
   });
+  const [hx, hy] = priestess.head;
+  const r = priestess.headR;
+  const lunarCrown = group([circle(hx, hy - r * 1.45, r * 0.42, filled(GOLD.light, 2)), path(`M${hx - r * 1.05},${hy - r * 1.2} Q${hx - r * 0.95},${hy - r * 2.05} ${hx - r * 0.35},${hy - r * 2.1} Q${hx - r * 0.7},${hy - r * 1.7} ${hx - r * 0.55},${hy - r * 1.15} Z M${hx + r * 1.05},${hy - r * 1.2} Q${hx + r * 0.95},${hy - r * 2.05} ${hx + r * 0.35},${hy - r * 2.1} Q${hx + r * 0.7},${hy - r * 1.7} ${hx + r * 0.55},${hy - r * 1.15} Z`, filled(GOLD.light, 1.8))]);
   return [
-    layer([sky(skies.night, 560), rect(38, 420, 324, 190, flat(land.water.shade))]),
-    layer([rect(92, 150, 216, 330, filled(cloth.violet.base)), rect(210, 152, 96, 326, flat(cloth.violet.shade))], 'veil'),
+    layer([sky(skies.night, 600), rect(38, 440, 324, 170, flat(land.water.shade)), path('M50,470 q12,-5 24,0 t24,0 M290,500 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.base, 'stroke-width': 3 })]),
+    layer([rect(96, 140, 208, 350, filled(cloth.violet.base)), rect(214, 142, 88, 346, flat(cloth.violet.shade)), path('M96,140 Q150,170 200,150 Q250,170 304,140', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })], 'veil'),
     layer(fruits, 'pomegranates'),
-    layer(pillar(78, 130, 580, 46, land.darkStone), 'pillar'),
-    layer(pillar(322, 130, 580, 46, land.stone), 'pillar'),
-    layer([circle(200, 296, 16, filled(GOLD.light, 2)), path('M176,290 Q182,270 196,266 Q184,280 188,296 Z M224,290 Q218,270 204,266 Q216,280 212,296 Z', filled(GOLD.light, 1.6))]),
+    layer(pillar(76, 120, 590, 48, land.darkStone), 'pillar'),
+    layer(pillar(324, 120, 590, 48, land.stone), 'pillar'),
     layer(priestess.markup, 'priestess'),
-    layer(path('M160,574 A44,26 0 0 0 240,574 A38,18 0 0 1 160,574 Z', filled(GOLD.light, 2.4)), 'crescent'),
+    layer(lunarCrown, 'crown'),
+    layer(path('M150,578 A50,28 0 0 0 250,578 A44,18 0 0 1 150,578 Z', filled(GOLD.light, 2.4)), 'crescent'),
   ];
 }
 
 /** The Empress: crowned with twelve stars, seated among ripe wheat, the sign of Venus on the shield beside her. */
 export function empress(): MajorScene {
   const queen = person({
-    x: 200, feet: 572, height: 290, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.golden, hair: hair.auburn, hairStyle: 'long',
-    expression: 'joy', hands: { left: [150, 470], right: [256, 430] }, elbows: { right: 1 },
-    held: staff([262, 450], [268, 330], GOLD.base, 6) + circle(268, 322, 10, filled(GOLD.light, 2)),
+    x: 206, feet: 592, height: 350, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.golden, hair: hair.auburn, hairStyle: 'long', belt: GOLD.base,
+    expression: 'joy', hands: { left: [132, 500], right: [270, 452] },
+    held: staff([272, 478], [276, 330], GOLD.base, 6) + circle(276, 320, 11, filled(GOLD.light, 2)),
   });
   const [hx, hy] = queen.head;
   const stars = Array.from({ length: 12 }, (_, i) => {
-    const angle = ((-80 + i * (160 / 11)) * Math.PI) / 180;
-    return starShape(hx + Math.sin(angle) * queen.headR * 1.9, hy - Math.cos(angle) * queen.headR * 1.9, 5, 8, 3.4);
+    const angle = ((-84 + i * (168 / 11)) * Math.PI) / 180;
+    return starShape(hx + Math.sin(angle) * queen.headR * 1.85, hy - Math.cos(angle) * queen.headR * 1.85, 5, 9, 3.8);
   });
-  const dots = [[176, 500], [214, 520], [190, 540], [226, 488], [170, 470]].map(([x, y]) => circle(x as number, y as number, 5, filled(cloth.crimson.base, 1.5)));
+  const dots = [[184, 520], [226, 540], [200, 566], [240, 504], [176, 488], [214, 470]].map(([x, y]) => circle(x as number, y as number, 5.5, filled(cloth.crimson.base, 1.5)));
   return [
-    layer([sky(skies.dawn, 420), hills(land.forest, [380, 350, 366, 340, 372], 440)]),
-    layer([path('M300,340 L318,340 L324,440 L294,440 Z', flat(land.water.light)), ground(land.meadow, 430, 10)]),
-    layer(throne(200, 480, 170, 300, cloth.crimson), 'cushions'),
+    layer([sky(skies.dawn, 380), hills(land.forest, [330, 300, 320, 290, 326], 400)]),
+    layer([tree(70, 420, 190, land.forest), tree(330, 410, 170, land.forest)]),
+    layer([path('M282,300 L302,300 L308,412 L276,412 Z', flat(land.water.light)), path('M288,320 L290,400 M298,320 L300,400', { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 2 }), ground(land.meadow, 404, 10)], 'waterfall'),
+    layer(throne(206, 510, 190, 296, cloth.crimson), 'cushions'),
     layer(queen.markup, 'empress'),
     layer(dots),
     layer(stars, 'stars'),
-    layer([path('M78,460 L146,460 L146,520 C146,548 112,566 112,566 C112,566 78,548 78,520 Z', filled(GOLD.base)), circle(112, 494, 12, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }), path('M112,506 L112,532 M102,520 L122,520', { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 })], 'Venus'),
-    layer([wheat(54, 604, 150, 8), wheat(80, 604, 120, -6), wheat(322, 604, 140, 6), wheat(348, 604, 160, -4), wheat(300, 604, 110, 10)], 'wheat'),
+    layer([path('M58,476 L126,476 L126,536 C126,564 92,584 92,584 C92,584 58,564 58,536 Z', filled(GOLD.base)), circle(92, 510, 12, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }), path('M92,522 L92,548 M82,536 L102,536', { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 })], 'Venus'),
+    layer([wheat(44, 610, 170, 8), wheat(140, 610, 90, -6), wheat(330, 610, 150, 6), wheat(352, 610, 180, -4), wheat(306, 610, 120, 10)], 'wheat'),
   ];
 }
 
@@ -108,15 +113,15 @@ function ramHead(x: number, y: number, side: 1 | -1): string {
 /** The Emperor: crowned and bearded on a stone throne carved with rams' heads, bare mountains behind him. */
 export function emperor(): MajorScene {
   const king = person({
-    x: 200, feet: 580, height: 300, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.olive, hair: hair.white, beard: true, headwear: 'crown',
-    expression: 'resolve', hands: { left: [140, 440], right: [258, 446] }, elbows: { left: -1, right: 1 },
-    held: staff([262, 460], [262, 330], GOLD.base, 6) + circle(262, 318, 13, { fill: 'none', stroke: OUTLINE, 'stroke-width': 9 }) + circle(262, 318, 13, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(138, 430, 16, filled(GOLD.base, 2.4)),
+    x: 200, feet: 592, height: 360, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.olive, hair: hair.white, beard: true, headwear: 'crown', belt: GOLD.base,
+    expression: 'resolve', hands: { left: [130, 476], right: [272, 466] },
+    held: staff([274, 486], [274, 340], GOLD.base, 6) + circle(274, 326, 14, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + circle(274, 326, 14, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(128, 462, 18, filled(GOLD.base, 2.4)) + path('M128,444 L128,432 M122,437 L134,437', { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
   });
   return [
-    layer([sky(skies.dawn, 460), mountains(land.earth, [[70, 250, 110], [190, 210, 120], [330, 240, 120]], 470)], 'mountains'),
-    layer(ground(land.sand, 464)),
-    layer(throne(200, 498, 200, 262, land.stone, ramHead(200, 290, 1)), 'throne'),
-    layer([ramHead(106, 276, -1), ramHead(294, 276, 1)], 'rams'),
+    layer([sky(skies.dawn, 470), mountains(land.earth, [[64, 200, 100], [200, 150, 130], [340, 190, 110]], 480)], 'mountains'),
+    layer([ground(land.sand, 470), path('M34,540 C120,520 200,560 366,530', { fill: 'none', stroke: land.water.base, 'stroke-width': 6 })]),
+    layer(throne(200, 514, 224, 256, land.stone, ramHead(200, 286, 1)), 'throne'),
+    layer([ramHead(100, 272, -1), ramHead(300, 272, 1)], 'rams'),
     layer(king.markup, 'emperor'),
   ];
 }
@@ -124,18 +129,18 @@ export function emperor(): MajorScene {
 /** The Hierophant: blessing beneath his triple cross, two followers kneeling before him, crossed keys at his feet. */
 export function hierophant(): MajorScene {
   const priest = person({
-    x: 200, feet: 520, height: 280, pose: 'seated', robe: cloth.crimson, mantle: cloth.ochre, skin: skin.fair, hair: hair.grey, hairStyle: 'short', headwear: 'tiara',
-    expression: 'calm', hands: { left: [150, 400], right: [246, 340] }, elbows: { left: -1, right: 1 },
+    x: 200, feet: 532, height: 330, pose: 'seated', robe: cloth.crimson, mantle: cloth.ochre, skin: skin.fair, hair: hair.grey, hairStyle: 'short', headwear: 'tiara', belt: GOLD.base,
+    expression: 'calm', hands: { left: [146, 430], right: [252, 352] },
   });
   const follower = (x: number, robe: typeof cloth.crimson, facing: 1 | -1, hairColour: string) =>
-    person({ x, feet: 604, height: 170, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x - 6, 524], right: [x + 10, 524] } }).markup;
+    person({ x, feet: 606, height: 180, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
   return [
-    layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 480, 324, 130, flat(land.stone.base))]),
-    layer([pillar(70, 120, 500, 40, land.darkStone), pillar(330, 120, 500, 40, land.darkStone)]),
-    layer(throne(200, 444, 170, 230, land.stone), 'throne'),
+    layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.shade, 'stroke-width': 3 })]),
+    layer([pillar(70, 112, 496, 42, land.darkStone), pillar(330, 112, 496, 42, land.darkStone)]),
+    layer(throne(200, 460, 180, 214, land.stone), 'throne'),
     layer(priest.markup, 'hierophant'),
-    layer([staff([150, 420], [150, 232], GOLD.base, 6), staff([136, 258], [164, 258], GOLD.base, 5), staff([132, 276], [168, 276], GOLD.base, 5), staff([128, 294], [172, 294], GOLD.base, 5)], 'triple cross'),
-    layer(keys(200, 544), 'keys'),
-    layer([follower(100, cloth.rose, 1, hair.auburn), follower(300, cloth.sky, -1, hair.black)], 'followers'),
+    layer([staff([146, 470], [146, 196], GOLD.base, 6), staff([132, 220], [160, 220], GOLD.base, 5), staff([128, 238], [164, 238], GOLD.base, 5), staff([124, 256], [168, 256], GOLD.base, 5), circle(146, 430, 11, filled(skin.fair.base, 2))], 'triple cross'),
+    layer(keys(200, 556), 'keys'),
+    layer([follower(96, cloth.rose, 1, hair.auburn), follower(304, cloth.sky, -1, hair.black)], 'followers'),
   ];
 }

@@ -29,7 +29,7 @@ export function theMoon(): MajorScene {
 export function theSun(): MajorScene {
   const child = person({
     x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.golden, hair: hair.blond, hairStyle: 'curly', headwear: 'wreath',
-    expression: 'joy', hands: { left: [120, 330], right: [280, 330] }, elbows: { left: -1, right: 1 },
+    expression: 'joy', hands: { left: [120, 330], right: [280, 330] },
   });
   const sunflower = (x: number, foot: number, height: number) => {
     const top = foot - height;
@@ -52,8 +52,8 @@ export function theSun(): MajorScene {
 }
 
 /** A coffin with a figure rising from it, arms lifted. */
-function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour: string, facing: 1 | -1): string {
-  return person({ x, feet: foot, height: 150, robe: cloth.grey, skin: skinTone, hair: hairColour, hairStyle: 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
+function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour: string, facing: 1 | -1, long = false): string {
+  return person({ x, feet: foot, height: long ? 150 : 160, robe: cloth.grey, skin: skinTone, hair: hairColour, hairStyle: long ? 'long' : 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
 }
 
 function coffin(x: number, foot: number): string {
@@ -64,16 +64,21 @@ function coffin(x: number, foot: number): string {
 export function judgement(): MajorScene {
   const angel = person({
     x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.golden, hair: hair.blond, hairStyle: 'long',
-    expression: 'calm', hands: { left: [214, 230], right: [250, 246] }, elbows: { left: 1, right: 1 },
+    expression: 'calm', hands: { left: [228, 206], right: [262, 190] },
   });
-  const trumpet = path('M214,230 L300,290 L312,270 L318,320 L296,300 Z', filled(GOLD.base, 2.4));
+  const trumpet = group([
+    staff([212, 212], [296, 174], GOLD.base, 7),
+    polygon([[297.6, 175.7], [330.7, 176.5], [316.3, 143.5], [294.4, 168.3]], filled(GOLD.base, 2.4)),
+    polygon([[246, 196], [280, 181], [280, 226], [246, 241]], filled('#FFFFFF', 2)),
+    path('M263,196 L263,226 M252,209 L274,203', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 4 }),
+  ]);
   return [
     layer([sky(skies.day, 500), mountains(land.snow, [[80, 420, 70], [320, 410, 80]], 500)]),
     layer([wing(196, 240, 130, -1, cloth.rose), wing(204, 240, 130, 1, cloth.rose), angel.markup], 'angel'),
-    layer([trumpet, path('M262,270 L262,310 L296,310 L296,270 Z', filled('#FFFFFF', 2)), path('M279,276 L279,304 M268,290 L290,290', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 4 })], 'trumpet'),
     layer([cloud(200, 352, 260, cloth.white)]),
+    layer(trumpet, 'trumpet'),
     layer(water(land.water, 500, 612, 2)),
-    layer([rising(90, 590, skin.fair, hair.brown, 1), rising(310, 590, skin.brown, hair.black, -1), rising(200, 570, skin.olive, hair.auburn, 1)], 'figures'),
+    layer([rising(90, 590, skin.fair, hair.auburn, 1, true), rising(310, 590, skin.brown, hair.black, -1), rising(200, 574, skin.olive, hair.brown, 1)], 'figures'),
     layer([coffin(90, 590), coffin(310, 590), coffin(200, 570)], 'coffins'),
   ];
 }
@@ -95,7 +100,7 @@ export function world(): MajorScene {
   });
   const dancer = person({
     x: 200, feet: 474, height: 230, robe: cloth.rose, legs: skin.golden, stride: -16, sleeve: 'skin', skin: skin.golden, hair: hair.brown, hairStyle: 'long',
-    expression: 'joy', hands: { left: [138, 296], right: [262, 376] }, elbows: { left: -1, right: 1 },
+    expression: 'joy', hands: { left: [138, 296], right: [262, 376] },
     held: staff([130, 280], [146, 316], GOLD.light, 5) + staff([256, 360], [270, 396], GOLD.light, 5),
   });
   const ribbon = (y: number) => path(`M186,${y - 10} L214,${y + 10} M214,${y - 10} L186,${y + 10}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 7 });

@@ -1,7 +1,7 @@
 /** Temperance to the Star. */
 import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
-import { ground, hills, mountains, sky, starShape, sunDisc, twinkles, water } from '../land.ts';
+import { ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
 import { person } from '../person.ts';
 import { chalice, flower, tree, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
@@ -10,7 +10,7 @@ import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.t
 export function temperance(): MajorScene {
   const angel = person({
     x: 196, feet: 560, height: 300, robe: cloth.white, skin: skin.golden, hair: hair.auburn, hairStyle: 'long', headwear: 'circlet',
-    expression: 'calm', hands: { left: [128, 330], right: [262, 446] }, elbows: { left: -1, right: 1 },
+    expression: 'calm', hands: { left: [128, 330], right: [262, 446] },
   });
   const stream = path('M138,330 C196,350 246,380 256,430', { fill: 'none', stroke: land.water.light, 'stroke-width': 7 });
   return [
@@ -35,7 +35,7 @@ export function devil(): MajorScene {
   const bat = (side: 1 | -1) => path(`M200,250 C${200 + side * 60},200 ${200 + side * 120},190 ${200 + side * 150},200 C${200 + side * 130},220 ${200 + side * 130},250 ${200 + side * 120},270 C${200 + side * 100},256 ${200 + side * 90},262 ${200 + side * 80},280 C${200 + side * 60},266 ${200 + side * 40},270 200,290 Z`, filled(cloth.black.light));
   const beast = person({
     x: 200, feet: 430, height: 240, pose: 'seated', robe: cloth.black, skin: { base: '#8E5A6A', shade: '#6A3E4E', light: '#A87484' }, hair: hair.black, hairStyle: 'none',
-    expression: 'resolve', hands: { left: [150, 300], right: [246, 340] }, elbows: { left: -1, right: 1 },
+    expression: 'resolve', hands: { left: [150, 300], right: [246, 340] },
   });
   const [bx, by] = beast.head;
   const horns = path(`M${bx - 14},${by - 14} C${bx - 30},${by - 30} ${bx - 30},${by - 46} ${bx - 22},${by - 56} C${bx - 20},${by - 40} ${bx - 10},${by - 30} ${bx - 4},${by - 22} Z M${bx + 14},${by - 14} C${bx + 30},${by - 30} ${bx + 30},${by - 46} ${bx + 22},${by - 56} C${bx + 20},${by - 40} ${bx + 10},${by - 30} ${bx + 4},${by - 22} Z`, filled(land.stone.light, 2));
@@ -82,8 +82,8 @@ export function theTower(): MajorScene {
 /** The Star: a woman kneels at the pool's edge pouring water from a jug beneath one great star and seven small ones. */
 export function theStar(): MajorScene {
   const woman = person({
-    x: 250, feet: 560, height: 230, pose: 'kneeling', robe: cloth.sky, skin: skin.brown, hair: hair.black, hairStyle: 'long',
-    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [188, 470], right: [306, 474] }, elbows: { left: -1, right: 1 },
+    x: 272, feet: 584, height: 240, pose: 'kneeling', robe: cloth.sky, skin: skin.brown, hair: hair.black, hairStyle: 'long',
+    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [206, 486], right: [330, 496] },
   });
   const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, 2)), rect(-8, -24, 16, 9, filled(cloth.orange.light, 2))], { transform: `translate(${x} ${y}) rotate(${tilt})` });
   const small = [[86, 150], [314, 150], [70, 250], [330, 250], [100, 340], [300, 340], [200, 130]].map(([x, y]) => starShape(x as number, y as number, 8, 14, 5));
@@ -92,10 +92,10 @@ export function theStar(): MajorScene {
     layer([circle(200, 250, 96, flat(GOLD.light, 0.15)), starShape(200, 250, 8, 84, 32, GOLD.light), polygon(starPoints(200, 250, 8, 36, 16, 22.5), flat(GOLD.base))], 'great star'),
     layer(small, 'stars'),
     layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest)]),
-    layer(water(land.water, 516, 612, 3), 'pool'),
+    layer([path('M34,500 C110,490 190,500 214,524 C236,548 226,592 206,612 L34,612 Z', filled(land.water.base)), path('M34,506 C110,496 184,506 206,528', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M60,540 q12,-5 24,0 t24,0 M100,578 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
     layer(woman.markup, 'woman'),
-    layer([jug(186, 470, -70), jug(310, 476, 60)], 'jug'),
-    layer([path('M172,482 C160,500 158,520 160,540', { fill: 'none', stroke: land.water.light, 'stroke-width': 6 }), path('M326,490 C336,500 340,510 338,520', { fill: 'none', stroke: land.water.light, 'stroke-width': 5 })], 'water'),
+    layer([jug(204, 486, -70), jug(334, 498, 60)], 'jug'),
+    layer([path('M186,496 C172,512 168,530 170,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 6 }), path('M350,512 C356,524 358,536 356,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 5 })], 'water'),
   ];
 }
 

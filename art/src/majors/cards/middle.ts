@@ -16,7 +16,7 @@ const goldLine = (markup: string, width: number) => group(markup, { fill: 'none'
 export function chariot(): MajorScene {
   const rider = person({
     x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.golden, hair: hair.brown, headwear: 'helmet',
-    expression: 'resolve', hands: { left: [150, 400], right: [254, 356] }, elbows: { left: -1, right: 1 },
+    expression: 'resolve', hands: { left: [150, 400], right: [254, 356] },
     held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, 2)),
   });
   const canopyStars = [[118, 170], [160, 150], [200, 144], [240, 150], [282, 170], [140, 196], [200, 180], [260, 196]].map(([x, y]) => polygon([[x as number, (y as number) - 7], [(x as number) + 2, (y as number) - 2], [(x as number) + 7, y as number], [(x as number) + 2, (y as number) + 2], [x as number, (y as number) + 7], [(x as number) - 2, (y as number) + 2], [(x as number) - 7, y as number], [(x as number) - 2, (y as number) - 2]], flat(GOLD.light)));
@@ -26,22 +26,22 @@ export function chariot(): MajorScene {
     layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.royal.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.royal.shade, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
     layer(rider.markup, 'charioteer'),
     layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.shade)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, 2)), circle(200, 460, 7, filled(GOLD.base, 2)), circle(96, 520, 30, filled(land.earth.base)), circle(304, 520, 30, filled(land.earth.base)), circle(96, 520, 8, filled(GOLD.base, 2)), circle(304, 520, 8, filled(GOLD.base, 2))], 'chariot'),
-    layer([sphinx(118, 604, 120, cloth.black, skin.brown), sphinx(282, 604, 120, cloth.white, skin.fair)], 'sphinxes'),
+    layer([sphinx(110, 602, 104, 1, cloth.black, skin.brown), sphinx(290, 602, 104, -1, cloth.white, skin.fair)], 'sphinxes'),
   ];
 }
 
 /** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
 export function strength(): MajorScene {
   const woman = person({
-    x: 128, feet: 590, height: 300, robe: cloth.white, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
-    view: 'three-quarter', facing: 1, expression: 'calm', lean: 10, hands: { left: [226, 454], right: [234, 508] }, elbows: { left: 1, right: -1 },
+    x: 132, feet: 592, height: 300, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
+    view: 'three-quarter', facing: 1, expression: 'calm', lean: 16, hands: { left: [214, 428], right: [236, 500] }, elbows: { left: -1, right: -1 },
   });
   const [hx, hy] = woman.head;
   return [
-    layer([sky(skies.dawn, 430), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
+    layer([sky(skies.dawn, 430), sunDisc(300, 176, 30, 16), cloud(110, 200, 110, cloth.white), cloud(330, 250, 90, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
     layer(ground(land.meadow, 446, 6)),
-    layer([ellipse(300, 528, 70, 50, filled(cloth.orange.base)), ellipse(318, 540, 50, 34, flat(cloth.orange.shade, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), rect(256, 560, 22, 40, { ...filled(GOLD.base), rx: 8 }), rect(320, 560, 22, 40, { ...filled(GOLD.base), rx: 8 })], 'lion'),
-    layer(lionHead(248, 478, 52), 'lion'),
+    layer([ellipse(292, 530, 72, 50, filled(GOLD.base)), ellipse(310, 542, 52, 34, flat(GOLD.shade, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(356, 468, 7, filled(cloth.orange.shade, 2)), rect(244, 556, 24, 44, { ...filled(GOLD.light), rx: 9 }), rect(312, 560, 24, 40, { ...filled(GOLD.base), rx: 9 })], 'lion'),
+    layer(lionHead(236, 470, 50), 'lion'),
     layer(woman.markup, 'woman'),
     layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
     layer([flower(60, 596, 10, cloth.rose.base), flower(360, 600, 9, cloth.rose.base), flower(190, 604, 8, '#FFFFFF')]),
@@ -52,7 +52,7 @@ export function strength(): MajorScene {
 export function hermit(): MajorScene {
   const sage = person({
     x: 226, feet: 560, height: 300, robe: cloth.grey, mantle: cloth.grey, skin: skin.fair, hair: hair.white, beard: true, headwear: 'hood', wrap: cloth.grey,
-    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [124, 300], right: [296, 400] }, elbows: { left: -1, right: 1 },
+    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [124, 300], right: [296, 400] },
     held: staff([300, 260], [306, 590], land.earth.base, 6),
   });
   const lantern = group([
@@ -84,7 +84,7 @@ export function wheel(): MajorScene {
   return [
     layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
     layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, 2)), ...studs], 'wheel'),
-    layer(sphinx(cx, cy - r + 6, 96, cloth.royal, skin.golden), 'sphinx'),
+    layer(sphinx(cx, cy - r + 4, 96, 1, cloth.royal, skin.golden), 'sphinx'),
     layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(98, 264, 11, 8, filled(GOLD.base, 2)), 'snake'),
   ];
 }
@@ -92,31 +92,35 @@ export function wheel(): MajorScene {
 /** Justice: crowned and seated between two pillars, an upright sword in one hand and level scales in the other. */
 export function justice(): MajorScene {
   const judge = person({
-    x: 200, feet: 580, height: 300, pose: 'seated', robe: cloth.crimson, mantle: cloth.green, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown',
-    expression: 'resolve', hands: { left: [132, 420], right: [262, 436] }, elbows: { left: -1, right: 1 },
+    x: 200, feet: 594, height: 350, pose: 'seated', robe: cloth.crimson, mantle: cloth.green, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown', belt: GOLD.base,
+    expression: 'resolve', hands: { left: [126, 452], right: [272, 462] },
   });
-  const pan = (x: number) => group([path(`M132,340 L${x},392`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }), path(`M${x - 26},392 Q${x},416 ${x + 26},392 Z`, filled(GOLD.base, 2))]);
+  const beamY = 372;
+  const pan = (x: number) => group([path(`M126,${beamY} L${x - 22},${beamY + 58} M126,${beamY} L${x + 22},${beamY + 58}`.replace(/M126/g, `M${x}`), { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }), path(`M${x - 30},${beamY + 58} Q${x},${beamY + 86} ${x + 30},${beamY + 58} Z`, filled(GOLD.base, 2))]);
   return [
-    layer([rect(38, 100, 324, 504, flat(cloth.violet.shade)), rect(38, 500, 324, 110, flat(land.stone.base))]),
-    layer([pillar(68, 130, 520, 40, land.stone), pillar(332, 130, 520, 40, land.stone), rect(92, 150, 216, 20, flat(cloth.violet.base))]),
-    layer(throne(200, 500, 180, 260, land.stone)),
+    layer([rect(38, 100, 324, 504, flat(cloth.violet.shade)), rect(38, 520, 324, 90, flat(land.stone.base))]),
+    layer([rect(92, 132, 216, 24, flat(cloth.violet.base)), path('M92,156 Q150,190 200,160 Q250,190 308,156', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })]),
+    layer([pillar(64, 120, 540, 42, land.stone), pillar(336, 120, 540, 42, land.stone)]),
+    layer(throne(200, 516, 190, 276, land.stone)),
     layer(judge.markup, 'judge'),
-    layer([line(132, 420, 132, 340, { stroke: OUTLINE, 'stroke-width': 4 }), line(84, 340, 180, 340, { stroke: OUTLINE, 'stroke-width': 8 }), line(84, 340, 180, 340, { stroke: GOLD.base, 'stroke-width': 4 }), pan(84), pan(180), circle(132, 336, 6, filled(GOLD.light, 2))], 'scales'),
-    layer(sword([262, 448], [262, 214]), 'sword'),
+    layer([line(126, 452, 126, beamY, { stroke: OUTLINE, 'stroke-width': 5 }), line(72, beamY, 180, beamY, { stroke: OUTLINE, 'stroke-width': 9 }), line(72, beamY, 180, beamY, { stroke: GOLD.base, 'stroke-width': 5 }), pan(72), pan(180), circle(126, beamY - 4, 7, filled(GOLD.light, 2)), circle(126, 452, 11, filled(skin.brown.base, 2))], 'scales'),
+    layer([sword([272, 478], [272, 206]), circle(272, 462, 11, filled(skin.brown.base, 2))], 'sword'),
   ];
 }
 
-/** The Hanged Man: hanging by one foot from a living tree, hands behind his back, a soft glow round his head. */
+/** The Hanged Man: hanging by one foot from a living tree, one leg crossed behind the other, a soft glow round his head. */
 export function hangedMan(): MajorScene {
   const hanging = person({
-    x: 200, feet: 560, height: 300, robe: cloth.royal, legs: cloth.crimson, stride: -8, skin: skin.olive, hair: hair.blond, hairStyle: 'short',
-    expression: 'calm', hands: { left: [172, 360], right: [228, 360] }, elbows: { left: -1, right: 1 },
+    x: 200, feet: 560, height: 300, robe: cloth.royal, legs: cloth.crimson, stride: -12, bentLeg: 'right', belt: GOLD.base, skin: skin.olive, hair: hair.blond, hairStyle: 'short',
+    expression: 'calm', hands: { left: [172, 360], right: [228, 360] },
   });
   const turned = group(hanging.markup, { transform: 'rotate(180 200 370)' });
+  const glowY = 740 - hanging.head[1];
+  const sprouts = [[96, 150, -40], [130, 146, 10], [270, 146, -10], [306, 150, 40], [104, 260, -70], [298, 300, 70], [92, 380, -60], [310, 420, 60], [104, 500, -80], [296, 540, 80], [160, 146, -20], [240, 146, 20]];
   return [
     layer([sky(skies.dusk, 560), hills(land.forest, [540, 520, 530, 518, 540], 610)]),
-    layer([circle(200, 530, 62, flat(GOLD.light, 0.35)), circle(200, 530, 44, flat(GOLD.light, 0.6))], 'glow'),
-    layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...[[96, 150, -40], [130, 146, 10], [270, 146, -10], [306, 150, 40], [104, 260, -70], [298, 300, 70]].map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, 2), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
+    layer([circle(200, glowY, 76, flat(GOLD.light, 0.3)), circle(200, glowY, 54, flat(GOLD.light, 0.55))], 'glow'),
+    layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...sprouts.map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, 2), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
     layer(turned, 'figure'),
     layer(path('M194,174 L196,196 M206,174 L204,196', { fill: 'none', stroke: land.earth.shade, 'stroke-width': 5 }), 'rope'),
   ];
@@ -137,7 +141,7 @@ function skull(x: number, y: number, r: number): string {
 export function death(): MajorScene {
   const reaper = person({
     x: 150, feet: 590, height: 300, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', shade: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
-    view: 'front', expression: 'calm', hands: { left: [110, 440], right: [214, 380] }, elbows: { left: -1, right: 1 },
+    view: 'front', expression: 'calm', hands: { left: [110, 440], right: [214, 380] },
     held: staff([218, 560], [218, 150], land.earth.light, 6),
   });
   return [
