@@ -1,8 +1,8 @@
-/** The face of each card: a Major's emblem or a minor card's scene, inside the card frame with its rank and suit marks. */
+/** The face of each card: a Major's or a minor card's scene, inside the card frame with its rank and suit marks. */
 import { SCENE_COLOURS } from './colours.ts';
 import type { Card } from './deck.ts';
 import { cardFace } from './frame.ts';
-import { arcanaMark, majorEmblem } from './majors/index.ts';
+import { arcanaMark, majorPicture } from './majors/index.ts';
 import { rankGlyph, romanGlyph } from './numerals.ts';
 import { land, sky } from './scenery/landscape.ts';
 import { sceneMarkup } from './scenery/scene.ts';
@@ -15,7 +15,7 @@ const COURT_MARK_SCALE = 0.5;
 /** The SVG face of one card. */
 export function cardFaceSvg(card: Card): string {
   if (card.arcana === 'major') {
-    return cardFace({ top: romanGlyph(card.number), emblem: majorEmblem(card.number), bottom: arcanaMark });
+    return cardFace({ top: romanGlyph(card.number), picture: majorPicture(card.number), bottom: arcanaMark });
   }
   const colours = SCENE_COLOURS[card.suit];
   const picture = sceneMarkup([sky(colours), land(colours.ground, 470, 10), ...SCENE_TABLES[card.suit][card.rank]()]);

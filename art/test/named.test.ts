@@ -3,13 +3,16 @@ import { describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { CARD_HEIGHT, CARD_WIDTH } from '../src/frame.ts';
 import { MAJOR_NAMES, majorScene } from '../src/majors/index.ts';
-import { panelMarkup, type Layer } from '../src/majors/layers.ts';
+import { sceneMarkup, type Layer } from '../src/majors/layers.ts';
 import { MAJOR_NAMED_THINGS } from '../src/majors/named.ts';
-import { svgDocument } from '../src/svg.ts';
+import { WINDOW, WINDOW_RADIUS } from '../src/scenery/scene.ts';
+import { el, group, rect, svgDocument } from '../src/svg.ts';
 
-/** RGBA pixels of the scene's layers, without the card frame, at half size. */
+const windowClip = el('clipPath', { id: 'window' }, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { rx: WINDOW_RADIUS }));
+
+/** RGBA pixels of the scene's layers inside the picture window, without the card frame, at half size. */
 function pixels(layers: readonly Layer[]): Uint8Array {
-  const svg = svgDocument(CARD_WIDTH, CARD_HEIGHT, panelMarkup(layers));
+  const svg = svgDocument(CARD_WIDTH, CARD_HEIGHT, group(sceneMarkup(layers), { 'clip-path': 'url(#window)' }), windowClip);
   return Uint8Array.from(new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'width', value: CARD_WIDTH / 2 } }).render().pixels);
 }
 

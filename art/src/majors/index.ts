@@ -5,7 +5,7 @@ import { lovers } from './cards/lovers.ts';
 import { judgement, theMoon, theSun, world } from './cards/heavens.ts';
 import { devil, temperance, theStar, theTower } from './cards/late.ts';
 import { chariot, death, hangedMan, hermit, justice, strength, wheel } from './cards/middle.ts';
-import { stageMarkup, type MajorScene } from './layers.ts';
+import { sceneMarkup, type MajorScene } from './layers.ts';
 
 export const MAJOR_NAMES = [
   'The Fool',
@@ -41,9 +41,9 @@ export function majorScene(number: number): MajorScene {
   return draw();
 }
 
-/** The picture of Major Arcana card `number`, in card pixels. */
-export function majorEmblem(number: number): string {
-  return stageMarkup(majorScene(number));
+/** The coloured picture of Major Arcana card `number`, in card pixels, for the frame's picture window. */
+export function majorPicture(number: number): string {
+  return sceneMarkup(majorScene(number));
 }
 
 /** The mark at the foot of every Major Arcana card. */

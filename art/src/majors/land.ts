@@ -1,18 +1,19 @@
 /** Backgrounds for the Majors: skies in flat bands, hills, mountains, water, clouds, sun, moon and stars. */
 import { circle, ellipse, group, path, polar, polygon, rect, starPoints } from '../svg.ts';
-import { filled, flat, PANEL } from './layers.ts';
+import { WINDOW } from '../scenery/scene.ts';
+import { filled, flat } from './layers.ts';
 import { GOLD, OUTLINE, type Tone } from './tones.ts';
 
-const LEFT = PANEL.x - 4;
-const RIGHT = PANEL.x + PANEL.width + 4;
-const TOP = PANEL.y - 4;
-const BOTTOM = PANEL.y + PANEL.height + 4;
+const LEFT = WINDOW.x - 4;
+const RIGHT = WINDOW.x + WINDOW.width + 4;
+const TOP = WINDOW.y - 4;
+const BOTTOM = WINDOW.y + WINDOW.height + 4;
 
 /** A sky in three flat bands, darkest at the top, down to `horizon`. */
 export function sky(tone: Tone, horizon: number): string {
   const span = horizon - TOP;
   return group([
-    rect(LEFT, TOP, RIGHT - LEFT, span, flat(tone.shade)),
+    rect(LEFT, TOP, RIGHT - LEFT, span, flat(tone.dark)),
     rect(LEFT, TOP + span * 0.38, RIGHT - LEFT, span * 0.62, flat(tone.base)),
     rect(LEFT, TOP + span * 0.72, RIGHT - LEFT, span * 0.28 + 2, flat(tone.light)),
   ]);
@@ -23,7 +24,7 @@ export function ground(tone: Tone, y: number, wave = 0): string {
   const edge = wave ? `M${LEFT},${y} Q${(LEFT + RIGHT) / 2},${y - wave} ${RIGHT},${y}` : `M${LEFT},${y} L${RIGHT},${y}`;
   return group([
     path(`${edge} L${RIGHT},${BOTTOM} L${LEFT},${BOTTOM} Z`, flat(tone.base)),
-    path(`M${LEFT},${y + 26} Q${(LEFT + RIGHT) / 2},${y + 26 - wave} ${RIGHT},${y + 26} L${RIGHT},${BOTTOM} L${LEFT},${BOTTOM} Z`, flat(tone.shade, 0.55)),
+    path(`M${LEFT},${y + 26} Q${(LEFT + RIGHT) / 2},${y + 26 - wave} ${RIGHT},${y + 26} L${RIGHT},${BOTTOM} L${LEFT},${BOTTOM} Z`, flat(tone.dark, 0.55)),
     path(edge, { fill: 'none', stroke: tone.light, 'stroke-width': 3 }),
   ]);
 }
@@ -48,7 +49,7 @@ export function mountains(tone: Tone, peaks: Array<[number, number, number]>, fo
       const cap = snow ? polygon([[x, top], [x + half * 0.28, top + (foot - top) * 0.28], [x + half * 0.08, top + (foot - top) * 0.22], [x - half * 0.1, top + (foot - top) * 0.3], [x - half * 0.28, top + (foot - top) * 0.28]], flat(snow.base)) : '';
       return group([
         polygon([[x - half, foot], [x, top], [x + half, foot]], flat(tone.base)),
-        polygon([[x, top], [x + half, foot], [x + half * 0.15, foot]], flat(tone.shade)),
+        polygon([[x, top], [x + half, foot], [x + half * 0.15, foot]], flat(tone.dark)),
         cap,
       ]);
     }),
@@ -69,7 +70,7 @@ export function water(tone: Tone, top: number, bottom: number, ripples = 3): str
 export function cloud(x: number, y: number, width: number, tone: Tone): string {
   const w = width;
   const d = `M${x - w / 2},${y} C${x - w / 2},${y - w * 0.2} ${x - w * 0.3},${y - w * 0.28} ${x - w * 0.16},${y - w * 0.2} C${x - w * 0.1},${y - w * 0.42} ${x + w * 0.18},${y - w * 0.42} ${x + w * 0.2},${y - w * 0.22} C${x + w * 0.34},${y - w * 0.3} ${x + w / 2},${y - w * 0.18} ${x + w / 2},${y} Z`;
-  return group([path(d, flat(tone.base)), path(`M${x - w * 0.4},${y} L${x + w * 0.45},${y} C${x + w * 0.4},${y - w * 0.08} ${x},${y - w * 0.06} ${x - w * 0.4},${y} Z`, flat(tone.shade))]);
+  return group([path(d, flat(tone.base)), path(`M${x - w * 0.4},${y} L${x + w * 0.45},${y} C${x + w * 0.4},${y - w * 0.08} ${x},${y - w * 0.06} ${x - w * 0.4},${y} Z`, flat(tone.dark))]);
 }
 
 /** A sun with alternating long and short rays. */
@@ -84,8 +85,8 @@ export function sunDisc(cx: number, cy: number, r: number, rays = 16, face = fal
   });
   const features = face
     ? group([
-        path(`M${cx - r * 0.45},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0 M${cx + r * 0.15},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0`, { fill: 'none', stroke: GOLD.shade, 'stroke-width': 3 }),
-        path(`M${cx - r * 0.35},${cy + r * 0.3} Q${cx},${cy + r * 0.6} ${cx + r * 0.35},${cy + r * 0.3}`, { fill: 'none', stroke: GOLD.shade, 'stroke-width': 3 }),
+        path(`M${cx - r * 0.45},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0 M${cx + r * 0.15},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0`, { fill: 'none', stroke: GOLD.dark, 'stroke-width': 3 }),
+        path(`M${cx - r * 0.35},${cy + r * 0.3} Q${cx},${cy + r * 0.6} ${cx + r * 0.35},${cy + r * 0.3}`, { fill: 'none', stroke: GOLD.dark, 'stroke-width': 3 }),
       ])
     : '';
   return group([...beams, circle(cx, cy, r, filled(GOLD.light, 2.5)), circle(cx + r * 0.12, cy + r * 0.12, r * 0.8, flat(GOLD.base, 0.6)), features]);
@@ -105,8 +106,8 @@ export function moon(cx: number, cy: number, r: number, tone: Tone): string {
   return group([
     circle(cx, cy, r * 1.35, flat(tone.light, 0.25)),
     circle(cx, cy, r, filled(tone.base, 2.5)),
-    path(`M${cx + r * 0.1},${cy - r * 0.98} A${r},${r} 0 0 1 ${cx + r * 0.1},${cy + r * 0.98} A${r * 0.7},${r} 0 0 0 ${cx + r * 0.1},${cy - r * 0.98} Z`, flat(tone.shade)),
-    ellipse(cx - r * 0.35, cy - r * 0.15, r * 0.12, r * 0.1, flat(tone.shade, 0.7)),
+    path(`M${cx + r * 0.1},${cy - r * 0.98} A${r},${r} 0 0 1 ${cx + r * 0.1},${cy + r * 0.98} A${r * 0.7},${r} 0 0 0 ${cx + r * 0.1},${cy - r * 0.98} Z`, flat(tone.dark)),
+    ellipse(cx - r * 0.35, cy - r * 0.15, r * 0.12, r * 0.1, flat(tone.dark, 0.7)),
   ]);
 }
 

@@ -4,6 +4,7 @@
  * arms reach for, bending at the elbow; `held` is painted between the arms and the hands so that fingers
  * close over a staff or a cup. Light falls from the upper left: the right side of every robe is shaded.
  */
+import { DETAIL_WIDTH } from '../colours.ts';
 import type { Point } from '../scenery/scene.ts';
 import { circle, ellipse, group, path } from '../svg.ts';
 import { head, type Expression, type HairStyle, type Headwear, type View } from './head.ts';
@@ -81,12 +82,12 @@ function limb(points: Point[], width: number, colour: string): string {
 
 /** A filled outline with its right part shaded: paints fill, shade, then the outline over both. */
 function shadedShape(d: string, shadeD: string, colour: Tone): string {
-  return path(d, flat(colour.base)) + path(shadeD, flat(colour.shade)) + path(d, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2.4 });
+  return path(d, flat(colour.base)) + path(shadeD, flat(colour.dark)) + path(d, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2.4 });
 }
 
 export function person(options: PersonOptions): Person {
   const { x, feet, height: u, robe, pose = 'standing', view = 'front', facing = 1, expression = 'calm', lean = 0 } = options;
-  const skinTone = options.skin ?? skins.golden;
+  const skinTone = options.skin ?? skins.light;
   const hairColour = options.hair ?? hairColours.brown;
   const top = feet - u * (pose === 'seated' ? 0.76 : pose === 'kneeling' ? 0.74 : 1);
   const headR = u * 0.085;
@@ -131,18 +132,18 @@ export function person(options: PersonOptions): Person {
               const side = i ? 1 : -1;
               const knee: Point = [x + side * u * 0.17, hemY + u * 0.12];
               const foot: Point = [x - side * u * 0.02, hemY + u * 0.2];
-              return limb([hip, knee, foot], u * 0.065, legTone.base) + ellipse(foot[0] - side * u * 0.02, foot[1], u * 0.04, u * 0.022, filled(cloth.black.base, 2));
+              return limb([hip, knee, foot], u * 0.065, legTone.base) + ellipse(foot[0] - side * u * 0.02, foot[1], u * 0.04, u * 0.022, filled(cloth.black.base, DETAIL_WIDTH));
             }
-            return limb([hip, soles[i] as Point], u * 0.065, legTone.base) + ellipse((soles[i] as Point)[0] + (i ? 1 : -1) * u * 0.02, feet - u * 0.012, u * 0.05, u * 0.022, filled(cloth.black.base, 2));
+            return limb([hip, soles[i] as Point], u * 0.065, legTone.base) + ellipse((soles[i] as Point)[0] + (i ? 1 : -1) * u * 0.02, feet - u * 0.012, u * 0.05, u * 0.022, filled(cloth.black.base, DETAIL_WIDTH));
           })
           .join('');
       })()
     : pose === 'standing'
-      ? [-1, 1].map((side) => ellipse(x + side * u * 0.065, feet - u * 0.008, u * 0.05, u * 0.02, filled(cloth.black.base, 2))).join('')
+      ? [-1, 1].map((side) => ellipse(x + side * u * 0.065, feet - u * 0.008, u * 0.05, u * 0.02, filled(cloth.black.base, DETAIL_WIDTH))).join('')
       : '';
 
-  const neckline = path(`M${sx - sw * 0.4},${sy - u * 0.014} Q${sx},${sy + u * 0.07} ${sx + sw * 0.4},${sy - u * 0.014}`, filled(robe.light, 2));
-  const neck = path(`M${headAt[0] - headR * 0.35},${headAt[1] + headR * 0.6} L${sx - headR * 0.38},${sy + u * 0.01} L${sx + headR * 0.38},${sy + u * 0.01} L${headAt[0] + headR * 0.35},${headAt[1] + headR * 0.6} Z`, filled(skinTone.shade, 2));
+  const neckline = path(`M${sx - sw * 0.4},${sy - u * 0.014} Q${sx},${sy + u * 0.07} ${sx + sw * 0.4},${sy - u * 0.014}`, filled(robe.light, DETAIL_WIDTH));
+  const neck = path(`M${headAt[0] - headR * 0.35},${headAt[1] + headR * 0.6} L${sx - headR * 0.38},${sy + u * 0.01} L${sx + headR * 0.38},${sy + u * 0.01} L${headAt[0] + headR * 0.35},${headAt[1] + headR * 0.6} Z`, filled(skinTone.dark, DETAIL_WIDTH));
   const fold = (d: string, colour: string, width: number) => path(d, { fill: 'none', stroke: colour, 'stroke-width': width });
   const drapery = tunic
     ? ''
@@ -150,12 +151,12 @@ export function person(options: PersonOptions): Person {
       ? [
           ellipse(x - u * 0.075, lapY, u * 0.075, u * 0.03, flat(robe.light)),
           ellipse(x + u * 0.075, lapY, u * 0.07, u * 0.028, flat(robe.base)),
-          fold(`M${x},${lapY + u * 0.03} L${x - u * 0.01},${hemY - u * 0.01}`, robe.shade, 3),
+          fold(`M${x},${lapY + u * 0.03} L${x - u * 0.01},${hemY - u * 0.01}`, robe.dark, 3),
           fold(`M${x - u * 0.1},${lapY + u * 0.04} L${x - u * 0.11},${hemY - u * 0.01}`, robe.light, 3),
         ].join('')
       : [
           fold(`M${x - wh * 0.45},${waistY + u * 0.04} C${x - wh * 0.5},${waistY + u * 0.2} ${x - hh * 0.45},${hemY - u * 0.12} ${x - hh * 0.5},${hemY - u * 0.01}`, robe.light, 3.5),
-          fold(`M${x + wh * 0.1},${waistY + u * 0.06} C${x + wh * 0.1},${waistY + u * 0.2} ${x + hh * 0.1},${hemY - u * 0.12} ${x + hh * 0.12},${hemY - u * 0.01}`, robe.shade, 2.5),
+          fold(`M${x + wh * 0.1},${waistY + u * 0.06} C${x + wh * 0.1},${waistY + u * 0.2} ${x + hh * 0.1},${hemY - u * 0.12} ${x + hh * 0.12},${hemY - u * 0.01}`, robe.dark, 2.5),
         ].join('');
   const belt = options.belt ? limb([[x - wh * 1.02, waistY], [x + wh * 1.02, waistY]], u * 0.022, options.belt) : '';
   const lap = drapery + belt;
@@ -172,7 +173,7 @@ export function person(options: PersonOptions): Person {
     const bend = options.elbows?.[side] ?? (raised ? (side === 'left' ? -1 : 1) : undefined);
     return limb([s, elbow(s, h, upper, fore, bend), h], armWidth, sleeve);
   });
-  const handsMarkup = (['left', 'right'] as const).map((side) => circle(options.hands[side][0], options.hands[side][1], u * 0.032, filled(skinTone.base, 2))).join('');
+  const handsMarkup = (['left', 'right'] as const).map((side) => circle(options.hands[side][0], options.hands[side][1], u * 0.032, filled(skinTone.base, DETAIL_WIDTH))).join('');
 
   const { back, front } = head({
     at: headAt,

@@ -1,4 +1,5 @@
 /** Things the Majors' people stand among: trees, flowers, wings, pillars, thrones, staffs. */
+import { DETAIL_WIDTH } from '../colours.ts';
 import type { Point } from '../scenery/scene.ts';
 import { circle, ellipse, group, line, path, rect } from '../svg.ts';
 import { filled, flat } from './layers.ts';
@@ -14,12 +15,12 @@ export function tree(x: number, foot: number, height: number, leaves: Tone, frui
     [x, crownY - r * 0.3, r * 0.78],
   ];
   const fruits = fruit
-    ? [[-0.6, 0.1], [0.1, -0.5], [0.55, 0.3], [-0.2, 0.35], [0.4, -0.15], [-0.45, -0.35]].map(([dx, dy]) => circle(x + (dx as number) * r, crownY + (dy as number) * r, Math.max(4, r * 0.1), filled(fruit, 1.6)))
+    ? [[-0.6, 0.1], [0.1, -0.5], [0.55, 0.3], [-0.2, 0.35], [0.4, -0.15], [-0.45, -0.35]].map(([dx, dy]) => circle(x + (dx as number) * r, crownY + (dy as number) * r, Math.max(4, r * 0.1), filled(fruit, DETAIL_WIDTH)))
     : [];
   return group([
     path(`M${x - height * 0.05},${foot} L${x - height * 0.03},${crownY} L${x + height * 0.03},${crownY} L${x + height * 0.05},${foot} Z`, filled(land.earth.base)),
     ...masses.map(([cx, cy, cr]) => circle(cx, cy, cr, filled(leaves.base))),
-    ...masses.map(([cx, cy, cr]) => circle(cx + cr * 0.25, cy + cr * 0.25, cr * 0.62, flat(leaves.shade, 0.8))),
+    ...masses.map(([cx, cy, cr]) => circle(cx + cr * 0.25, cy + cr * 0.25, cr * 0.62, flat(leaves.dark, 0.8))),
     ...masses.map(([cx, cy, cr]) => circle(cx - cr * 0.35, cy - cr * 0.35, cr * 0.25, flat(leaves.light, 0.9))),
     ...fruits,
   ]);
@@ -34,7 +35,7 @@ export function flameTree(x: number, foot: number, height: number): string {
     const index = i - [0, 5, 9, 11][row]!;
     const fx = x + (index - (inRow - 1) / 2) * height * 0.14;
     const fy = crownY + height * 0.12 - row * height * 0.12;
-    return path(`M${fx},${fy + 10} C${fx - 12},${fy + 4} ${fx - 8},${fy - 12} ${fx},${fy - 24} C${fx + 8},${fy - 12} ${fx + 12},${fy + 4} ${fx},${fy + 10} Z`, filled(i % 2 ? cloth.orange.base : GOLD.base, 1.8));
+    return path(`M${fx},${fy + 10} C${fx - 12},${fy + 4} ${fx - 8},${fy - 12} ${fx},${fy - 24} C${fx + 8},${fy - 12} ${fx + 12},${fy + 4} ${fx},${fy + 10} Z`, filled(i % 2 ? cloth.orange.base : GOLD.base, DETAIL_WIDTH));
   });
   const boughs = path(`M${x},${crownY + height * 0.2} L${x - height * 0.28},${crownY + height * 0.12} M${x},${crownY + height * 0.1} L${x + height * 0.28},${crownY + height * 0.02} M${x},${crownY} L${x - height * 0.18},${crownY - height * 0.1}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 });
   return group([
@@ -49,15 +50,15 @@ export function flower(x: number, y: number, r: number, petals: string): string 
   return group([
     ...[0, 72, 144, 216, 288].map((angle) => {
       const a = (angle * Math.PI) / 180;
-      return circle(x + Math.sin(a) * r * 0.6, y - Math.cos(a) * r * 0.6, r * 0.5, filled(petals, 1.3));
+      return circle(x + Math.sin(a) * r * 0.6, y - Math.cos(a) * r * 0.6, r * 0.5, filled(petals, DETAIL_WIDTH));
     }),
-    circle(x, y, r * 0.35, filled(GOLD.base, 1.2)),
+    circle(x, y, r * 0.35, filled(GOLD.base, DETAIL_WIDTH)),
   ]);
 }
 
 /** A rose bush: a green mound dotted with roses. */
 export function roses(x: number, y: number, width: number, colour: string): string {
-  const heads = Array.from({ length: Math.max(2, Math.round(width / 28)) }, (_, i) => flower(x - width / 2 + ((i + 0.5) * width) / Math.max(2, Math.round(width / 28)), y - 12 - (i % 2) * 10, 9, colour));
+  const heads = Array.from({ length: Math.max(DETAIL_WIDTH, Math.round(width / 28)) }, (_, i) => flower(x - width / 2 + ((i + 0.5) * width) / Math.max(DETAIL_WIDTH, Math.round(width / 28)), y - 12 - (i % 2) * 10, 9, colour));
   return group([path(`M${x - width / 2},${y} C${x - width / 2},${y - 34} ${x + width / 2},${y - 34} ${x + width / 2},${y} Z`, filled(land.forest.base)), ...heads]);
 }
 
@@ -65,7 +66,7 @@ export function roses(x: number, y: number, width: number, colour: string): stri
 export function wing(x: number, y: number, span: number, side: 1 | -1, tone: Tone): string {
   const s = side;
   const outline = `M${x},${y} C${x + s * span * 0.3},${y - span * 0.45} ${x + s * span * 0.8},${y - span * 0.5} ${x + s * span},${y - span * 0.35} C${x + s * span * 0.9},${y - span * 0.1} ${x + s * span * 0.85},${y + span * 0.05} ${x + s * span * 0.7},${y + span * 0.12} C${x + s * span * 0.6},${y + span * 0.25} ${x + s * span * 0.4},${y + span * 0.32} ${x + s * span * 0.15},${y + span * 0.3} Z`;
-  const feathers = [0.3, 0.5, 0.7].map((t) => path(`M${x + s * span * 0.1},${y + span * 0.05} Q${x + s * span * t},${y - span * 0.05} ${x + s * span * (t + 0.25)},${y + span * (0.25 - t * 0.25)}`, { fill: 'none', stroke: tone.shade, 'stroke-width': 2.5 }));
+  const feathers = [0.3, 0.5, 0.7].map((t) => path(`M${x + s * span * 0.1},${y + span * 0.05} Q${x + s * span * t},${y - span * 0.05} ${x + s * span * (t + 0.25)},${y + span * (0.25 - t * 0.25)}`, { fill: 'none', stroke: tone.dark, 'stroke-width': 2.5 }));
   return group([path(outline, filled(tone.base)), path(`M${x},${y} C${x + s * span * 0.3},${y - span * 0.45} ${x + s * span * 0.8},${y - span * 0.5} ${x + s * span},${y - span * 0.35} C${x + s * span * 0.6},${y - span * 0.28} ${x + s * span * 0.3},${y - span * 0.15} ${x},${y} Z`, flat(tone.light)), ...feathers]);
 }
 
@@ -74,7 +75,7 @@ export function pillar(x: number, top: number, foot: number, width: number, tone
   const w = width;
   return group([
     rect(x - w / 2, top + 16, w, foot - top - 32, filled(tone.base)),
-    rect(x + w * 0.15, top + 17, w * 0.35, foot - top - 34, flat(tone.shade)),
+    rect(x + w * 0.15, top + 17, w * 0.35, foot - top - 34, flat(tone.dark)),
     rect(x - w * 0.75, top, w * 1.5, 18, filled(tone.light)),
     rect(x - w * 0.75, foot - 18, w * 1.5, 18, filled(tone.light)),
   ]);
@@ -90,10 +91,10 @@ export function throne(x: number, seat: number, width: number, backTop: number, 
   const w = width;
   return group([
     rect(x - w / 2, backTop, w, seat - backTop + 20, { ...filled(tone.base), rx: 6 }),
-    rect(x + w * 0.18, backTop + 3, w * 0.3, seat - backTop + 14, flat(tone.shade)),
+    rect(x + w * 0.18, backTop + 3, w * 0.3, seat - backTop + 14, flat(tone.dark)),
     carving,
     rect(x - w * 0.62, seat - 10, w * 0.22, 70, { ...filled(tone.light), rx: 4 }),
-    rect(x + w * 0.4, seat - 10, w * 0.22, 70, { ...filled(tone.shade), rx: 4 }),
+    rect(x + w * 0.4, seat - 10, w * 0.22, 70, { ...filled(tone.dark), rx: 4 }),
     rect(x - w * 0.66, seat + 60, w * 1.32, 22, { ...filled(tone.light), rx: 3 }),
   ]);
 }
@@ -102,8 +103,8 @@ export function throne(x: number, seat: number, width: number, backTop: number, 
 export function chalice(x: number, y: number, size: number, tone: Tone = GOLD): string {
   const s = size;
   return group([
-    path(`M${x - s * 0.5},${y - s * 0.5} L${x + s * 0.5},${y - s * 0.5} C${x + s * 0.5},${y} ${x + s * 0.2},${y + s * 0.1} ${x + s * 0.08},${y + s * 0.12} L${x + s * 0.08},${y + s * 0.38} L${x + s * 0.3},${y + s * 0.5} L${x - s * 0.3},${y + s * 0.5} L${x - s * 0.08},${y + s * 0.38} L${x - s * 0.08},${y + s * 0.12} C${x - s * 0.2},${y + s * 0.1} ${x - s * 0.5},${y} ${x - s * 0.5},${y - s * 0.5} Z`, filled(tone.base, 2)),
-    ellipse(x, y - s * 0.5, s * 0.5, s * 0.1, filled(tone.light, 1.6)),
+    path(`M${x - s * 0.5},${y - s * 0.5} L${x + s * 0.5},${y - s * 0.5} C${x + s * 0.5},${y} ${x + s * 0.2},${y + s * 0.1} ${x + s * 0.08},${y + s * 0.12} L${x + s * 0.08},${y + s * 0.38} L${x + s * 0.3},${y + s * 0.5} L${x - s * 0.3},${y + s * 0.5} L${x - s * 0.08},${y + s * 0.38} L${x - s * 0.08},${y + s * 0.12} C${x - s * 0.2},${y + s * 0.1} ${x - s * 0.5},${y} ${x - s * 0.5},${y - s * 0.5} Z`, filled(tone.base, DETAIL_WIDTH)),
+    ellipse(x, y - s * 0.5, s * 0.5, s * 0.1, filled(tone.light, DETAIL_WIDTH)),
   ]);
 }
 

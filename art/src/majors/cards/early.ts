@@ -1,4 +1,5 @@
 /** The Fool to the Hierophant. */
+import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, path, rect } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
@@ -11,11 +12,11 @@ import { coin, dog, keys, sword, wheat } from '../creatures.ts';
 /** The Fool: a young traveller at the cliff's edge, looking up, a white rose in hand and a small dog at his heels. */
 export function fool(): MajorScene {
   const traveller = person({
-    x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.olive, hair: hair.auburn, hairStyle: 'curly',
+    x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.tan, hair: hair.auburn, hairStyle: 'curly',
     view: 'three-quarter', facing: 1, expression: 'joy', hands: { left: [138, 430], right: [250, 336] },
-    belt: land.earth.shade, held: staff([236, 362], [284, 282], land.earth.base, 5),
+    belt: land.earth.dark, held: staff([236, 362], [284, 282], land.earth.base, 5),
   });
-  const bundle = group([path('M284,282 C270,290 262,316 274,330 C286,342 306,336 310,318 C314,300 300,288 284,282 Z', filled(cloth.crimson.base)), path('M290,300 C300,302 304,314 300,322', { fill: 'none', stroke: cloth.crimson.light, 'stroke-width': 3 }), circle(284, 282, 5, filled(GOLD.base, 1.6))]);
+  const bundle = group([path('M284,282 C270,290 262,316 274,330 C286,342 306,336 310,318 C314,300 300,288 284,282 Z', filled(cloth.crimson.base)), path('M290,300 C300,302 304,314 300,322', { fill: 'none', stroke: cloth.crimson.light, 'stroke-width': 3 }), circle(284, 282, 5, filled(GOLD.base, DETAIL_WIDTH))]);
   const tunicDots = [[186, 360], [206, 392], [178, 408], [214, 356]].map(([x, y]) => flower(x as number, y as number, 6, cloth.crimson.light));
   return [
     layer(sky(skies.day, 420)),
@@ -23,7 +24,7 @@ export function fool(): MajorScene {
     layer([cloud(270, 200, 110, cloth.white), mountains(land.snow, [[120, 300, 110], [250, 270, 120]], 430, undefined)]),
     layer(hills(land.forest, [420, 400, 412, 404, 416], 450)),
     layer([ground(land.meadow, 446), path('M290,470 C320,500 300,540 340,570 C350,580 366,590 366,600', { fill: 'none', stroke: land.water.light, 'stroke-width': 8 }), tree(340, 500, 60, land.forest), tree(312, 470, 40, land.forest)]),
-    layer([path('M34,480 L300,494 L312,522 L300,560 L318,610 L34,610 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,610 L250,610 L260,560 Z', flat(land.earth.shade)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.shade, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
+    layer([path('M34,480 L300,494 L312,522 L300,560 L318,610 L34,610 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,610 L250,610 L260,560 Z', flat(land.earth.dark)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
     layer([traveller.markup, ...tunicDots, bundle], 'traveller'),
     layer(flower(132, 428, 13, '#FFFFFF'), 'rose'),
     layer(dog(92, 510, 70, 1), 'dog'),
@@ -33,7 +34,7 @@ export function fool(): MajorScene {
 /** The Magician: one arm raises a wand to the sky, the other points to the ground; cup, sword, coin and wand lie on his table. */
 export function magician(): MajorScene {
   const mage = person({
-    x: 200, feet: 560, height: 270, robe: cloth.white, mantle: cloth.crimson, skin: skin.golden, hair: hair.black, hairStyle: 'short', headwear: 'circlet',
+    x: 200, feet: 560, height: 270, robe: cloth.white, mantle: cloth.crimson, skin: skin.light, hair: hair.black, hairStyle: 'short', headwear: 'circlet',
     expression: 'resolve', hands: { left: [148, 450], right: [256, 214] },
     held: staff([252, 250], [262, 170], GOLD.light, 7),
   });
@@ -42,7 +43,7 @@ export function magician(): MajorScene {
     layer([group(lemniscate(200, 150, 84), { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }), group(lemniscate(200, 150, 84), { fill: 'none', stroke: GOLD.light, 'stroke-width': 5 })], 'infinity'),
     layer(mage.markup, 'magician'),
     layer([path('M148,450 L140,490', { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 })]),
-    layer([rect(60, 470, 280, 22, filled(land.earth.light)), rect(72, 492, 256, 60, filled(land.earth.base)), rect(220, 492, 108, 60, flat(land.earth.shade)), rect(80, 552, 18, 40, filled(land.earth.shade)), rect(302, 552, 18, 40, filled(land.earth.shade))], 'table'),
+    layer([rect(60, 470, 280, 22, filled(land.earth.light)), rect(72, 492, 256, 60, filled(land.earth.base)), rect(220, 492, 108, 60, flat(land.earth.dark)), rect(80, 552, 18, 40, filled(land.earth.dark)), rect(302, 552, 18, 40, filled(land.earth.dark))], 'table'),
     layer(chalice(96, 450, 34), 'cup'),
     layer(sword([128, 464], [196, 454]), 'sword'),
     layer(coin(232, 450, 17), 'coin'),
@@ -53,18 +54,18 @@ export function magician(): MajorScene {
 
 /** The High Priestess: seated between a dark pillar and a pale one, a veil of pomegranates behind her, a crescent at her feet. */
 export function highPriestess(): MajorScene {
-  const fruits = [[118, 176], [170, 214], [236, 170], [290, 222], [118, 270], [286, 318], [150, 330]].map(([x, y]) => group([circle(x as number, y as number, 12, filled(cloth.crimson.base, 2)), circle((x as number) - 4, (y as number) - 4, 4, flat(cloth.crimson.light)), path(`M${(x as number) - 4},${(y as number) - 12} L${x},${(y as number) - 17} L${(x as number) + 4},${(y as number) - 12}`, filled(cloth.crimson.shade, 1.5))]));
+  const fruits = [[118, 176], [170, 214], [236, 170], [290, 222], [118, 270], [286, 318], [150, 330]].map(([x, y]) => group([circle(x as number, y as number, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), circle((x as number) - 4, (y as number) - 4, 4, flat(cloth.crimson.light)), path(`M${(x as number) - 4},${(y as number) - 12} L${x},${(y as number) - 17} L${(x as number) + 4},${(y as number) - 12}`, filled(cloth.crimson.dark, DETAIL_WIDTH))]));
   const priestess = person({
-    x: 200, feet: 572, height: 340, pose: 'seated', robe: cloth.sky, mantle: cloth.royal, skin: skin.fair, hair: hair.black, hairStyle: 'none', headwear: 'veil', wrap: cloth.white,
+    x: 200, feet: 572, height: 340, pose: 'seated', robe: cloth.sky, mantle: cloth.blue, skin: skin.fair, hair: hair.black, hairStyle: 'none', headwear: 'veil', wrap: cloth.white,
     expression: 'calm', hands: { left: [178, 486], right: [226, 492] },
-    held: rect(164, 474, 74, 28, { ...filled(cloth.white.base, 2), rx: 9 }),
+    held: rect(164, 474, 74, 28, { ...filled(cloth.white.base, DETAIL_WIDTH), rx: 9 }),
   });
   const [hx, hy] = priestess.head;
   const r = priestess.headR;
-  const lunarCrown = group([circle(hx, hy - r * 1.45, r * 0.42, filled(GOLD.light, 2)), path(`M${hx - r * 1.05},${hy - r * 1.2} Q${hx - r * 0.95},${hy - r * 2.05} ${hx - r * 0.35},${hy - r * 2.1} Q${hx - r * 0.7},${hy - r * 1.7} ${hx - r * 0.55},${hy - r * 1.15} Z M${hx + r * 1.05},${hy - r * 1.2} Q${hx + r * 0.95},${hy - r * 2.05} ${hx + r * 0.35},${hy - r * 2.1} Q${hx + r * 0.7},${hy - r * 1.7} ${hx + r * 0.55},${hy - r * 1.15} Z`, filled(GOLD.light, 1.8))]);
+  const lunarCrown = group([circle(hx, hy - r * 1.45, r * 0.42, filled(GOLD.light, DETAIL_WIDTH)), path(`M${hx - r * 1.05},${hy - r * 1.2} Q${hx - r * 0.95},${hy - r * 2.05} ${hx - r * 0.35},${hy - r * 2.1} Q${hx - r * 0.7},${hy - r * 1.7} ${hx - r * 0.55},${hy - r * 1.15} Z M${hx + r * 1.05},${hy - r * 1.2} Q${hx + r * 0.95},${hy - r * 2.05} ${hx + r * 0.35},${hy - r * 2.1} Q${hx + r * 0.7},${hy - r * 1.7} ${hx + r * 0.55},${hy - r * 1.15} Z`, filled(GOLD.light, DETAIL_WIDTH))]);
   return [
-    layer([sky(skies.night, 600), rect(38, 440, 324, 170, flat(land.water.shade)), path('M50,470 q12,-5 24,0 t24,0 M290,500 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.base, 'stroke-width': 3 })]),
-    layer([rect(96, 140, 208, 350, filled(cloth.violet.base)), rect(214, 142, 88, 346, flat(cloth.violet.shade)), path('M96,140 Q150,170 200,150 Q250,170 304,140', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })], 'veil'),
+    layer([sky(skies.night, 600), rect(38, 440, 324, 170, flat(land.water.dark)), path('M50,470 q12,-5 24,0 t24,0 M290,500 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.base, 'stroke-width': 3 })]),
+    layer([rect(96, 140, 208, 350, filled(cloth.violet.base)), rect(214, 142, 88, 346, flat(cloth.violet.dark)), path('M96,140 Q150,170 200,150 Q250,170 304,140', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })], 'veil'),
     layer(fruits, 'pomegranates'),
     layer(pillar(76, 120, 590, 48, land.darkStone), 'pillar'),
     layer(pillar(324, 120, 590, 48, land.stone), 'pillar'),
@@ -77,20 +78,20 @@ export function highPriestess(): MajorScene {
 /** The Empress: crowned with twelve stars, seated among ripe wheat, the sign of Venus on the shield beside her. */
 export function empress(): MajorScene {
   const queen = person({
-    x: 206, feet: 592, height: 350, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.golden, hair: hair.auburn, hairStyle: 'long', belt: GOLD.base,
+    x: 206, feet: 592, height: 350, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.light, hair: hair.auburn, hairStyle: 'long', belt: GOLD.base,
     expression: 'joy', hands: { left: [132, 500], right: [270, 452] },
-    held: staff([272, 478], [276, 330], GOLD.base, 6) + circle(276, 320, 11, filled(GOLD.light, 2)),
+    held: staff([272, 478], [276, 330], GOLD.base, 6) + circle(276, 320, 11, filled(GOLD.light, DETAIL_WIDTH)),
   });
   const [hx, hy] = queen.head;
   const stars = Array.from({ length: 12 }, (_, i) => {
     const angle = ((-84 + i * (168 / 11)) * Math.PI) / 180;
     return starShape(hx + Math.sin(angle) * queen.headR * 1.85, hy - Math.cos(angle) * queen.headR * 1.85, 5, 9, 3.8);
   });
-  const dots = [[184, 520], [226, 540], [200, 566], [240, 504], [176, 488], [214, 470]].map(([x, y]) => circle(x as number, y as number, 5.5, filled(cloth.crimson.base, 1.5)));
+  const dots = [[184, 520], [226, 540], [200, 566], [240, 504], [176, 488], [214, 470]].map(([x, y]) => circle(x as number, y as number, 5.5, filled(cloth.crimson.base, DETAIL_WIDTH)));
   return [
     layer([sky(skies.dawn, 380), hills(land.forest, [330, 300, 320, 290, 326], 400)]),
     layer([tree(70, 420, 190, land.forest), tree(330, 410, 170, land.forest)]),
-    layer([path('M282,300 L302,300 L308,412 L276,412 Z', flat(land.water.light)), path('M288,320 L290,400 M298,320 L300,400', { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 2 }), ground(land.meadow, 404, 10)], 'waterfall'),
+    layer([path('M282,300 L302,300 L308,412 L276,412 Z', flat(land.water.light)), path('M288,320 L290,400 M298,320 L300,400', { fill: 'none', stroke: '#FFFFFF', 'stroke-width': DETAIL_WIDTH }), ground(land.meadow, 404, 10)], 'waterfall'),
     layer(throne(206, 510, 190, 296, cloth.crimson), 'cushions'),
     layer(queen.markup, 'empress'),
     layer(dots),
@@ -113,7 +114,7 @@ function ramHead(x: number, y: number, side: 1 | -1): string {
 /** The Emperor: crowned and bearded on a stone throne carved with rams' heads, bare mountains behind him. */
 export function emperor(): MajorScene {
   const king = person({
-    x: 200, feet: 592, height: 360, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.olive, hair: hair.white, beard: true, headwear: 'crown', belt: GOLD.base,
+    x: 200, feet: 592, height: 360, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.tan, hair: hair.white, beard: true, headwear: 'crown', belt: GOLD.base,
     expression: 'resolve', hands: { left: [130, 476], right: [272, 466] },
     held: staff([274, 486], [274, 340], GOLD.base, 6) + circle(274, 326, 14, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + circle(274, 326, 14, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(128, 462, 18, filled(GOLD.base, 2.4)) + path('M128,444 L128,432 M122,437 L134,437', { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
   });
@@ -135,11 +136,11 @@ export function hierophant(): MajorScene {
   const follower = (x: number, robe: typeof cloth.crimson, facing: 1 | -1, hairColour: string) =>
     person({ x, feet: 606, height: 180, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
   return [
-    layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.shade, 'stroke-width': 3 })]),
+    layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.dark, 'stroke-width': 3 })]),
     layer([pillar(70, 112, 496, 42, land.darkStone), pillar(330, 112, 496, 42, land.darkStone)]),
     layer(throne(200, 460, 180, 214, land.stone), 'throne'),
     layer(priest.markup, 'hierophant'),
-    layer([staff([146, 470], [146, 196], GOLD.base, 6), staff([132, 220], [160, 220], GOLD.base, 5), staff([128, 238], [164, 238], GOLD.base, 5), staff([124, 256], [168, 256], GOLD.base, 5), circle(146, 430, 11, filled(skin.fair.base, 2))], 'triple cross'),
+    layer([staff([146, 470], [146, 196], GOLD.base, 6), staff([132, 220], [160, 220], GOLD.base, 5), staff([128, 238], [164, 238], GOLD.base, 5), staff([124, 256], [168, 256], GOLD.base, 5), circle(146, 430, 11, filled(skin.fair.base, DETAIL_WIDTH))], 'triple cross'),
     layer(keys(200, 556), 'keys'),
     layer([follower(96, cloth.rose, 1, hair.auburn), follower(304, cloth.sky, -1, hair.black)], 'followers'),
   ];

@@ -1,4 +1,5 @@
 /** The Moon, the Sun, Judgement and the World. */
+import { DETAIL_WIDTH } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect } from '../../svg.ts';
 import { tower, wall } from '../buildings.ts';
 import { crayfish, howler } from '../creatures.ts';
@@ -10,7 +11,7 @@ import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.t
 
 /** The Moon: under a pale moon a dog and a wolf howl either side of a winding path, a crayfish crawls out of the pool. */
 export function theMoon(): MajorScene {
-  const pale = { base: '#F4EFD8', shade: '#D8CFA8', light: '#FFFFFF' };
+  const pale = { base: '#F4EFD8', dark: '#D8CFA8', light: '#FFFFFF' };
   const drops = [[150, 270], [180, 290], [220, 290], [250, 270]].map(([x, y]) => path(`M${x},${y} l5,12 l-10,0 Z`, flat(GOLD.light)));
   return [
     layer([sky(skies.night, 440), twinkles([[70, 130], [330, 140], [90, 260], [310, 250]])]),
@@ -28,16 +29,16 @@ export function theMoon(): MajorScene {
 /** The Sun: a child stands on the garden wall under a blazing sun, arms flung wide, sunflowers rising either side. */
 export function theSun(): MajorScene {
   const child = person({
-    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.golden, hair: hair.blond, hairStyle: 'curly', headwear: 'wreath',
+    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.light, hair: hair.blond, hairStyle: 'curly', headwear: 'wreath',
     expression: 'joy', hands: { left: [120, 330], right: [280, 330] },
   });
   const sunflower = (x: number, foot: number, height: number) => {
     const top = foot - height;
     return group([
       path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 9 }) + path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: land.meadow.base, 'stroke-width': 5 }),
-      ellipse(x - 14, top + height * 0.45, 14, 6, { ...filled(land.meadow.base, 2), transform: `rotate(-30 ${x - 14} ${top + height * 0.45})` }),
-      ...Array.from({ length: 12 }, (_, i) => ellipse(x + Math.sin((i * Math.PI) / 6) * 18, top + Math.cos((i * Math.PI) / 6) * 18, 6, 11, { ...filled(GOLD.base, 1.5), transform: `rotate(${-i * 30} ${x + Math.sin((i * Math.PI) / 6) * 18} ${top + Math.cos((i * Math.PI) / 6) * 18})` })),
-      circle(x, top, 12, filled(land.earth.shade, 2)),
+      ellipse(x - 14, top + height * 0.45, 14, 6, { ...filled(land.meadow.base, DETAIL_WIDTH), transform: `rotate(-30 ${x - 14} ${top + height * 0.45})` }),
+      ...Array.from({ length: 12 }, (_, i) => ellipse(x + Math.sin((i * Math.PI) / 6) * 18, top + Math.cos((i * Math.PI) / 6) * 18, 6, 11, { ...filled(GOLD.base, DETAIL_WIDTH), transform: `rotate(${-i * 30} ${x + Math.sin((i * Math.PI) / 6) * 18} ${top + Math.cos((i * Math.PI) / 6) * 18})` })),
+      circle(x, top, 12, filled(land.earth.dark, DETAIL_WIDTH)),
     ]);
   };
   return [
@@ -57,28 +58,28 @@ function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour:
 }
 
 function coffin(x: number, foot: number): string {
-  return rect(x - 44, foot - 46, 88, 40, filled(land.earth.base)) + rect(x - 44, foot - 46, 88, 10, filled(land.earth.light, 2));
+  return rect(x - 44, foot - 46, 88, 40, filled(land.earth.base)) + rect(x - 44, foot - 46, 88, 10, filled(land.earth.light, DETAIL_WIDTH));
 }
 
 /** Judgement: an angel in the clouds sounds a trumpet and the figures below rise from their coffins, arms lifted. */
 export function judgement(): MajorScene {
   const angel = person({
-    x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.golden, hair: hair.blond, hairStyle: 'long',
+    x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.light, hair: hair.blond, hairStyle: 'long',
     expression: 'calm', hands: { left: [228, 206], right: [262, 190] },
   });
   const trumpet = group([
     staff([212, 212], [296, 174], GOLD.base, 7),
     polygon([[297.6, 175.7], [330.7, 176.5], [316.3, 143.5], [294.4, 168.3]], filled(GOLD.base, 2.4)),
-    polygon([[246, 196], [280, 181], [280, 226], [246, 241]], filled('#FFFFFF', 2)),
+    polygon([[246, 196], [280, 181], [280, 226], [246, 241]], filled('#FFFFFF', DETAIL_WIDTH)),
     path('M263,196 L263,226 M252,209 L274,203', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 4 }),
   ]);
   return [
     layer([sky(skies.day, 500), mountains(land.snow, [[80, 420, 70], [320, 410, 80]], 500)]),
-    layer([wing(196, 240, 130, -1, cloth.rose), wing(204, 240, 130, 1, cloth.rose), angel.markup], 'angel'),
+    layer([wing(196, 240, 130, -1, cloth.feather), wing(204, 240, 130, 1, cloth.feather), angel.markup], 'angel'),
     layer([cloud(200, 352, 260, cloth.white)]),
     layer(trumpet, 'trumpet'),
     layer(water(land.water, 500, 612, 2)),
-    layer([rising(90, 590, skin.fair, hair.auburn, 1, true), rising(310, 590, skin.brown, hair.black, -1), rising(200, 574, skin.olive, hair.brown, 1)], 'figures'),
+    layer([rising(90, 590, skin.fair, hair.auburn, 1, true), rising(310, 590, skin.brown, hair.black, -1), rising(200, 574, skin.tan, hair.brown, 1)], 'figures'),
     layer([coffin(90, 590), coffin(310, 590), coffin(200, 570)], 'coffins'),
   ];
 }
@@ -96,10 +97,10 @@ export function world(): MajorScene {
     const x = 200 + 106 * Math.sin(t);
     const y = 356 - 176 * Math.cos(t);
     const angle = (Math.atan2(176 * Math.sin(t), 106 * Math.cos(t)) * 180) / Math.PI;
-    return ellipse(x, y, 8, 18, { ...filled(i % 2 ? land.meadow.base : land.forest.light, 1.8), transform: `rotate(${angle + 30} ${x} ${y})` });
+    return ellipse(x, y, 8, 18, { ...filled(i % 2 ? land.meadow.base : land.forest.light, DETAIL_WIDTH), transform: `rotate(${angle + 30} ${x} ${y})` });
   });
   const dancer = person({
-    x: 200, feet: 474, height: 230, robe: cloth.rose, legs: skin.golden, stride: -16, sleeve: 'skin', skin: skin.golden, hair: hair.brown, hairStyle: 'long',
+    x: 200, feet: 474, height: 230, robe: cloth.rose, legs: skin.light, stride: -16, sleeve: 'skin', skin: skin.light, hair: hair.brown, hairStyle: 'long',
     expression: 'joy', hands: { left: [138, 296], right: [262, 376] },
     held: staff([130, 280], [146, 316], GOLD.light, 5) + staff([256, 360], [270, 396], GOLD.light, 5),
   });

@@ -1,4 +1,5 @@
 /** Temperance to the Star. */
+import { DETAIL_WIDTH } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
@@ -9,7 +10,7 @@ import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.t
 /** Temperance: a winged angel pours water from cup to cup above a stream, a path leading to the dawn. */
 export function temperance(): MajorScene {
   const angel = person({
-    x: 196, feet: 560, height: 300, robe: cloth.white, skin: skin.golden, hair: hair.auburn, hairStyle: 'long', headwear: 'circlet',
+    x: 196, feet: 560, height: 300, robe: cloth.white, skin: skin.light, hair: hair.auburn, hairStyle: 'long', headwear: 'circlet',
     expression: 'calm', hands: { left: [128, 330], right: [262, 446] },
   });
   const stream = path('M138,330 C196,350 246,380 256,430', { fill: 'none', stroke: land.water.light, 'stroke-width': 7 });
@@ -19,9 +20,9 @@ export function temperance(): MajorScene {
     layer([mountains(land.rock, [[250, 350, 60], [360, 350, 60]], 430), ground(land.meadow, 430, 6)]),
     layer(path('M300,432 C260,470 340,500 250,540 C200,560 250,590 230,612 L270,612 C290,590 250,566 290,546 C370,506 290,470 318,432 Z', flat(land.sand.light)), 'path'),
     layer([path('M34,520 C110,510 160,530 220,520 L220,612 L34,612 Z', flat(land.water.base)), path('M50,540 q12,-5 24,0 t24,0 M110,566 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'stream'),
-    layer([wing(190, 290, 140, -1, cloth.rose), wing(202, 290, 140, 1, cloth.rose)]),
+    layer([wing(190, 290, 140, -1, cloth.feather), wing(202, 290, 140, 1, cloth.feather)]),
     layer(angel.markup, 'angel'),
-    layer(polygon([[196, 398], [214, 430], [178, 430]], filled(GOLD.base, 2)), 'triangle'),
+    layer(polygon([[196, 398], [214, 430], [178, 430]], filled(GOLD.base, DETAIL_WIDTH)), 'triangle'),
     layer(stream, 'water'),
     layer([group(chalice(0, 0, 36), { transform: 'translate(128 318) rotate(70)' }), chalice(262, 444, 36)], 'cups'),
     layer([flower(296, 560, 11, '#F1D35A'), flower(318, 580, 9, '#F1D35A'), flower(340, 560, 10, '#F1D35A')]),
@@ -34,11 +35,11 @@ export function devil(): MajorScene {
   const pentagram = [0, 2, 4, 1, 3].map((index) => tips[index] as [number, number]);
   const bat = (side: 1 | -1) => path(`M200,250 C${200 + side * 60},200 ${200 + side * 120},190 ${200 + side * 150},200 C${200 + side * 130},220 ${200 + side * 130},250 ${200 + side * 120},270 C${200 + side * 100},256 ${200 + side * 90},262 ${200 + side * 80},280 C${200 + side * 60},266 ${200 + side * 40},270 200,290 Z`, filled(cloth.black.light));
   const beast = person({
-    x: 200, feet: 430, height: 240, pose: 'seated', robe: cloth.black, skin: { base: '#8E5A6A', shade: '#6A3E4E', light: '#A87484' }, hair: hair.black, hairStyle: 'none',
+    x: 200, feet: 430, height: 240, pose: 'seated', robe: cloth.black, skin: { base: '#8E5A6A', dark: '#6A3E4E', light: '#A87484' }, hair: hair.black, hairStyle: 'none',
     expression: 'resolve', hands: { left: [150, 300], right: [246, 340] },
   });
   const [bx, by] = beast.head;
-  const horns = path(`M${bx - 14},${by - 14} C${bx - 30},${by - 30} ${bx - 30},${by - 46} ${bx - 22},${by - 56} C${bx - 20},${by - 40} ${bx - 10},${by - 30} ${bx - 4},${by - 22} Z M${bx + 14},${by - 14} C${bx + 30},${by - 30} ${bx + 30},${by - 46} ${bx + 22},${by - 56} C${bx + 20},${by - 40} ${bx + 10},${by - 30} ${bx + 4},${by - 22} Z`, filled(land.stone.light, 2));
+  const horns = path(`M${bx - 14},${by - 14} C${bx - 30},${by - 30} ${bx - 30},${by - 46} ${bx - 22},${by - 56} C${bx - 20},${by - 40} ${bx - 10},${by - 30} ${bx - 4},${by - 22} Z M${bx + 14},${by - 14} C${bx + 30},${by - 30} ${bx + 30},${by - 46} ${bx + 22},${by - 56} C${bx + 20},${by - 40} ${bx + 10},${by - 30} ${bx + 4},${by - 22} Z`, filled(land.stone.light, DETAIL_WIDTH));
   const captive = (x: number, robe: typeof cloth.rose, facing: 1 | -1, skinTone: typeof skin.fair, hairColour: string, style: 'long' | 'short') =>
     person({ x, feet: 596, height: 210, robe, skin: skinTone, hair: hairColour, hairStyle: style, view: 'three-quarter', facing, expression: 'longing', hands: { left: [x - 34, 520], right: [x + 34, 520] } });
   const left = captive(110, cloth.rose, 1, skin.fair, hair.auburn, 'long');
@@ -49,7 +50,7 @@ export function devil(): MajorScene {
     layer([circle(200, 160, 34, flat(GOLD.light, 0.2)), polygon(pentagram, { fill: 'none', stroke: GOLD.light, 'stroke-width': 3 })], 'pentagram'),
     layer([bat(-1), bat(1)]),
     layer([beast.markup, horns], 'creature'),
-    layer([rect(150, 430, 100, 110, filled(land.darkStone.base)), rect(200, 432, 48, 106, flat(land.darkStone.shade)), circle(200, 456, 8, filled('#C9CED8', 2))], 'pedestal'),
+    layer([rect(150, 430, 100, 110, filled(land.darkStone.base)), rect(200, 432, 48, 106, flat(land.darkStone.dark)), circle(200, 456, 8, filled('#C9CED8', DETAIL_WIDTH))], 'pedestal'),
     layer(ground(land.darkStone, 560)),
     layer([left.markup, right.markup], 'figures'),
     layer([chain([196, 460], [left.head[0], left.head[1] + left.headR * 1.4]), chain([204, 460], [right.head[0], right.head[1] + right.headR * 1.4]), ellipse(left.head[0], left.head[1] + left.headR * 1.45, left.headR * 0.8, 5, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4 }), ellipse(right.head[0], right.head[1] + right.headR * 1.45, right.headR * 0.8, 5, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4 })], 'chains'),
@@ -66,15 +67,15 @@ function falling(x: number, y: number, angle: number, robe: typeof cloth.rose, s
 export function theTower(): MajorScene {
   const left = 150;
   const right = 250;
-  const flames = (x: number, y: number) => path(`M${x - 14},${y + 10} C${x - 22},${y - 10} ${x - 6},${y - 20} ${x - 4},${y - 40} C${x + 8},${y - 24} ${x + 22},${y - 16} ${x + 14},${y + 10} Z`, filled(cloth.orange.base, 2)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
+  const flames = (x: number, y: number) => path(`M${x - 14},${y + 10} C${x - 22},${y - 10} ${x - 6},${y - 20} ${x - 4},${y - 40} C${x + 8},${y - 24} ${x + 22},${y - 16} ${x + 14},${y + 10} Z`, filled(cloth.orange.base, DETAIL_WIDTH)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
   return [
     layer([sky(skies.storm, 610), twinkles([[70, 150], [330, 220], [300, 130]])]),
     layer([path('M34,610 L110,530 L160,520 L240,520 L300,540 L366,610 Z', filled(land.darkStone.base))]),
-    layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.shade)), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', 2)))], 'tower'),
+    layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.dark)), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', DETAIL_WIDTH)))], 'tower'),
     layer([flames(176, 290), flames(222, 360), flames(184, 440)], 'flames'),
     layer(group(path('M0,40 L-10,0 L10,10 L20,-16 L30,10 L50,0 L40,40 Z', filled(GOLD.base, 2.4)), { transform: 'translate(214 200) rotate(28)' }), 'crown'),
     layer([path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: OUTLINE, 'stroke-width': 12 }), path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: '#FFF3B0', 'stroke-width': 6 })], 'lightning'),
-    layer([falling(96, 350, 160, cloth.crimson, skin.golden, hair.black), falling(312, 420, -150, cloth.royal, skin.fair, hair.blond)], 'figures'),
+    layer([falling(96, 350, 160, cloth.crimson, skin.light, hair.black), falling(312, 420, -150, cloth.blue, skin.fair, hair.blond)], 'figures'),
     layer(['M70,250 l6,10 -12,0 Z', 'M300,280 l6,10 -12,0 Z', 'M290,490 l6,10 -12,0 Z', 'M110,470 l6,10 -12,0 Z'].map((d) => path(d, flat('#F6D25A')))),
   ];
 }
@@ -85,7 +86,7 @@ export function theStar(): MajorScene {
     x: 272, feet: 584, height: 240, pose: 'kneeling', robe: cloth.sky, skin: skin.brown, hair: hair.black, hairStyle: 'long',
     view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [206, 486], right: [330, 496] },
   });
-  const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, 2)), rect(-8, -24, 16, 9, filled(cloth.orange.light, 2))], { transform: `translate(${x} ${y}) rotate(${tilt})` });
+  const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt})` });
   const small = [[86, 150], [314, 150], [70, 250], [330, 250], [100, 340], [300, 340], [200, 130]].map(([x, y]) => starShape(x as number, y as number, 8, 14, 5));
   return [
     layer([sky(skies.night, 470), twinkles([[140, 200], [260, 200], [60, 400], [340, 410]])]),

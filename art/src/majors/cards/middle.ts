@@ -1,4 +1,5 @@
 /** The Chariot to Death. */
+import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
 import { tower, wall } from '../buildings.ts';
@@ -15,17 +16,17 @@ const goldLine = (markup: string, width: number) => group(markup, { fill: 'none'
 /** The Chariot: a charioteer under a starry canopy, two sphinxes, one dark and one light, drawing the car without reins. */
 export function chariot(): MajorScene {
   const rider = person({
-    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.golden, hair: hair.brown, headwear: 'helmet',
+    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.light, hair: hair.brown, headwear: 'helmet',
     expression: 'resolve', hands: { left: [150, 400], right: [254, 356] },
-    held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, 2)),
+    held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, DETAIL_WIDTH)),
   });
   const canopyStars = [[118, 170], [160, 150], [200, 144], [240, 150], [282, 170], [140, 196], [200, 180], [260, 196]].map(([x, y]) => polygon([[x as number, (y as number) - 7], [(x as number) + 2, (y as number) - 2], [(x as number) + 7, y as number], [(x as number) + 2, (y as number) + 2], [x as number, (y as number) + 7], [(x as number) - 2, (y as number) + 2], [(x as number) - 7, y as number], [(x as number) - 2, (y as number) - 2]], flat(GOLD.light)));
   return [
     layer([sky(skies.day, 420), wall(40, 360, 380, 430, land.stone), tower(80, 430, 40, 110, land.stone), tower(320, 430, 40, 110, land.stone), water(land.water, 430, 470, 2), ground(land.sand, 468)], 'city'),
-    layer([staff([100, 440], [100, 210], GOLD.shade, 6), staff([300, 440], [300, 210], GOLD.shade, 6)]),
-    layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.royal.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.royal.shade, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
+    layer([staff([100, 440], [100, 210], GOLD.dark, 6), staff([300, 440], [300, 210], GOLD.dark, 6)]),
+    layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.blue.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.blue.dark, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
     layer(rider.markup, 'charioteer'),
-    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.shade)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, 2)), circle(200, 460, 7, filled(GOLD.base, 2)), circle(96, 520, 30, filled(land.earth.base)), circle(304, 520, 30, filled(land.earth.base)), circle(96, 520, 8, filled(GOLD.base, 2)), circle(304, 520, 8, filled(GOLD.base, 2))], 'chariot'),
+    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.dark)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, DETAIL_WIDTH)), circle(200, 460, 7, filled(GOLD.base, DETAIL_WIDTH)), circle(96, 520, 30, filled(land.earth.base)), circle(304, 520, 30, filled(land.earth.base)), circle(96, 520, 8, filled(GOLD.base, DETAIL_WIDTH)), circle(304, 520, 8, filled(GOLD.base, DETAIL_WIDTH))], 'chariot'),
     layer([sphinx(110, 602, 104, 1, cloth.black, skin.brown), sphinx(290, 602, 104, -1, cloth.white, skin.fair)], 'sphinxes'),
   ];
 }
@@ -40,7 +41,7 @@ export function strength(): MajorScene {
   return [
     layer([sky(skies.dawn, 430), sunDisc(300, 176, 30, 16), cloud(110, 200, 110, cloth.white), cloud(330, 250, 90, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
     layer(ground(land.meadow, 446, 6)),
-    layer([ellipse(292, 530, 72, 50, filled(GOLD.base)), ellipse(310, 542, 52, 34, flat(GOLD.shade, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(356, 468, 7, filled(cloth.orange.shade, 2)), rect(244, 556, 24, 44, { ...filled(GOLD.light), rx: 9 }), rect(312, 560, 24, 40, { ...filled(GOLD.base), rx: 9 })], 'lion'),
+    layer([ellipse(292, 530, 72, 50, filled(GOLD.base)), ellipse(310, 542, 52, 34, flat(GOLD.dark, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(356, 468, 7, filled(cloth.orange.dark, DETAIL_WIDTH)), rect(244, 556, 24, 44, { ...filled(GOLD.light), rx: 9 }), rect(312, 560, 24, 40, { ...filled(GOLD.base), rx: 9 })], 'lion'),
     layer(lionHead(236, 470, 50), 'lion'),
     layer(woman.markup, 'woman'),
     layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
@@ -62,11 +63,11 @@ export function hermit(): MajorScene {
     path('M104,314 L132,314 L138,330 L132,366 L104,366 L98,330 Z', filled('#FFF3C4')),
     polygon([[118, 326], [127, 341], [109, 341]], flat(GOLD.base)),
     polygon([[118, 346], [127, 331], [109, 331]], flat(GOLD.base)),
-    rect(102, 308, 32, 8, filled(GOLD.shade, 2)),
+    rect(102, 308, 32, 8, filled(GOLD.dark, DETAIL_WIDTH)),
   ]);
   return [
     layer([sky(skies.night, 470), twinkles([[70, 140], [150, 170], [300, 130], [340, 210], [250, 200], [60, 250]]), mountains(land.darkStone, [[90, 380, 100], [330, 360, 110]], 480, land.snow)]),
-    layer([path('M34,520 L150,470 L240,486 L366,450 L366,610 L34,610 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,610 L260,610 Z', flat(land.snow.shade))], 'ridge'),
+    layer([path('M34,520 L150,470 L240,486 L366,450 L366,610 L34,610 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,610 L260,610 Z', flat(land.snow.dark))], 'ridge'),
     layer(sage.markup, 'hermit'),
     layer(lantern, 'lantern'),
   ];
@@ -80,12 +81,12 @@ export function wheel(): MajorScene {
     const [x2, y2] = polar(cx, cy, r - 22, i * 45);
     return line(x1, y1, x2, y2, { stroke: OUTLINE, 'stroke-width': 9 }) + line(x1, y1, x2, y2, { stroke: GOLD.base, 'stroke-width': 5 });
   });
-  const studs = Array.from({ length: 8 }, (_, i) => polar(cx, cy, r - 11, 22.5 + i * 45)).map(([x, y]) => circle(x, y, 5, filled(GOLD.light, 1.6)));
+  const studs = Array.from({ length: 8 }, (_, i) => polar(cx, cy, r - 11, 22.5 + i * 45)).map(([x, y]) => circle(x, y, 5, filled(GOLD.light, DETAIL_WIDTH)));
   return [
     layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
-    layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, 2)), ...studs], 'wheel'),
-    layer(sphinx(cx, cy - r + 4, 96, 1, cloth.royal, skin.golden), 'sphinx'),
-    layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(98, 264, 11, 8, filled(GOLD.base, 2)), 'snake'),
+    layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), ...studs], 'wheel'),
+    layer(sphinx(cx, cy - r + 4, 96, 1, cloth.blue, skin.light), 'sphinx'),
+    layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(98, 264, 11, 8, filled(GOLD.base, DETAIL_WIDTH)), 'snake'),
   ];
 }
 
@@ -96,22 +97,22 @@ export function justice(): MajorScene {
     expression: 'resolve', hands: { left: [126, 452], right: [272, 462] },
   });
   const beamY = 372;
-  const pan = (x: number) => group([path(`M126,${beamY} L${x - 22},${beamY + 58} M126,${beamY} L${x + 22},${beamY + 58}`.replace(/M126/g, `M${x}`), { fill: 'none', stroke: OUTLINE, 'stroke-width': 2 }), path(`M${x - 30},${beamY + 58} Q${x},${beamY + 86} ${x + 30},${beamY + 58} Z`, filled(GOLD.base, 2))]);
+  const pan = (x: number) => group([path(`M126,${beamY} L${x - 22},${beamY + 58} M126,${beamY} L${x + 22},${beamY + 58}`.replace(/M126/g, `M${x}`), { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }), path(`M${x - 30},${beamY + 58} Q${x},${beamY + 86} ${x + 30},${beamY + 58} Z`, filled(GOLD.base, DETAIL_WIDTH))]);
   return [
-    layer([rect(38, 100, 324, 504, flat(cloth.violet.shade)), rect(38, 520, 324, 90, flat(land.stone.base))]),
+    layer([rect(38, 100, 324, 504, flat(cloth.violet.dark)), rect(38, 520, 324, 90, flat(land.stone.base))]),
     layer([rect(92, 132, 216, 24, flat(cloth.violet.base)), path('M92,156 Q150,190 200,160 Q250,190 308,156', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })]),
     layer([pillar(64, 120, 540, 42, land.stone), pillar(336, 120, 540, 42, land.stone)]),
     layer(throne(200, 516, 190, 276, land.stone)),
     layer(judge.markup, 'judge'),
-    layer([line(126, 452, 126, beamY, { stroke: OUTLINE, 'stroke-width': 5 }), line(72, beamY, 180, beamY, { stroke: OUTLINE, 'stroke-width': 9 }), line(72, beamY, 180, beamY, { stroke: GOLD.base, 'stroke-width': 5 }), pan(72), pan(180), circle(126, beamY - 4, 7, filled(GOLD.light, 2)), circle(126, 452, 11, filled(skin.brown.base, 2))], 'scales'),
-    layer([sword([272, 478], [272, 206]), circle(272, 462, 11, filled(skin.brown.base, 2))], 'sword'),
+    layer([line(126, 452, 126, beamY, { stroke: OUTLINE, 'stroke-width': 5 }), line(72, beamY, 180, beamY, { stroke: OUTLINE, 'stroke-width': 9 }), line(72, beamY, 180, beamY, { stroke: GOLD.base, 'stroke-width': 5 }), pan(72), pan(180), circle(126, beamY - 4, 7, filled(GOLD.light, DETAIL_WIDTH)), circle(126, 452, 11, filled(skin.brown.base, DETAIL_WIDTH))], 'scales'),
+    layer([sword([272, 478], [272, 206]), circle(272, 462, 11, filled(skin.brown.base, DETAIL_WIDTH))], 'sword'),
   ];
 }
 
 /** The Hanged Man: hanging by one foot from a living tree, one leg crossed behind the other, a soft glow round his head. */
 export function hangedMan(): MajorScene {
   const hanging = person({
-    x: 200, feet: 560, height: 300, robe: cloth.royal, legs: cloth.crimson, stride: -12, bentLeg: 'right', belt: GOLD.base, skin: skin.olive, hair: hair.blond, hairStyle: 'short',
+    x: 200, feet: 560, height: 300, robe: cloth.blue, legs: cloth.crimson, stride: -12, bentLeg: 'right', belt: GOLD.base, skin: skin.tan, hair: hair.blond, hairStyle: 'short',
     expression: 'calm', hands: { left: [172, 360], right: [228, 360] },
   });
   const turned = group(hanging.markup, { transform: 'rotate(180 200 370)' });
@@ -120,9 +121,9 @@ export function hangedMan(): MajorScene {
   return [
     layer([sky(skies.dusk, 560), hills(land.forest, [540, 520, 530, 518, 540], 610)]),
     layer([circle(200, glowY, 76, flat(GOLD.light, 0.3)), circle(200, glowY, 54, flat(GOLD.light, 0.55))], 'glow'),
-    layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...sprouts.map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, 2), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
+    layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...sprouts.map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, DETAIL_WIDTH), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
     layer(turned, 'figure'),
-    layer(path('M194,174 L196,196 M206,174 L204,196', { fill: 'none', stroke: land.earth.shade, 'stroke-width': 5 }), 'rope'),
+    layer(path('M194,174 L196,196 M206,174 L204,196', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 5 }), 'rope'),
   ];
 }
 
@@ -133,14 +134,14 @@ function skull(x: number, y: number, r: number): string {
     ellipse(x - r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
     ellipse(x + r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
     path(`M${x},${y + r * 0.2} L${x - r * 0.1},${y + r * 0.42} L${x + r * 0.1},${y + r * 0.42} Z`, flat(OUTLINE)),
-    path(`M${x - r * 0.35},${y + r * 0.72} L${x + r * 0.35},${y + r * 0.72} M${x - r * 0.15},${y + r * 0.6} L${x - r * 0.15},${y + r * 0.95} M${x + r * 0.15},${y + r * 0.6} L${x + r * 0.15},${y + r * 0.95}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 1.8 }),
+    path(`M${x - r * 0.35},${y + r * 0.72} L${x + r * 0.35},${y + r * 0.72} M${x - r * 0.15},${y + r * 0.6} L${x - r * 0.15},${y + r * 0.95} M${x + r * 0.15},${y + r * 0.6} L${x + r * 0.15},${y + r * 0.95}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
   ]);
 }
 
 /** Death: a black banner with a white rose held high; beyond it the sun rises between two towers. */
 export function death(): MajorScene {
   const reaper = person({
-    x: 150, feet: 590, height: 300, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', shade: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
+    x: 150, feet: 590, height: 300, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
     view: 'front', expression: 'calm', hands: { left: [110, 440], right: [214, 380] },
     held: staff([218, 560], [218, 150], land.earth.light, 6),
   });
@@ -152,7 +153,7 @@ export function death(): MajorScene {
     layer(reaper.markup, 'Death'),
     layer(skull(reaper.head[0], reaper.head[1], reaper.headR * 1.05)),
     layer([path('M222,156 C260,146 300,176 344,156 L344,262 C300,282 260,252 222,262 Z', filled(cloth.black.base)), path('M222,156 C260,146 300,176 344,156 L344,178 C300,198 260,168 222,178 Z', flat(cloth.black.light))], 'banner'),
-    layer([flower(284, 214, 30, '#FFFFFF'), circle(284, 214, 8, filled(GOLD.base, 1.6))], 'rose'),
+    layer([flower(284, 214, 30, '#FFFFFF'), circle(284, 214, 8, filled(GOLD.base, DETAIL_WIDTH))], 'rose'),
   ];
 }
 
