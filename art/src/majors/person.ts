@@ -162,8 +162,8 @@ export function person(options: PersonOptions): Person {
   const lap = drapery + belt;
 
   const sleeve = options.sleeve === 'skin' ? skinTone.base : (options.sleeve ?? robe).base;
-  const upper = u * 0.17;
-  const fore = u * 0.16;
+  const upper = u * 0.18;
+  const fore = u * 0.17;
   const armWidth = u * 0.06;
   const shoulders: Record<'left' | 'right', Point> = { left: [sx - sw + armWidth * 0.4, sy + u * 0.03], right: [sx + sw - armWidth * 0.4, sy + u * 0.03] };
   const arms = (['left', 'right'] as const).map((side) => {

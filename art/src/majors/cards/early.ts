@@ -16,7 +16,12 @@ export function fool(): MajorScene {
     view: 'three-quarter', facing: 1, expression: 'joy', hands: { left: [138, 430], right: [250, 336] },
     belt: land.earth.dark, held: staff([236, 362], [284, 282], land.earth.base, 5),
   });
-  const bundle = group([path('M284,282 C270,290 262,316 274,330 C286,342 306,336 310,318 C314,300 300,288 284,282 Z', filled(cloth.crimson.base)), path('M290,300 C300,302 304,314 300,322', { fill: 'none', stroke: cloth.crimson.light, 'stroke-width': 3 }), circle(284, 282, 5, filled(GOLD.base, DETAIL_WIDTH))]);
+  const bundle = group([
+    path('M284,290 C266,296 260,322 272,334 C284,346 306,342 310,324 C314,306 302,294 284,290 Z', filled(cloth.ochre.base)),
+    path('M296,296 C306,304 308,320 302,332', { fill: 'none', stroke: cloth.ochre.dark, 'stroke-width': 3 }),
+    path('M276,292 L270,276 L284,286 L298,276 L292,292 Z', filled(cloth.ochre.light)),
+    ...[[278, 312], [294, 320], [286, 332]].map(([x, y]) => circle(x as number, y as number, 3, flat(cloth.crimson.base))),
+  ]);
   const tunicDots = [[186, 360], [206, 392], [178, 408], [214, 356]].map(([x, y]) => flower(x as number, y as number, 6, cloth.crimson.light));
   return [
     layer(sky(skies.day, 420)),
@@ -40,7 +45,8 @@ export function magician(): MajorScene {
   });
   return [
     layer([sky(skies.dawn, 450), hills(land.meadow, [452, 440, 446, 438, 450], 470)]),
-    layer([group(lemniscate(200, 150, 84), { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }), group(lemniscate(200, 150, 84), { fill: 'none', stroke: GOLD.light, 'stroke-width': 5 })], 'infinity'),
+    layer([path('M34,124 C100,150 160,112 200,132 C240,112 300,150 366,124', { fill: 'none', stroke: land.forest.base, 'stroke-width': 14 }), ...[58, 98, 138, 178, 222, 262, 302, 342].map((x, i) => flower(x, 130 + (i % 2) * 6 - Math.abs(x - 200) * 0.02, 9, i % 2 ? '#FFFFFF' : cloth.crimson.base))]),
+    layer([group(lemniscate(200, 178, 84), { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }), group(lemniscate(200, 178, 84), { fill: 'none', stroke: GOLD.light, 'stroke-width': 5 })], 'infinity'),
     layer(mage.markup, 'magician'),
     layer([path('M148,450 L140,490', { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 })]),
     layer([rect(60, 470, 280, 22, filled(land.earth.light)), rect(72, 492, 256, 60, filled(land.earth.base)), rect(220, 492, 108, 60, flat(land.earth.dark)), rect(80, 552, 18, 40, filled(land.earth.dark)), rect(302, 552, 18, 40, filled(land.earth.dark))], 'table'),

@@ -89,7 +89,7 @@ export function theStar(): MajorScene {
   const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt})` });
   const small = [[86, 150], [314, 150], [70, 250], [330, 250], [100, 340], [300, 340], [200, 130]].map(([x, y]) => starShape(x as number, y as number, 8, 14, 5));
   return [
-    layer([sky(skies.night, 470), twinkles([[140, 200], [260, 200], [60, 400], [340, 410]])]),
+    layer(sky(skies.night, 470)),
     layer([circle(200, 250, 96, flat(GOLD.light, 0.15)), starShape(200, 250, 8, 84, 32, GOLD.light), polygon(starPoints(200, 250, 8, 36, 16, 22.5), flat(GOLD.base))], 'great star'),
     layer(small, 'stars'),
     layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest)]),

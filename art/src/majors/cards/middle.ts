@@ -34,15 +34,15 @@ export function chariot(): MajorScene {
 /** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
 export function strength(): MajorScene {
   const woman = person({
-    x: 132, feet: 592, height: 300, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
-    view: 'three-quarter', facing: 1, expression: 'calm', lean: 16, hands: { left: [214, 428], right: [236, 500] }, elbows: { left: -1, right: -1 },
+    x: 148, feet: 592, height: 300, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
+    view: 'three-quarter', facing: 1, expression: 'calm', lean: 14, hands: { left: [196, 432], right: [232, 480] },
   });
   const [hx, hy] = woman.head;
   return [
     layer([sky(skies.dawn, 430), sunDisc(300, 176, 30, 16), cloud(110, 200, 110, cloth.white), cloud(330, 250, 90, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
     layer(ground(land.meadow, 446, 6)),
     layer([ellipse(292, 530, 72, 50, filled(GOLD.base)), ellipse(310, 542, 52, 34, flat(GOLD.dark, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(356, 468, 7, filled(cloth.orange.dark, DETAIL_WIDTH)), rect(244, 556, 24, 44, { ...filled(GOLD.light), rx: 9 }), rect(312, 560, 24, 40, { ...filled(GOLD.base), rx: 9 })], 'lion'),
-    layer(lionHead(236, 470, 50), 'lion'),
+    layer(lionHead(230, 470, 50), 'lion'),
     layer(woman.markup, 'woman'),
     layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
     layer([flower(60, 596, 10, cloth.rose.base), flower(360, 600, 9, cloth.rose.base), flower(190, 604, 8, '#FFFFFF')]),
