@@ -5,6 +5,9 @@ import { setTimeout } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { loadSpreadRequests, type SpreadLoad } from "../harness/spread_load.ts";
 import { spreadRequestBody } from "../harness/spread_request.ts";
+import type { MeterMessage, ServerCosts } from "./cost_meter.ts";
+import { cpuPlan, pinProcess } from "./cpu_pinning.ts";
+import { countInstructions } from "./instruction_count.ts";
 
 const CONNECTIONS = 50;
 /** Load generator threads, so the client is not the bottleneck. */
@@ -27,7 +30,19 @@ interface Server {
   url: string;
   /** Lines the server has written to stdout: its request log. */
   logLines(): number;
+  /** Its main thread's CPU time and heap allocation between two calls. */
+  meter(message: MeterMessage): Promise<ServerCosts | undefined>;
 }
+
+/** One round against one server: throughput and latency as clients see them, and the server's own cost per request. */
+interface Round extends SpreadLoad {
+  instructionsPerRequest?: number;
+  mainThreadMicrosPerRequest: number;
+  heapBytesPerRequest: number;
+}
+
+const cpus = cpuPlan(process.env);
+const pinned = cpus !== undefined && pinProcess(process.pid, cpus.load);
 
 /** Runs one server in its own process so the load generator does not share its CPU; its log is read like a collector would. */
 async function startServer(kind: Kind, headers: OutgoingHttpHeaders = {}): Promise<Server> {
@@ -44,7 +59,13 @@ async function startServer(kind: Kind, headers: OutgoingHttpHeaders = {}): Promi
     child.once("message", (message) => resolve((message as { port: number }).port));
     child.once("exit", (code) => reject(new Error(`${kind} server exited with code ${code}`)));
   });
-  return { child, url: `http://127.0.0.1:${port}/api/spread/result`, logLines: () => lines };
+  if (pinned) pinProcess(child.pid!, cpus.server);
+  const meter = (message: MeterMessage) => {
+    child.send(message);
+    if (message.meter === "start") return Promise.resolve(undefined);
+    return new Promise<ServerCosts>((resolve) => child.once("message", (reply) => resolve((reply as { costs: ServerCosts }).costs)));
+  };
+  return { child, url: `http://127.0.0.1:${port}/api/spread/result`, logLines: () => lines, meter };
 }
 
 /** The headers of one app reply in the order it sends them, but those node:http adds to every reply. */
@@ -67,9 +88,32 @@ function replyHeaders(url: string, body: Buffer, contentType: string): Promise<O
 const load = (url: string, seconds: number, body: Buffer, contentType: string) =>
   loadSpreadRequests(url, { body, contentType, connections: CONNECTIONS, workers: WORKERS, seconds });
 
+/** A round of load with the server's instructions, CPU time and allocation counted over it. */
+async function measure(server: Server, seconds: number, body: Buffer, contentType: string): Promise<Round> {
+  const instructions = countInstructions(server.child.pid!);
+  await server.meter({ meter: "start" });
+  const measured = await load(server.url, seconds, body, contentType);
+  const costs = (await server.meter({ meter: "stop" }))!;
+  const counted = await instructions.stop();
+  const perRequest = (value: number) => value / Math.max(1, measured.requests);
+  return {
+    ...measured,
+    ...(counted === undefined ? {} : { instructionsPerRequest: perRequest(counted) }),
+    mainThreadMicrosPerRequest: perRequest(costs.mainThreadMicros),
+    heapBytesPerRequest: perRequest(costs.heapBytes),
+  };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const row = (name: string, m: SpreadLoad) =>
-  `${name.padEnd(32)} ${m.requestsPerSecond.toFixed(0).padStart(8)} req/s   p99 ${String(m.p99Ms).padStart(3)} ms   failed ${m.failed}`;
+const thousands = (value: number | undefined) => (value === undefined ? "  n/a" : `${(value / 1000).toFixed(0).padStart(4)}k`);
+const row = (name: string, m: Round) =>
+  `${name.padEnd(32)} ${m.requestsPerSecond.toFixed(0).padStart(8)} req/s   p99 ${String(m.p99Ms).padStart(3)} ms   failed ${m.failed}   ` +
+  `${thousands(m.instructionsPerRequest)} instr/req   ${m.mainThreadMicrosPerRequest.toFixed(1).padStart(5)} µs/req   ` +
+  `${(m.heapBytesPerRequest / 1024).toFixed(1).padStart(5)} KB/req`;
+const medianCosts = (name: string, rounds: Round[]) =>
+  `${name.padEnd(32)} median ${thousands(median(rounds.map((r) => r.instructionsPerRequest ?? NaN)))} instructions, ` +
+  `${median(rounds.map((r) => r.mainThreadMicrosPerRequest)).toFixed(1)} µs on the main thread, ` +
+  `${(median(rounds.map((r) => r.heapBytesPerRequest)) / 1024).toFixed(1)} KB allocated per request`;
 
 const { body, contentType } = await spreadRequestBody();
 const servers: Partial<Record<Kind, Server>> = {};
@@ -83,7 +127,8 @@ try {
   }
   console.log(
     `POST /api/spread/result, 14 cards (${body.length} bytes), ${CONNECTIONS} connections, ` +
-      `${ROUNDS} alternating rounds of ${ROUND_SECONDS} s after ${WARMUP_SECONDS} s warm-up`,
+      `${ROUNDS} alternating rounds of ${ROUND_SECONDS} s after ${WARMUP_SECONDS} s warm-up, ` +
+      (pinned ? `servers on cores ${cpus.server}, load on ${cpus.load}` : "not pinned (no taskset or too few cores)"),
   );
   for (const server of [servers.bodyOnly, servers.sameReply, servers.app]) await load(server.url, WARMUP_SECONDS, body, contentType);
   const logBefore = servers.app.logLines();
@@ -91,12 +136,16 @@ try {
   const ratios: number[] = [];
   const bodyOnlyRatios: number[] = [];
   const p99s: number[] = [];
+  const rounds: Record<Kind, Round[]> = { app: [], sameReply: [], bodyOnly: [] };
   let appRequests = 0;
   let failed = 0;
   for (let round = 1; round <= ROUNDS; round++) {
-    const bodyOnly = await load(servers.bodyOnly.url, ROUND_SECONDS, body, contentType);
-    const sameReply = await load(servers.sameReply.url, ROUND_SECONDS, body, contentType);
-    const app = await load(servers.app.url, ROUND_SECONDS, body, contentType);
+    const bodyOnly = await measure(servers.bodyOnly, ROUND_SECONDS, body, contentType);
+    const sameReply = await measure(servers.sameReply, ROUND_SECONDS, body, contentType);
+    const app = await measure(servers.app, ROUND_SECONDS, body, contentType);
+    rounds.bodyOnly.push(bodyOnly);
+    rounds.sameReply.push(sameReply);
+    rounds.app.push(app);
     console.log(row(`round ${round}, node:http, body only`, bodyOnly));
     console.log(row(`round ${round}, node:http, same reply`, sameReply));
     console.log(row(`round ${round}, velmora`, app));
@@ -111,6 +160,9 @@ try {
   const logged = (servers.app.logLines() - logBefore) / appRequests;
   const ratio = median(ratios);
   const p99 = median(p99s);
+  console.log(medianCosts("node:http, body only", rounds.bodyOnly));
+  console.log(medianCosts("node:http, same reply", rounds.sameReply));
+  console.log(medianCosts("velmora", rounds.app));
   console.log(`request log: ${logged.toFixed(2)} lines per request`);
   // Against the server sending only the body, the app's 17 headers (1.3 KB, which node:http alone takes ~9 µs to write) count as its overhead.
   console.log(`ratio to node:http sending the body only: ${median(bodyOnlyRatios).toFixed(2)}`);

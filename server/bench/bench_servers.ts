@@ -7,6 +7,7 @@ import { buildCatalog } from "../src/content/catalog.ts";
 import { loadContent } from "../src/content/load_content.ts";
 import { readSettings } from "../src/settings.ts";
 import { LOAD_CARDS, LOAD_LANGUAGE } from "../harness/spread_request.ts";
+import { answerCostMeter } from "./cost_meter.ts";
 
 /**
  * A per-client limit no benchmark run reaches: the limiter still counts every request, as in production,
@@ -45,4 +46,5 @@ async function startBare(headers: OutgoingHttpHeaders): Promise<number> {
 
 const [kind, headersJson] = process.argv.slice(2);
 const port = kind === "bare" ? await startBare(JSON.parse(headersJson!) as OutgoingHttpHeaders) : await startApp();
+answerCostMeter();
 process.send?.({ port });
