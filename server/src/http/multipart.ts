@@ -1,3 +1,4 @@
+import { isAscii } from "node:buffer";
 import { HttpError } from "./http_error.ts";
 
 export interface MultipartLimits {
@@ -5,9 +6,8 @@ export interface MultipartLimits {
   maxFieldBytes: number;
 }
 
-const CRLF = Buffer.from("\r\n");
-const HEADERS_END = Buffer.from("\r\n\r\n");
-const [CR, LF, DASH] = [0x0d, 0x0a, 0x2d];
+const CRLF = "\r\n";
+const HEADERS_END = "\r\n\r\n";
 const MAX_HEADER_BYTES = 1024;
 const BOUNDARY = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;"]{1,70}))/i;
 const DISPOSITION_NAME = /(?:^|;)\s*name=(?:"([^"]*)"|([^;\s]+))/i;
@@ -20,43 +20,49 @@ function malformed(reason: string): HttpError {
 /**
  * Parses a buffered multipart/form-data body holding only text fields.
  * File parts, repeated field names and oversized fields are refused.
+ *
+ * The body is read as one latin1 string, one character per byte, so its offsets are byte offsets and
+ * every search is a string search, with no Buffer made per request. Text is cut from that view when the
+ * body is ASCII, as the app's FormData bodies are, and decoded as UTF-8 from the bytes otherwise.
  */
 export function parseMultipart(body: Buffer, contentType: string, limits: MultipartLimits): Map<string, string> {
   const boundaryMatch = BOUNDARY.exec(contentType);
   const boundary = boundaryMatch?.[1] ?? boundaryMatch?.[2];
   if (boundary === undefined) throw malformed("no boundary in Content-Type");
 
-  const delimiter = Buffer.from(`--${boundary}`);
-  const nextDelimiter = Buffer.from(`\r\n--${boundary}`);
+  const view = body.toString("latin1");
+  const text = isAscii(body) ? (start: number, end: number) => view.slice(start, end) : (start: number, end: number) => body.toString("utf8", start, end);
+  const delimiter = `--${boundary}`;
+  const nextDelimiter = `\r\n${delimiter}`;
   const fields = new Map<string, string>();
 
   let position = 0;
-  if (body.length < delimiter.length || body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) !== 0) {
-    const afterPreamble = body.indexOf(nextDelimiter);
+  if (!view.startsWith(delimiter)) {
+    const afterPreamble = view.indexOf(nextDelimiter);
     if (afterPreamble < 0) throw malformed("no opening boundary");
     position = afterPreamble + CRLF.length;
   }
 
   for (;;) {
     position += delimiter.length;
-    if (body[position] === DASH && body[position + 1] === DASH) return fields;
-    if (body[position] !== CR || body[position + 1] !== LF) throw malformed("bad boundary line");
+    if (view.startsWith("--", position)) return fields;
+    if (!view.startsWith(CRLF, position)) throw malformed("bad boundary line");
     position += CRLF.length;
 
     let contentStart: number;
     let headerText: string;
-    if (body[position] === CR && body[position + 1] === LF) {
+    if (view.startsWith(CRLF, position)) {
       headerText = "";
       contentStart = position + CRLF.length;
     } else {
-      const headersEnd = body.indexOf(HEADERS_END, position);
+      const headersEnd = view.indexOf(HEADERS_END, position);
       if (headersEnd < 0) throw malformed("unterminated part headers");
       if (headersEnd - position > MAX_HEADER_BYTES) throw new HttpError(413, "Multipart part headers are too large");
-      headerText = body.toString("utf8", position, headersEnd);
+      headerText = text(position, headersEnd);
       contentStart = headersEnd + HEADERS_END.length;
     }
 
-    const contentEnd = body.indexOf(nextDelimiter, contentStart);
+    const contentEnd = view.indexOf(nextDelimiter, contentStart);
     if (contentEnd < 0) throw malformed("unterminated part");
 
     if (fields.size >= limits.maxParts) throw new HttpError(413, `Too many form fields (at most ${limits.maxParts})`);
@@ -65,7 +71,7 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
       throw new HttpError(413, `Field "${name}" is too large (at most ${limits.maxFieldBytes} bytes)`);
     }
     if (fields.has(name)) throw new HttpError(400, `Field "${name}" is sent more than once`);
-    fields.set(name, body.toString("utf8", contentStart, contentEnd));
+    fields.set(name, text(contentStart, contentEnd));
     position = contentEnd + CRLF.length;
   }
 }
