@@ -3,7 +3,7 @@ import type { Catalog } from "../../content/catalog.ts";
 import { requireFields } from "../../http/form_fields.ts";
 import { parseLanguageField } from "../../http/language.ts";
 import { parseCards } from "./parse_cards.ts";
-import { jsonArray } from "./reply_body.ts";
+import { giveBackWhenWritten, jsonArray } from "./reply_body.ts";
 
 const FIELDS = ["cards", "language"] as const;
 
@@ -17,6 +17,8 @@ export function spreadResultRoute(app: FastifyInstance, catalog: Catalog): void 
     const fields = requireFields(request.body, FIELDS);
     const language = parseLanguageField(fields.language);
     const entries = parseCards(fields.cards).map(({ cardId, isReversed }) => catalog.resultEntryJson(language, cardId, isReversed)!);
-    reply.type("application/json; charset=utf-8").send(jsonArray(entries));
+    const body = jsonArray(entries);
+    reply.type("application/json; charset=utf-8").send(body);
+    giveBackWhenWritten(body, reply.raw);
   });
 }
