@@ -1,20 +1,24 @@
+import { createServer, type Server } from "node:http";
 import { fileURLToPath } from "node:url";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
+import { clientAddressing } from "./http/client_address.ts";
 import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.ts";
-import { HttpError } from "./http/http_error.ts";
+import { errorReply } from "./http/error_reply.ts";
+import type { HttpError } from "./http/http_error.ts";
 import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
-import { limitRequests } from "./http/rate_limit.ts";
+import { limitRequests, rateLimiter } from "./http/rate_limit.ts";
 import { startEveryReply } from "./http/reply_headers.ts";
 import { requestId } from "./http/request_id.ts";
-import { helmetHeaders, registerCors } from "./http/security.ts";
+import { corsHeaders, helmetHeaders, registerCors } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
 import { RequestLogController } from "./logging/request_log.ts";
 import { cardImagesRoute } from "./routes/card_images/index.ts";
 import { cardListRoute } from "./routes/card_list/index.ts";
 import { healthRoutes } from "./routes/health/index.ts";
 import { legalRoutes } from "./routes/legal/index.ts";
+import { directReadingPath, type RawHandler } from "./routes/spread_result/direct.ts";
 import { spreadResultRoute } from "./routes/spread_result/index.ts";
 import { webAppRoutes, type PageFallback } from "./routes/web_app/index.ts";
 
@@ -40,6 +44,8 @@ export interface AppOptions {
   drain?: DrainState;
   /** Pino's settings: the request log's lines are written in its default format. */
   logger?: false | { level: string; stream: { write(line: string): void } };
+  /** Whether the listening server answers readings beside Fastify (the same bytes, for less work); on by default. */
+  directReadings?: boolean;
 }
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
@@ -55,28 +61,42 @@ function foreignOrigins(assetBaseUrl: string, publicUrl: string): string[] {
   return origin === new URL(publicUrl).origin ? [] : [origin];
 }
 
+/** The node:http server Fastify would make for itself, with its handler chosen per request by `handle`. */
+function nodeServer(options: FastifyServerOptions, handle: RawHandler): Server {
+  const server = createServer(handle);
+  server.keepAliveTimeout = options.keepAliveTimeout!;
+  server.requestTimeout = options.requestTimeout!;
+  server.setTimeout(options.connectionTimeout);
+  if (options.maxRequestsPerSocket! > 0) server.maxRequestsPerSocket = options.maxRequestsPerSocket!;
+  return server;
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const assetBaseUrl = options.assetBaseUrl ?? options.publicUrl;
   const catalog = buildCatalog(loadContent(options.contentDir), assetBaseUrl);
+  const trustProxy = options.trustProxy ?? false;
+  let fastifyHandler: RawHandler = () => undefined;
+  let handle: RawHandler = (request, response) => fastifyHandler(request, response);
   const app = Fastify({
     logger: options.logger ?? false,
     ...(options.logger ? { logController: new RequestLogController() } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
-    trustProxy: fastifyTrustProxy(options.trustProxy ?? false),
+    trustProxy: fastifyTrustProxy(trustProxy),
     genReqId: requestId,
+    serverFactory: (handler, serverOptions) => {
+      fastifyHandler = handler;
+      return nodeServer(serverOptions, (request, response) => handle(request, response));
+    },
   });
   const imageOrigins = foreignOrigins(assetBaseUrl, options.publicUrl);
-  startEveryReply(app, await helmetHeaders(imageOrigins));
+  const securityHeaders = await helmetHeaders(imageOrigins);
+  startEveryReply(app, securityHeaders);
   const drain = options.drain ?? { draining: false };
   closeConnectionsWhileDraining(app, drain);
 
   app.setErrorHandler((error: Partial<HttpError>, request, reply) => {
-    const statusCode = error.statusCode ?? 500;
-    if (statusCode >= 400 && statusCode < 500) {
-      return reply.code(statusCode).send({ error: error.message || "Bad request" });
-    }
-    request.log.error(error);
-    return reply.code(500).send({ error: "Internal server error" });
+    const { statusCode, body } = errorReply(error, request.log);
+    return reply.code(statusCode).send(body);
   });
   let pageFallback: PageFallback = () => false;
   app.setNotFoundHandler((request, reply) => {
@@ -95,9 +115,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await registerCors(app, options.corsOrigins ?? []);
   healthRoutes(app, drain);
 
+  const max = options.rateLimitMax ?? 600;
+  const limiter = max === false ? undefined : rateLimiter({ max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
   await app.register(async (api) => {
-    const max = options.rateLimitMax ?? 600;
-    if (max !== false) limitRequests(api, { max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
+    if (limiter !== undefined) limitRequests(api, limiter);
     cardListRoute(api, catalog);
     spreadResultRoute(api, catalog);
   });
@@ -106,5 +127,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await legalRoutes(app, options.legalDir ?? BUNDLED_LEGAL_DIR);
   pageFallback = await webAppRoutes(app, options.webRoot);
 
+  if (options.directReadings ?? true) {
+    handle = directReadingPath(
+      {
+        catalog,
+        securityHeaders,
+        corsHeaders: corsHeaders(options.corsOrigins ?? []),
+        limiter,
+        addressing: clientAddressing(trustProxy),
+        drain,
+        bodyLimitBytes: BODY_LIMIT_BYTES,
+        multipartLimits: MULTIPART_LIMITS,
+        log: app.log,
+      },
+      fastifyHandler,
+    );
+  }
   return app;
 }

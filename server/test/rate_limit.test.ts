@@ -3,12 +3,12 @@ import assert from "node:assert/strict";
 import { after, describe, it, mock } from "node:test";
 import Fastify from "fastify";
 import { HttpError } from "../src/http/http_error.ts";
-import { limitRequests, type RateLimit } from "../src/http/rate_limit.ts";
+import { limitRequests, rateLimiter, type RateLimit } from "../src/http/rate_limit.ts";
 
 async function limitedApp(limit: RateLimit) {
   const app = Fastify();
   app.setErrorHandler((error: HttpError, _request, reply) => reply.code(error.statusCode).send({ error: error.message }));
-  limitRequests(app, limit);
+  limitRequests(app, rateLimiter(limit));
   app.get("/", async () => "ok");
   after(() => app.close());
   return async (remoteAddress: string) => {

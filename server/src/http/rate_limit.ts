@@ -16,6 +16,20 @@ interface Window {
   startMs: number;
 }
 
+/** One request counted: the headers every counted reply carries, and the refusal when it is over the limit. */
+export interface Counted {
+  /** Header names and values in the order they are sent, flat: name, value, name, value. */
+  headers: Array<string | number>;
+  refusal?: HttpError;
+}
+
+export interface RateLimiter {
+  /** Counts a request of the client at `address` at `now` (ms). */
+  count(address: string, now: number): Counted;
+  /** Whether the client's next request would be refused, without counting it. */
+  wouldRefuse(address: string, now: number): boolean;
+}
+
 /** "retry in 12 seconds", "retry in 1 minute": whole seconds left, worded as clients have always been told. */
 function retryText(seconds: number): string {
   if (seconds < 60) return `${seconds} second${seconds === 1 ? "" : "s"}`;
@@ -24,11 +38,11 @@ function retryText(seconds: number): string {
 }
 
 /**
- * Counts each request of the scope's routes against its client's window, as @fastify/rate-limit's
- * in-memory store did (same key per address, IPv6 clients per /64, same headers and 429), in a plain
- * synchronous hook: the plugin's promise chain cost more per request than the routes it guards.
+ * Counts requests against each client's window, as @fastify/rate-limit's in-memory store did (same key per
+ * address, IPv6 clients per /64, same headers and 429), synchronously: the plugin's promise chain cost more
+ * per request than the routes it guards.
  */
-export function limitRequests(scope: FastifyInstance, { max, windowMs, maxClients }: RateLimit): void {
+export function rateLimiter({ max, windowMs, maxClients }: RateLimit): RateLimiter {
   const windows = new Map<string, Window>();
   // Normalising an IPv6 address (also IPv4 as ::ffff:a.b.c.d on a dual-stack listener) takes ~10 µs; it is pure, so remembered.
   const keys = new Map<string, string>();
@@ -42,32 +56,45 @@ export function limitRequests(scope: FastifyInstance, { max, windowMs, maxClient
     return key;
   };
 
-  scope.addHook("onRequest", (request, reply, done) => {
-    const key = clientKey(request.ip);
-    const now = Date.now();
-    let window = windows.get(key);
-    if (window === undefined) {
-      window = { count: 1, startMs: now };
-      if (windows.size >= maxClients) windows.delete(windows.keys().next().value!);
-    } else {
-      windows.delete(key);
-      if (window.startMs + windowMs <= now) {
-        window.count = 1;
-        window.startMs = now;
+  return {
+    count(address, now) {
+      const key = clientKey(address);
+      let window = windows.get(key);
+      if (window === undefined) {
+        window = { count: 1, startMs: now };
+        if (windows.size >= maxClients) windows.delete(windows.keys().next().value!);
       } else {
-        window.count++;
+        windows.delete(key);
+        if (window.startMs + windowMs <= now) {
+          window.count = 1;
+          window.startMs = now;
+        } else {
+          window.count++;
+        }
       }
-    }
-    windows.set(key, window);
+      windows.set(key, window);
 
-    const resetSeconds = Math.ceil((windowMs - (now - window.startMs)) / 1000);
-    reply.header("x-ratelimit-limit", max);
-    if (window.count <= max) {
-      reply.header("x-ratelimit-remaining", max - window.count).header("x-ratelimit-reset", resetSeconds);
-      done();
-      return;
-    }
-    reply.header("x-ratelimit-remaining", 0).header("x-ratelimit-reset", resetSeconds).header("retry-after", resetSeconds);
-    done(new HttpError(429, `Rate limit exceeded, retry in ${retryText(resetSeconds)}`));
+      const resetSeconds = Math.ceil((windowMs - (now - window.startMs)) / 1000);
+      if (window.count <= max) {
+        return { headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", max - window.count, "x-ratelimit-reset", resetSeconds] };
+      }
+      return {
+        headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", 0, "x-ratelimit-reset", resetSeconds, "retry-after", resetSeconds],
+        refusal: new HttpError(429, `Rate limit exceeded, retry in ${retryText(resetSeconds)}`),
+      };
+    },
+    wouldRefuse(address, now) {
+      const window = windows.get(clientKey(address));
+      return window !== undefined && window.startMs + windowMs > now && window.count >= max;
+    },
+  };
+}
+
+/** Counts each request of the scope's routes with the limiter, in a plain synchronous hook. */
+export function limitRequests(scope: FastifyInstance, limiter: RateLimiter): void {
+  scope.addHook("onRequest", (request, reply, done) => {
+    const { headers, refusal } = limiter.count(request.ip, Date.now());
+    for (let index = 0; index < headers.length; index += 2) reply.header(headers[index] as string, headers[index + 1]);
+    done(refusal);
   });
 }

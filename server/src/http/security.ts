@@ -74,6 +74,17 @@ export async function helmetHeaders(imageOrigins: readonly string[]): Promise<Re
   return Object.freeze(headers);
 }
 
+/**
+ * The CORS headers registerCors puts on a request that is not a preflight, for requests answered outside
+ * Fastify: with a list of origins, `vary: Origin` and the request's origin when listed; with "*", any origin.
+ */
+export function corsHeaders(corsOrigins: readonly string[]): (requestOrigin: string | undefined) => readonly string[] {
+  if (corsOrigins.length === 0) return () => [];
+  if (corsOrigins.includes("*")) return () => ["access-control-allow-origin", "*"];
+  return (requestOrigin) =>
+    requestOrigin !== undefined && corsOrigins.includes(requestOrigin) ? ["vary", "Origin", "access-control-allow-origin", requestOrigin] : ["vary", "Origin"];
+}
+
 /** CORS for the configured origins only; none configured, none allowed. */
 export async function registerCors(app: FastifyInstance, corsOrigins: readonly string[]): Promise<void> {
   if (corsOrigins.length > 0) {

@@ -1,39 +1,68 @@
 // The request log's two lines per request, written in pino's line format without pino's per-call work.
-import { LogController, type FastifyReply, type FastifyRequest } from "fastify";
+import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from "fastify";
 import pino from "pino";
 
 const { chindingsSym, streamSym, timeSym } = pino.symbols;
 
-
 const INFO_PREFIX = '{"level":30';
 const json = JSON.stringify;
 
+/** What the "incoming request" line tells of a request: Fastify's default `req` serializer's fields. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  version: string | string[] | undefined;
+  host: string | undefined;
+  remoteAddress: string | undefined;
+  remotePort: number | undefined;
+}
+
 /** Fastify's default `req` serializer, as JSON: fields it leaves undefined are left out, as pino does. */
-function requestJson(request: FastifyRequest): string {
-  let text = `{"method":${json(request.method)},"url":${json(request.url)}`;
-  const version = request.headers["accept-version"];
-  if (version !== undefined) text += `,"version":${json(version)}`;
-  const host = request.host;
-  if (host !== undefined) text += `,"host":${json(host)}`;
-  const address = request.ip;
-  if (address !== undefined) text += `,"remoteAddress":${json(address)}`;
-  const port = request.socket?.remotePort;
-  if (port !== undefined) text += `,"remotePort":${port}`;
-  return `${text}}`;
+function requestJson({ method, url, version, host, remoteAddress, remotePort }: LoggedRequest): string {
+  return (
+    `{"method":${json(method)},"url":${json(url)}` +
+    (version === undefined ? "" : `,"version":${json(version)}`) +
+    (host === undefined ? "" : `,"host":${json(host)}`) +
+    (remoteAddress === undefined ? "" : `,"remoteAddress":${json(remoteAddress)}`) +
+    (remotePort === undefined ? "}" : `,"remotePort":${remotePort}}`)
+  );
 }
 
-/** The request's pino child logger: it holds the time function, bindings and stream pino itself writes with. */
-const pinoLog = (request: FastifyRequest) => request.log as unknown as pino.Logger & Record<symbol, unknown>;
+export const incomingRequestMembers = (request: LoggedRequest) => `"req":${requestJson(request)},"msg":"incoming request"`;
 
-function infoEnabled(request: FastifyRequest): boolean {
-  return pinoLog(request).isLevelEnabled("info");
-}
+export const requestCompletedMembers = (statusCode: number, responseTimeMs: number) =>
+  `"res":{"statusCode":${statusCode}},"responseTime":${responseTimeMs},"msg":"request completed"`;
 
-function writeInfo(request: FastifyRequest, members: string): void {
-  const log = pinoLog(request);
+/** A pino logger's time function, bindings and stream: what pino itself writes a line with. */
+type PinoInternals = pino.Logger & Record<symbol, unknown>;
+
+/**
+ * Writes an info line with `members` as the logger would, bindings included (for a request's child
+ * logger its pid, hostname and request id; `moreBindings` adds a request id to the app's own logger).
+ */
+export function writeInfoLine(logger: FastifyBaseLogger, members: string, moreBindings = ""): void {
+  const log = logger as unknown as PinoInternals;
   const time = (log[timeSym] as () => string)();
-  (log[streamSym] as { write(line: string): void }).write(`${INFO_PREFIX}${time}${log[chindingsSym] as string},${members}}\n`);
+  (log[streamSym] as { write(line: string): void }).write(`${INFO_PREFIX}${time}${log[chindingsSym] as string}${moreBindings},${members}}\n`);
 }
+
+/** Whether the logger writes info lines; Fastify's stand-in for no logger writes none. */
+export const infoEnabled = (logger: FastifyBaseLogger) => {
+  const log = logger as Partial<PinoInternals>;
+  return typeof log.isLevelEnabled === "function" && log.isLevelEnabled("info");
+};
+
+/** The bindings Fastify's child logger for a request adds to the app's: its id, under the default label. */
+export const requestIdBinding = (id: string) => `,"reqId":${json(id)}`;
+
+const loggedRequest = (request: FastifyRequest): LoggedRequest => ({
+  method: request.method,
+  url: request.url,
+  version: request.headers["accept-version"],
+  host: request.host,
+  remoteAddress: request.ip,
+  remotePort: request.socket?.remotePort,
+});
 
 /**
  * Fastify logs "incoming request" and "request completed" through pino, which runs its serializers and walks
@@ -43,8 +72,8 @@ function writeInfo(request: FastifyRequest, members: string): void {
  */
 export class RequestLogController extends LogController {
   override incomingRequest(request: FastifyRequest): void {
-    if (this.isLogDisabled(request) || !infoEnabled(request)) return;
-    writeInfo(request, `"req":${requestJson(request)},"msg":"incoming request"`);
+    if (this.isLogDisabled(request) || !infoEnabled(request.log)) return;
+    writeInfoLine(request.log, incomingRequestMembers(loggedRequest(request)));
   }
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
@@ -52,7 +81,7 @@ export class RequestLogController extends LogController {
       super.requestCompleted(error, request, reply);
       return;
     }
-    if (this.isLogDisabled(request) || !infoEnabled(request)) return;
-    writeInfo(request, `"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"`);
+    if (this.isLogDisabled(request) || !infoEnabled(request.log)) return;
+    writeInfoLine(request.log, requestCompletedMembers(reply.statusCode, reply.elapsedTime));
   }
 }

@@ -1,11 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Catalog } from "../../content/catalog.ts";
-import { requireFields } from "../../http/form_fields.ts";
-import { parseLanguageField } from "../../http/language.ts";
-import { parseCards } from "./parse_cards.ts";
-import { giveBackWhenWritten, jsonArray } from "./reply_body.ts";
-
-const FIELDS = ["cards", "language"] as const;
+import { READING_CONTENT_TYPE, readingBody } from "./reading.ts";
+import { giveBackWhenWritten } from "./reply_body.ts";
 
 /**
  * The reply is sent uncompressed whatever Accept-Encoding offers: compressing a 14-card reply (17 KB to 7 KB)
@@ -14,11 +10,8 @@ const FIELDS = ["cards", "language"] as const;
  */
 export function spreadResultRoute(app: FastifyInstance, catalog: Catalog): void {
   app.post("/api/spread/result", (request, reply) => {
-    const fields = requireFields(request.body, FIELDS);
-    const language = parseLanguageField(fields.language);
-    const entries = parseCards(fields.cards).map(({ cardId, isReversed }) => catalog.resultEntryJson(language, cardId, isReversed)!);
-    const body = jsonArray(entries);
-    reply.type("application/json; charset=utf-8").send(body);
+    const body = readingBody(request.body, catalog);
+    reply.type(READING_CONTENT_TYPE).send(body);
     giveBackWhenWritten(body, reply.raw);
   });
 }
