@@ -17,6 +17,8 @@ const ROUND_SECONDS = 5;
 const ROUNDS = 3;
 const TARGET_RATIO = 0.7;
 const TARGET_P99_MS = 10;
+/** Heap bytes a reading may allocate: what drives the collector's threads, which share the server's cores. */
+const HEAP_BUDGET_BYTES = 16 * 1024;
 /** Time for the last log lines to come through the pipe before they are counted. */
 const LOG_SETTLE_MS = 500;
 
@@ -163,11 +165,13 @@ try {
   console.log(medianCosts("node:http, body only", rounds.bodyOnly));
   console.log(medianCosts("node:http, same reply", rounds.sameReply));
   console.log(medianCosts("velmora", rounds.app));
+  const heapPerRequest = median(rounds.app.map((r) => r.heapBytesPerRequest));
+  console.log(`velmora heap allocation ${(heapPerRequest / 1024).toFixed(1)} KB per request (budget ${HEAP_BUDGET_BYTES / 1024} KB)`);
   console.log(`request log: ${logged.toFixed(2)} lines per request`);
   // Against the server sending only the body, the app's 17 headers (1.3 KB, which node:http alone takes ~9 µs to write) count as its overhead.
   console.log(`ratio to node:http sending the body only: ${median(bodyOnlyRatios).toFixed(2)}`);
   console.log(`ratio to node:http sending the same reply ${ratio.toFixed(2)} (target >= ${TARGET_RATIO}), velmora p99 ${p99} ms (target < ${TARGET_P99_MS} ms), ${failed} failed (target 0)`);
-  const passed = ratio >= TARGET_RATIO && p99 < TARGET_P99_MS && failed === 0 && logged >= 2;
+  const passed = ratio >= TARGET_RATIO && p99 < TARGET_P99_MS && failed === 0 && logged >= 2 && heapPerRequest <= HEAP_BUDGET_BYTES;
   console.log(passed ? "targets met" : "targets missed");
   process.exitCode = passed ? 0 : 1;
 } finally {
