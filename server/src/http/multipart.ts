@@ -22,7 +22,7 @@ function malformed(reason: string): HttpError {
  * File parts, repeated field names and oversized fields are refused.
  *
  * The body is read as one latin1 string, one character per byte, so its offsets are byte offsets and
- * every search is a string search, with no Buffer made per request. Text is cut from that view when the
+ * every search is a string search, with no Buffer made per request. Text is copied out as latin1 when the
  * body is ASCII, as the app's FormData bodies are, and decoded as UTF-8 from the bytes otherwise.
  */
 export function parseMultipart(body: Buffer, contentType: string, limits: MultipartLimits): Map<string, string> {
@@ -31,7 +31,10 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   if (boundary === undefined) throw malformed("no boundary in Content-Type");
 
   const view = body.toString("latin1");
-  const text = isAscii(body) ? (start: number, end: number) => view.slice(start, end) : (start: number, end: number) => body.toString("utf8", start, end);
+  const ascii = isAscii(body);
+  const text = ascii ? (start: number, end: number) => view.slice(start, end) : (start: number, end: number) => body.toString("utf8", start, end);
+  // A field's value is its own flat string: a slice of the view reads slower by character and keeps the whole body alive.
+  const value = ascii ? (start: number, end: number) => body.toString("latin1", start, end) : text;
   const delimiter = `--${boundary}`;
   const nextDelimiter = `\r\n${delimiter}`;
   const fields = new Map<string, string>();
@@ -71,7 +74,7 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
       throw new HttpError(413, `Field "${name}" is too large (at most ${limits.maxFieldBytes} bytes)`);
     }
     if (fields.has(name)) throw new HttpError(400, `Field "${name}" is sent more than once`);
-    fields.set(name, text(contentStart, contentEnd));
+    fields.set(name, value(contentStart, contentEnd));
     position = contentEnd + CRLF.length;
   }
 }

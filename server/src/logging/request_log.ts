@@ -17,13 +17,28 @@ export interface LoggedRequest {
   remotePort: number | undefined;
 }
 
+/** JSON.stringify of a string, remembering the last one: a server's requests mostly repeat their method, path, host and client. */
+function lastJson(): (text: string) => string {
+  let last = "";
+  let lastText = '""';
+  return (text) => {
+    if (text !== last) {
+      last = text;
+      lastText = json(text);
+    }
+    return lastText;
+  };
+}
+
+const [methodJson, urlJson, hostJson, addressJson] = [lastJson(), lastJson(), lastJson(), lastJson()];
+
 /** Fastify's default `req` serializer, as JSON: fields it leaves undefined are left out, as pino does. */
 function requestJson({ method, url, version, host, remoteAddress, remotePort }: LoggedRequest): string {
   return (
-    `{"method":${json(method)},"url":${json(url)}` +
+    `{"method":${methodJson(method)},"url":${urlJson(url)}` +
     (version === undefined ? "" : `,"version":${json(version)}`) +
-    (host === undefined ? "" : `,"host":${json(host)}`) +
-    (remoteAddress === undefined ? "" : `,"remoteAddress":${json(remoteAddress)}`) +
+    (host === undefined ? "" : `,"host":${hostJson(host)}`) +
+    (remoteAddress === undefined ? "" : `,"remoteAddress":${addressJson(remoteAddress)}`) +
     (remotePort === undefined ? "}" : `,"remotePort":${remotePort}}`)
   );
 }

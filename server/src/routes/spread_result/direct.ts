@@ -36,6 +36,11 @@ const DIGITS = /^\d{1,9}$/;
 
 const ignore = () => undefined;
 
+/** The "request completed" line, written once the reply has gone out, as Fastify writes it. */
+function logCompleted(log: FastifyBaseLogger, statusCode: number, startMs: number, id: string): void {
+  writeInfoLine(log, requestCompletedMembers(statusCode, performance.now() - startMs), requestIdBinding(id));
+}
+
 /**
  * Fastify's routing, hooks, request and reply objects cost more per reading than everything the reading
  * itself does, so `POST /api/spread/result` with a plain FormData body is answered here: the same request
@@ -125,9 +130,9 @@ export function directReadingPath(options: DirectReadingOptions, fastify: RawHan
       giveBackWhenWritten(payload, response);
 
       if (!logging) return;
-      const completed = () => writeInfoLine(log, requestCompletedMembers(statusCode, performance.now() - startMs), requestIdBinding(id));
-      if (response.writableFinished) completed();
-      else response.once("finish", completed);
+      // Written whole within end() (as nearly every reply is), it is complete now; Node's "finish" only follows on the next tick.
+      if (response.writableEnded && response.writableLength === 0) logCompleted(log, statusCode, startMs, id);
+      else response.once("finish", () => logCompleted(log, statusCode, startMs, id));
     });
   };
 }
