@@ -22,15 +22,17 @@ export function dog(x: number, feet: number, size: number, facing: 1 | -1, tone:
   ]);
 }
 
-/** A wolf or dog sitting and howling up at the sky, facing `facing`. */
-export function howler(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone): string {
+/** A wolf sitting and howling up at the sky, facing `facing`; a `tame` one is a dog, with drooping ears and a collar. */
+export function howler(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone, tame = false): string {
   const s = size / 80;
   const f = facing;
   const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
   return group([
     path(`M${p(-30, 0)} C${p(-48, -4)} ${p(-54, -22)} ${p(-44, -28)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 7 }),
     path(`M${p(-30, 0)} C${p(-40, -26)} ${p(-22, -44)} ${p(-6, -46)} L${p(0, -64)} L${p(8, -76)} L${p(36, -98)} L${p(38, -90)} L${p(24, -74)} L${p(26, -66)} C${p(18, -46)} ${p(20, -20)} ${p(24, 0)} Z`, filled(tone.base)),
-    path(`M${p(2, -72)} L${p(-4, -90)} L${p(12, -78)} Z`, filled(tone.dark, DETAIL_WIDTH)),
+    tame
+      ? path(`M${p(2, -74)} C${p(-8, -78)} ${p(-14, -64)} ${p(-8, -54)} L${p(2, -62)} Z`, filled(tone.dark, DETAIL_WIDTH)) + path(`M${p(-4, -48)} L${p(24, -58)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 9 }) + path(`M${p(-4, -48)} L${p(24, -58)}`, { fill: 'none', stroke: '#C8324F', 'stroke-width': 5 })
+      : path(`M${p(2, -72)} L${p(-4, -90)} L${p(12, -78)} Z`, filled(tone.dark, DETAIL_WIDTH)),
     path(`M${p(8, -30)} L${p(12, 0)}`, { fill: 'none', stroke: tone.dark, 'stroke-width': 4 }),
     path(`M${p(26, -84)} L${p(36, -88)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
     circle(x + 14 * s * f, feet - 78 * s, 2 * s, flat(OUTLINE)),

@@ -3,7 +3,7 @@ import { DETAIL_WIDTH } from '../colours.ts';
 import type { Point } from '../scenery/scene.ts';
 import { circle, ellipse, group, path, polygon } from '../svg.ts';
 import { filled, flat } from './layers.ts';
-import { BLUSH, GOLD, hair, INK, OUTLINE, type Tone } from './tones.ts';
+import { BLUSH, cloth, GOLD, hair, INK, OUTLINE, type Tone } from './tones.ts';
 
 export type Expression = 'calm' | 'joy' | 'grief' | 'longing' | 'resolve';
 /** Front, three-quarter or profile; `facing` says which way a turned head looks (1 = the viewer's right). */
@@ -127,8 +127,11 @@ function headwear(o: HeadOptions): string {
     case 'crown':
       return polygon(crownPoints(x, y, r, 3, 0.75), gold) + circle(x, y - 1.1 * r, 0.13 * r, filled('#C8324F', DETAIL_WIDTH));
     case 'tiara':
-      return path(`M${x - 0.9 * r},${y - 0.5 * r} C${x - 1},${y - 2.4 * r} ${x - 0.3 * r},${y - 2.7 * r} ${x},${y - 2.8 * r} C${x + 0.3 * r},${y - 2.7 * r} ${x + 1},${y - 2.4 * r} ${x + 0.9 * r},${y - 0.5 * r} Z`, gold) +
-        [-0.95, -1.55, -2.15].map((dy) => path(`M${x - 0.82 * r},${y + dy * r} Q${x},${y + (dy - 0.2) * r} ${x + 0.82 * r},${y + dy * r}`, { fill: 'none', stroke: '#A8283F', 'stroke-width': Math.max(DETAIL_WIDTH, r * 0.16) })).join('');
+      return (
+        path(`M${x - 0.9 * r},${y - 0.5 * r} C${x - 1},${y - 2.3 * r} ${x - 0.4 * r},${y - 2.6 * r} ${x},${y - 2.6 * r} C${x + 0.4 * r},${y - 2.6 * r} ${x + 1},${y - 2.3 * r} ${x + 0.9 * r},${y - 0.5 * r} Z`, filled(cloth.white.base)) +
+        [-0.85, -1.45, -2.05].map((dy, i) => path(`M${x - (0.92 - i * 0.08) * r},${y + dy * r} Q${x},${y + (dy - 0.22) * r} ${x + (0.92 - i * 0.08) * r},${y + dy * r}`, { fill: 'none', stroke: GOLD.base, 'stroke-width': Math.max(3.2, r * 0.22) })).join('') +
+        circle(x, y - 2.75 * r, 0.18 * r, filled(GOLD.base))
+      );
     case 'helmet':
       return path(`M${x - 1.06 * r},${y - 0.1 * r} C${x - 1.1 * r},${y - 1.35 * r} ${x + 1.1 * r},${y - 1.35 * r} ${x + 1.06 * r},${y - 0.1 * r} L${x + 0.9 * r},${y - 0.3 * r} L${x - 0.9 * r},${y - 0.3 * r} Z`, filled('#B9C0CC', DETAIL_WIDTH)) + polygon(crownPoints(x, y - 0.35 * r, r * 0.7, 2, 0.5), gold);
     case 'wreath':

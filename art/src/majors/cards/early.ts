@@ -140,7 +140,7 @@ export function hierophant(): MajorScene {
     expression: 'calm', hands: { left: [146, 430], right: [252, 352] },
   });
   const follower = (x: number, robe: typeof cloth.crimson, facing: 1 | -1, hairColour: string) =>
-    person({ x, feet: 606, height: 180, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
+    person({ x, feet: 598, height: 176, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
   return [
     layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.dark, 'stroke-width': 3 })]),
     layer([pillar(70, 112, 496, 42, land.darkStone), pillar(330, 112, 496, 42, land.darkStone)]),

@@ -19,7 +19,7 @@ export function theMoon(): MajorScene {
     layer([mountains(land.darkStone, [[200, 360, 120]], 440), tower(76, 450, 48, 150, land.stone), tower(324, 450, 48, 150, land.stone)], 'towers'),
     layer(ground(land.forest, 440, 0)),
     layer(path('M192,440 C180,470 234,480 204,510 C176,536 240,540 210,560 L236,560 C262,540 200,536 226,510 C256,480 206,470 208,440 Z', flat(land.sand.base)), 'path'),
-    layer([howler(112, 530, 86, 1, cloth.white)], 'dog'),
+    layer([howler(112, 530, 86, 1, cloth.white, true)], 'dog'),
     layer([howler(300, 530, 86, -1, cloth.grey)], 'wolf'),
     layer(water(land.water, 550, 612, 2), 'water'),
     layer(crayfish(200, 566, 40), 'crayfish'),

@@ -26,7 +26,7 @@ export function chariot(): MajorScene {
     layer([staff([100, 440], [100, 210], GOLD.dark, 6), staff([300, 440], [300, 210], GOLD.dark, 6)]),
     layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.blue.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.blue.dark, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
     layer(rider.markup, 'charioteer'),
-    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.dark)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, DETAIL_WIDTH)), circle(200, 460, 7, filled(GOLD.base, DETAIL_WIDTH)), circle(96, 520, 30, filled(land.earth.base)), circle(304, 520, 30, filled(land.earth.base)), circle(96, 520, 8, filled(GOLD.base, DETAIL_WIDTH)), circle(304, 520, 8, filled(GOLD.base, DETAIL_WIDTH))], 'chariot'),
+    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.dark)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, DETAIL_WIDTH)), circle(200, 460, 7, filled(GOLD.base, DETAIL_WIDTH))], 'chariot'),
     layer([sphinx(110, 602, 104, 1, cloth.black, skin.brown), sphinx(290, 602, 104, -1, cloth.white, skin.fair)], 'sphinxes'),
   ];
 }
@@ -86,7 +86,7 @@ export function wheel(): MajorScene {
     layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
     layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), ...studs], 'wheel'),
     layer(sphinx(cx, cy - r + 4, 96, 1, cloth.blue, skin.light), 'sphinx'),
-    layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(98, 264, 11, 8, filled(GOLD.base, DETAIL_WIDTH)), 'snake'),
+    layer(path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,270 C60,310 104,350 70,396 C44,432 86,470 70,510 C64,524 72,540 86,546`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(90, 552, 12, 8, { ...filled(GOLD.base), transform: 'rotate(30 90 552)' }) + circle(94, 550, 2.5, flat(OUTLINE)) + path('M100,558 L108,564 M108,564 L112,560 M108,564 L110,570', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': DETAIL_WIDTH }), 'snake'),
   ];
 }
 
