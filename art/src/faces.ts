@@ -1,10 +1,8 @@
 /** The face of each card: a Major's or a minor card's scene, inside the card frame with its rank and suit marks. */
-import { SCENE_COLOURS } from './colours.ts';
 import type { Card } from './deck.ts';
 import { cardFace } from './frame.ts';
 import { arcanaMark, majorPicture } from './majors/index.ts';
 import { rankGlyph, romanGlyph } from './numerals.ts';
-import { land, sky } from './scenery/landscape.ts';
 import { sceneMarkup } from './scenery/scene.ts';
 import { suitSymbol } from './scenery/suit_objects.ts';
 import { SCENE_TABLES } from './scenes/tables.ts';
@@ -17,8 +15,7 @@ export function cardFaceSvg(card: Card): string {
   if (card.arcana === 'major') {
     return cardFace({ top: romanGlyph(card.number), picture: majorPicture(card.number), bottom: arcanaMark });
   }
-  const colours = SCENE_COLOURS[card.suit];
-  const picture = sceneMarkup([sky(colours), land(colours.ground, 470, 10), ...SCENE_TABLES[card.suit][card.rank]()]);
+  const picture = sceneMarkup(SCENE_TABLES[card.suit][card.rank]());
   const top = { ...rankGlyph(card.rank), scale: typeof card.rank === 'string' ? COURT_MARK_SCALE : undefined };
   return cardFace({ top, picture, bottom: { width: 60, markup: suitSymbol(card.suit) } });
 }

@@ -1,6 +1,7 @@
 /** A rose arbor: two climbing stems rising from the ground at `x1` and `x2` and meeting in an arch at `top`, roses along them. */
+import { CLOTH } from '../colours.ts';
+import { filled } from './paint.ts';
 import { rose } from '../motifs.ts';
-import { palette } from '../palette.ts';
 import { group, path } from '../svg.ts';
 import { leaf } from './tree.ts';
 import { piece, type Piece, type Point } from './scene.ts';
@@ -25,6 +26,6 @@ export function arbor(x1: number, x2: number, baseY: number, top: number, roses:
   return piece([
     path(stem, { 'stroke-width': 2 }),
     group(along.map(([x, y], i) => leaf(x, y, i % 2 === 0 ? 60 : -60, 14))),
-    group(along.filter((_, i) => i % 2 === 0).map(([x, y]) => rose(x, y, 9)), { fill: palette.ink }),
+    group(along.filter((_, i) => i % 2 === 0).map(([x, y]) => rose(x, y, 9)), filled(CLOTH.rose.base)),
   ]);
 }

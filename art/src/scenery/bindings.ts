@@ -1,5 +1,6 @@
 /** What holds a figure: `blindfold` tied over the eyes with fluttering ends, `ropes` wound round a body. */
-import { palette } from '../palette.ts';
+import { CLOTH } from '../colours.ts';
+import { filled } from './paint.ts';
 import { group, path, rect } from '../svg.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 
@@ -7,7 +8,7 @@ import { piece, type Piece, type Point } from './scene.ts';
 export function blindfold([x, y]: Point, r: number): Piece {
   const band = r * 0.45;
   return piece([
-    rect(x - r * 1.05, y - band * 0.9, r * 2.1, band, { rx: band / 2, fill: palette.ink }),
+    rect(x - r * 1.05, y - band * 0.9, r * 2.1, band, { ...filled(CLOTH.white.base), rx: band / 2 }),
     path(`M${x + r},${y - band * 0.4} c${r * 0.4},${r * 0.1} ${r * 0.7},${r * 0.5} ${r * 1.1},${r * 0.9} M${x + r},${y - band * 0.4} c${r * 0.5},-${r * 0.1} ${r * 0.9},${r * 0.1} ${r * 1.3},${r * 0.4}`, { 'stroke-width': 2 }),
   ]);
 }

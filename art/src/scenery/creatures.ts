@@ -1,10 +1,11 @@
 /** Small animals in profile, each standing or swimming at (x, y) with a `size` and a `facing` (1 right, -1 left): dog, wolf, cat, fish, dove, lion head. */
-import { palette } from '../palette.ts';
+import { DETAIL_WIDTH, OUTLINE } from '../colours.ts';
+import { filled, flat } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
 import type { Piece } from './scene.ts';
 
-/** A white body: a half-strength gold fill. */
-const pale = { fill: palette.gold, 'fill-opacity': 0.5 };
+/** A white body. */
+const pale = { fill: '#FFFFFF', stroke: OUTLINE };
 
 /** Unit artwork about 100 units long, centred on the origin, facing right. */
 function placed(parts: string[], x: number, y: number, size: number, facing: 1 | -1): Piece {
@@ -18,9 +19,9 @@ export function dog(x: number, y: number, size: number, facing: 1 | -1 = 1): Pie
     [
       path('M-34,-6 C-44,-20 -48,-34 -40,-44', { 'stroke-width': 3 }),
       path('M-28,8 L-32,50 M-14,10 L-12,50 M16,10 L12,50 M28,6 L32,50'),
-      path('M-36,-10 C-30,-18 16,-18 24,-12 L30,-30 C32,-40 44,-44 52,-36 L62,-30 L58,-20 L44,-22 L36,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', { fill: palette.ink }),
-      path('M34,-38 C26,-40 22,-28 28,-20', { fill: palette.ink }),
-      circle(44, -32, 2, { fill: palette.gold }),
+      path('M-36,-10 C-30,-18 16,-18 24,-12 L30,-30 C32,-40 44,-44 52,-36 L62,-30 L58,-20 L44,-22 L36,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', filled('#C9A27A')),
+      path('M34,-38 C26,-40 22,-28 28,-20', filled('#9A7450')),
+      circle(44, -32, 2, flat(OUTLINE)),
     ],
     x,
     y,
@@ -35,9 +36,9 @@ export function wolf(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
     [
       path('M-36,-6 C-50,0 -56,16 -52,32', { 'stroke-width': 4 }),
       path('M-28,8 L-32,50 M-14,10 L-12,50 M16,10 L12,50 M28,6 L32,50'),
-      path('M-36,-10 C-30,-18 16,-18 24,-12 L34,-34 C36,-44 44,-50 50,-48 L66,-58 L62,-44 L46,-34 L38,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', { fill: palette.ink }),
+      path('M-36,-10 C-30,-18 16,-18 24,-12 L34,-34 C36,-44 44,-50 50,-48 L66,-58 L62,-44 L46,-34 L38,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', filled('#8E9098')),
       path('M38,-42 L34,-60 L46,-48'),
-      circle(46, -42, 2, { fill: palette.gold }),
+      circle(46, -42, 2, flat(OUTLINE)),
     ],
     x,
     y,
@@ -50,10 +51,10 @@ export function wolf(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
 export function cat(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
   return placed(
     [
-      path('M-20,50 C-34,40 -30,-2 -6,-14 C-2,-24 -4,-34 2,-40 L6,-54 L14,-44 L22,-44 L28,-54 L30,-38 C36,-30 34,-16 24,-12 C34,4 34,36 24,50 Z', { fill: palette.ink }),
+      path('M-20,50 C-34,40 -30,-2 -6,-14 C-2,-24 -4,-34 2,-40 L6,-54 L14,-44 L22,-44 L28,-54 L30,-38 C36,-30 34,-16 24,-12 C34,4 34,36 24,50 Z', filled('#3B3236')),
       path('M-20,50 C-44,50 -52,34 -40,24', { 'stroke-width': 3 }),
-      circle(10, -32, 2, { fill: palette.gold }),
-      circle(24, -32, 2, { fill: palette.gold }),
+      circle(10, -32, 2, flat(OUTLINE)),
+      circle(24, -32, 2, flat(OUTLINE)),
     ],
     x,
     y,
@@ -66,10 +67,10 @@ export function cat(x: number, y: number, size: number, facing: 1 | -1 = 1): Pie
 export function fish(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
   return placed(
     [
-      path('M-40,20 C-20,-20 20,-30 46,-22 C30,-2 0,20 -40,20 Z', { fill: palette.ink }),
+      path('M-40,20 C-20,-20 20,-30 46,-22 C30,-2 0,20 -40,20 Z', filled('#E07A4A')),
       path('M-40,20 L-54,6 L-52,34 Z'),
-      circle(34, -18, 2.5, { fill: palette.gold }),
-      path('M-6,4 C2,-4 6,-10 8,-18', { 'stroke-width': 1.5 }),
+      circle(34, -18, 2.5, flat(OUTLINE)),
+      path('M-6,4 C2,-4 6,-10 8,-18', { 'stroke-width': DETAIL_WIDTH }),
     ],
     x,
     y,
@@ -85,7 +86,7 @@ export function dove(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
       path('M-30,-10 C-10,-6 10,0 28,14 C36,20 40,30 34,32 C24,30 10,20 -6,10 L-30,10 Z', pale),
       path('M-4,-2 C-20,-30 -10,-50 8,-56 C6,-36 8,-18 14,2', pale),
       path('M-30,-10 L-46,-20 L-44,0 L-30,10'),
-      circle(30, 22, 2, { fill: palette.gold }),
+      circle(30, 22, 2, flat(OUTLINE)),
     ],
     x,
     y,
@@ -98,10 +99,10 @@ export function dove(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
 export function lionHead(x: number, y: number, size: number): Piece {
   const mane = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
-    return circle(Math.sin(a) * 34, -Math.cos(a) * 34, 14, { fill: palette.ink });
+    return circle(Math.sin(a) * 34, -Math.cos(a) * 34, 14, filled('#B8692A'));
   });
   return placed(
-    [...mane, circle(0, 0, 30, { fill: palette.ink }), path('M-14,-6 L-6,-6 M6,-6 L14,-6 M-6,10 L6,10 L0,18 Z')],
+    [...mane, circle(0, 0, 30, filled('#E2AD45')), path('M-14,-6 L-6,-6 M6,-6 L14,-6 M-6,10 L6,10 L0,18 Z')],
     x,
     y,
     size,

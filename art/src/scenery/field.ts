@@ -1,17 +1,24 @@
-/** Farmland: `furrows` (ploughed rows running into the distance) and `meadow` (tufts of grass scattered on a field). */
-import { group, line, path } from '../svg.ts';
+/** Farmland: `furrows` (a ploughed field whose rows run into the distance) and `meadow` (tufts of grass scattered on a field). */
+import { DETAIL_WIDTH, SCENE_COLOURS, tone, type Tone } from '../colours.ts';
+import { group, line, path, polygon } from '../svg.ts';
+import { filled } from './paint.ts';
 import { piece, type Piece } from './scene.ts';
 
-/** Rows of a ploughed field between the near edge at `nearY` and the far edge at `farY`, converging on `vanishX`. */
-export function furrows(x1: number, x2: number, nearY: number, farY: number, rows: number, vanishX: number): Piece {
+const SOIL = tone('#8E5E38');
+
+/** A ploughed field between the near edge at `nearY` and the far edge at `farY`, its rows converging on `vanishX`. */
+export function furrows(x1: number, x2: number, nearY: number, farY: number, rows: number, vanishX: number, soil: Tone = SOIL): Piece {
+  const far = (x: number) => vanishX + (x - vanishX) * 0.35;
   const rowsMarkup = Array.from({ length: rows + 1 }, (_, i) => {
     const nx = x1 + ((x2 - x1) * i) / rows;
-    const fx = vanishX + (nx - vanishX) * 0.35;
-    return line(nx, nearY, fx, farY, { 'stroke-width': 1.5, opacity: 0.75 });
+    return line(nx, nearY, far(nx), farY);
   });
-  return piece([line(x1 + (vanishX - x1) * 0.65, farY, x2 - (x2 - vanishX) * 0.65, farY, { 'stroke-width': 1.5, opacity: 0.75 }), group(rowsMarkup)]);
+  return piece([
+    polygon([[x1, nearY], [far(x1), farY], [far(x2), farY], [x2, nearY]], filled(soil.base)),
+    group(rowsMarkup, { stroke: soil.dark, 'stroke-width': DETAIL_WIDTH * 1.2 }),
+  ]);
 }
 
-export function meadow(tufts: Array<[number, number]>): Piece {
-  return piece(group(tufts.map(([x, y]) => path(`M${x - 6},${y} L${x - 3},${y - 10} M${x},${y} L${x},${y - 13} M${x + 6},${y} L${x + 3},${y - 10}`)), { 'stroke-width': 1.5, opacity: 0.8 }));
+export function meadow(tufts: Array<[number, number]>, grass: Tone = SCENE_COLOURS.pentacles.foliage): Piece {
+  return piece(group(tufts.map(([x, y]) => path(`M${x - 6},${y} L${x - 3},${y - 10} M${x},${y} L${x},${y - 13} M${x + 6},${y} L${x + 3},${y - 10}`)), { stroke: grass.dark, 'stroke-width': DETAIL_WIDTH }));
 }

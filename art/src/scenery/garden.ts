@@ -1,6 +1,7 @@
 /** Garden and pond things sitting on a ground line: `pumpkin`, `grapes` (a hanging bunch), `lily` (a floating pad and bloom), `starFlowers` (white five-pointed blossoms filling a cup). */
+import { DETAIL_WIDTH } from '../colours.ts';
+import { filled } from './paint.ts';
 import { star } from '../motifs.ts';
-import { palette } from '../palette.ts';
 import { circle, ellipse, group, path } from '../svg.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 
@@ -8,7 +9,7 @@ export function pumpkin(x: number, baseY: number, width: number): Piece {
   const h = width * 0.6;
   const cy = baseY - h / 2;
   return piece([
-    ellipse(x, cy, width / 2, h / 2, { fill: palette.ink }),
+    ellipse(x, cy, width / 2, h / 2, filled('#E0892E')),
     ellipse(x, cy, width * 0.2, h / 2),
     path(`M${x},${cy - h / 2} C${x + 2},${cy - h * 0.8} ${x + 8},${cy - h * 0.9} ${x + 12},${cy - h * 0.85}`),
   ]);
@@ -18,7 +19,7 @@ export function grapes(x: number, topY: number, size: number): Piece {
   const r = size * 0.13;
   const rows = [3, 2, 1];
   const berries = rows.flatMap((count, row) =>
-    Array.from({ length: count }, (_, i) => circle(x + (i - (count - 1) / 2) * r * 2, topY + r + row * r * 1.8, r, { fill: palette.ink })),
+    Array.from({ length: count }, (_, i) => circle(x + (i - (count - 1) / 2) * r * 2, topY + r + row * r * 1.8, r, filled('#7A3566'))),
   );
   return piece([path(`M${x},${topY} L${x + 2},${topY - r * 2}`), ...berries]);
 }
@@ -26,7 +27,7 @@ export function grapes(x: number, topY: number, size: number): Piece {
 export function lily(x: number, y: number, size: number): Piece {
   const s = size / 2;
   return piece([
-    path(`M${x - s},${y} A${s},${s * 0.35} 0 1 0 ${x + s},${y} L${x},${y} Z`, { fill: palette.ink }),
+    path(`M${x - s},${y} A${s},${s * 0.35} 0 1 0 ${x + s},${y} L${x},${y} Z`, filled('#4F9378')),
     path(`M${x - s * 0.4},${y - 2} L${x - s * 0.2},${y - s * 0.6} L${x},${y - 2} L${x + s * 0.2},${y - s * 0.6} L${x + s * 0.4},${y - 2}`),
   ]);
 }
@@ -39,5 +40,5 @@ export function starFlowers([x, y]: Point, width: number): Piece {
     [0.3, 0],
     [0, -0.35],
   ];
-  return piece(group(spots.map(([dx, dy]) => star(x + dx * width, y - r + dy * width, 5, r, r * 0.45)), { fill: palette.gold, 'fill-opacity': 0.6 }));
+  return piece(group(spots.map(([dx, dy]) => star(x + dx * width, y - r + dy * width, 5, r, r * 0.45)), filled('#FFFFFF', DETAIL_WIDTH)));
 }

@@ -1,9 +1,10 @@
 /** The land: `horizon` (a straight ground line), `hills` (rolling line), `mountains` (peaks), `winding` (a path into the distance), `cliff`, `rock` (a boulder to sit on). */
-import { palette } from '../palette.ts';
+import { DETAIL_WIDTH, SCENE_COLOURS, type Tone } from '../colours.ts';
+import { filled } from './paint.ts';
 import { line, path } from '../svg.ts';
 import { piece, type Piece } from './scene.ts';
 
-const soft = { 'stroke-width': 1.5, opacity: 0.7 };
+const soft = { 'stroke-width': DETAIL_WIDTH, opacity: 0.7 };
 
 export function horizon(x1: number, x2: number, y: number): Piece {
   return piece(line(x1, y, x2, y, soft));
@@ -37,13 +38,13 @@ export function winding(nearX: number, nearY: number, farX: number, farY: number
 }
 
 /** A cliff whose top edge runs from x1 to the brink at `edgeX`, dropping on the `side` (1 right, -1 left). */
-export function cliff(x1: number, edgeX: number, topY: number, bottomY: number, side: 1 | -1): Piece {
+export function cliff(x1: number, edgeX: number, topY: number, bottomY: number, side: 1 | -1, colour: Tone = SCENE_COLOURS.majors.stone): Piece {
   const drop = edgeX + side * 14;
-  return piece(path(`M${x1},${topY} L${edgeX},${topY} L${edgeX + side * 8},${topY + (bottomY - topY) * 0.35} L${drop - side * 4},${topY + (bottomY - topY) * 0.65} L${drop},${bottomY} L${x1},${bottomY} Z`, { fill: palette.ink }));
+  return piece(path(`M${x1},${topY} L${edgeX},${topY} L${edgeX + side * 8},${topY + (bottomY - topY) * 0.35} L${drop - side * 4},${topY + (bottomY - topY) * 0.65} L${drop},${bottomY} L${x1},${bottomY} Z`, filled(colour.dark)));
 }
 
 /** A rounded boulder on `baseY`, `width` wide. */
-export function rock(x: number, baseY: number, width: number): Piece {
+export function rock(x: number, baseY: number, width: number, colour: Tone = SCENE_COLOURS.majors.stone): Piece {
   const h = width * 0.5;
-  return piece(path(`M${x - width / 2},${baseY} C${x - width / 2},${baseY - h} ${x - width * 0.1},${baseY - h * 1.1} ${x + width * 0.15},${baseY - h} C${x + width * 0.45},${baseY - h * 0.9} ${x + width / 2},${baseY - h * 0.4} ${x + width / 2},${baseY} Z`, { fill: palette.ink }));
+  return piece(path(`M${x - width / 2},${baseY} C${x - width / 2},${baseY - h} ${x - width * 0.1},${baseY - h * 1.1} ${x + width * 0.15},${baseY - h} C${x + width * 0.45},${baseY - h * 0.9} ${x + width / 2},${baseY - h * 0.4} ${x + width / 2},${baseY} Z`, filled(colour.base)));
 }

@@ -1,12 +1,12 @@
 /**
  * Filled scenery for the coloured scenes, back to front: `sky` (fills the picture window), `sunDisc` and
  * `moonDisc`, `farHills` and `peaks` (distant land), `land` (the ground the figures stand on, to the window's
- * foot), `sea`, `riverway` (a river winding from the distance) and `pond`. Each takes the scene's colours.
+ * foot), `sea`, `riverway` (a river winding from the distance), `road` and `pond`. Each takes the scene's colours.
  */
 import { OUTLINE_WIDTH, type SceneColours, type Tone } from '../colours.ts';
 import { circle, el, ellipse, group, path, rect } from '../svg.ts';
 import { filled, flat } from './paint.ts';
-import { piece, WINDOW, type Piece } from './scene.ts';
+import { backdrop, piece, WINDOW, type Piece } from './scene.ts';
 
 const LEFT = WINDOW.x;
 const RIGHT = WINDOW.x + WINDOW.width;
@@ -20,7 +20,7 @@ export function sky(colours: SceneColours, night = false): Piece {
     { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
     el('stop', { offset: 0, 'stop-color': top }) + el('stop', { offset: 1, 'stop-color': low }),
   );
-  return piece([gradient, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { fill: 'url(#sky)', stroke: 'none' })]);
+  return backdrop([gradient, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { fill: 'url(#sky)', stroke: 'none' })]);
 }
 
 /** A sun with a soft halo. */
@@ -42,7 +42,7 @@ export function farHills(colour: Tone, x1: number, x2: number, y: number, count:
   let d = `M${x1},${y + 60} L${x1},${y}`;
   for (let i = 0; i < count; i++) d += ` Q${x1 + step * (i + 0.5)},${y - rise * 2 * (i % 2 === 0 ? 1 : 0.6)} ${x1 + step * (i + 1)},${y}`;
   d += ` L${x2},${y + 60} Z`;
-  return piece(path(d, filled(colour.base)));
+  return backdrop(path(d, filled(colour.base)));
 }
 
 /** Mountains rising from `baseY`, each peak `heights[i]` tall, the shaded east faces and snow caps picked out. */
@@ -59,7 +59,7 @@ export function peaks(colour: Tone, x1: number, x2: number, baseY: number, heigh
       path(`M${cx - half},${baseY} L${cx},${apex} L${cx + half},${baseY}`, { fill: 'none', 'stroke-width': OUTLINE_WIDTH }),
     ]);
   });
-  return piece(parts);
+  return backdrop(parts);
 }
 
 /**
@@ -69,7 +69,7 @@ export function peaks(colour: Tone, x1: number, x2: number, baseY: number, heigh
 export function land(colour: Tone, y: number, swell = 0): Piece {
   const top = `M${LEFT - 4},${y} C${LEFT + 100},${y - swell} ${RIGHT - 100},${y - swell} ${RIGHT + 4},${y}`;
   const nearY = y + (BOTTOM - y) * 0.62;
-  return piece([
+  return backdrop([
     path(`${top} L${RIGHT + 4},${BOTTOM + 4} L${LEFT - 4},${BOTTOM + 4} Z`, filled(colour.base)),
     path(`M${LEFT - 4},${y + 6} C${LEFT + 100},${y - swell + 6} ${RIGHT - 100},${y - swell + 6} ${RIGHT + 4},${y + 6} L${RIGHT + 4},${y + 12} C${RIGHT - 100},${y - swell + 14} ${LEFT + 100},${y - swell + 14} ${LEFT - 4},${y + 12} Z`, flat(colour.light)),
     path(`M${LEFT - 4},${nearY} C${LEFT + 120},${nearY - 10} ${RIGHT - 120},${nearY + 10} ${RIGHT + 4},${nearY} L${RIGHT + 4},${BOTTOM + 4} L${LEFT - 4},${BOTTOM + 4} Z`, flat(colour.dark)),
@@ -86,7 +86,7 @@ export function sea(colour: Tone, y: number, bottom = BOTTOM + 4, ripples = 4): 
       return path(`M${x},${yy} q14,-5 28,0 t28,0`, { fill: 'none', stroke: colour.light, 'stroke-width': OUTLINE_WIDTH * 0.8, 'stroke-linecap': 'round' });
     }).join('');
   });
-  return piece([rect(LEFT - 4, y, WINDOW.width + 8, bottom - y, filled(colour.base)), rect(LEFT - 4, y, WINDOW.width + 8, (bottom - y) * 0.25, flat(colour.dark)), ...rows]);
+  return backdrop([rect(LEFT - 4, y, WINDOW.width + 8, bottom - y, filled(colour.base)), rect(LEFT - 4, y, WINDOW.width + 8, (bottom - y) * 0.25, flat(colour.dark)), ...rows]);
 }
 
 /** A river from a narrow far end at (fromX, fromY) widening to `width` at the near edge (toX, toY). */
@@ -94,10 +94,17 @@ export function riverway(colour: Tone, fromX: number, fromY: number, toX: number
   const midY = (fromY + toY) / 2;
   const half = width / 2;
   const d = `M${fromX - 4},${fromY} C${fromX - 10},${midY} ${toX - half - 30},${midY} ${toX - half},${toY} L${toX + half},${toY} C${toX + half + 30},${midY} ${fromX + 14},${midY} ${fromX + 4},${fromY} Z`;
-  return piece([
+  return backdrop([
     path(d, filled(colour.base)),
     path(`M${toX - half * 0.4},${toY - 24} q10,-4 20,0 M${toX + half * 0.1},${toY - 52} q8,-3 16,0 M${fromX + 2},${midY - 10} q6,-2 10,0`, { fill: 'none', stroke: colour.light, 'stroke-width': OUTLINE_WIDTH * 0.7, 'stroke-linecap': 'round' }),
   ]);
+}
+
+/** A path of beaten earth narrowing from `width` at the near edge (nearX, nearY) to a point at (farX, farY). */
+export function road(colour: Tone, farX: number, farY: number, nearX: number, nearY: number, width: number): Piece {
+  const midY = (farY + nearY) / 2;
+  const half = width / 2;
+  return backdrop(path(`M${farX - 2},${farY} C${farX - 10},${midY} ${nearX - half - 30},${midY} ${nearX - half},${nearY} L${nearX + half},${nearY} C${nearX + half + 30},${midY} ${farX + 12},${midY} ${farX + 2},${farY} Z`, filled(colour.light)));
 }
 
 /** An oval pond seen from a low angle. */

@@ -1,19 +1,20 @@
 /** Things the Wands and Cups scenes hold or show: a globe, a sailing ship, a garland, a laurel wreath, a bouquet, a plain staff, a cup's lid, a scepter. */
-import { palette } from '../palette.ts';
+import { CLOTH, DETAIL_WIDTH, GOLD, SCENE_COLOURS } from '../colours.ts';
+import { filled, tube } from './paint.ts';
 import { circle, ellipse, group, line, path, polygon } from '../svg.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 
 export function globe([x, y]: Point, r: number): Piece {
-  return piece([circle(x, y, r, { fill: palette.ink }), ellipse(x, y, r * 0.45, r, { 'stroke-width': 1.5 }), line(x - r, y, x + r, y, { 'stroke-width': 1.5 })]);
+  return piece([circle(x, y, r, filled('#5F9EA0')), ellipse(x, y, r * 0.45, r, { 'stroke-width': DETAIL_WIDTH }), line(x - r, y, x + r, y, { 'stroke-width': DETAIL_WIDTH })]);
 }
 
 /** A small sailing ship on the water line `y`, `size` long. */
 export function ship(x: number, y: number, size: number): Piece {
   const s = size / 2;
   return piece([
-    path(`M${x - s},${y - s * 0.25} L${x + s},${y - s * 0.25} L${x + s * 0.7},${y} L${x - s * 0.7},${y} Z`, { fill: palette.ink }),
+    path(`M${x - s},${y - s * 0.25} L${x + s},${y - s * 0.25} L${x + s * 0.7},${y} L${x - s * 0.7},${y} Z`, filled(SCENE_COLOURS.cups.wood.base)),
     line(x, y - s * 0.25, x, y - s * 1.3),
-    path(`M${x + 2},${y - s * 1.25} C${x + s * 0.7},${y - s * 1} ${x + s * 0.7},${y - s * 0.6} ${x + 2},${y - s * 0.4} Z`),
+    path(`M${x + 2},${y - s * 1.25} C${x + s * 0.7},${y - s * 1} ${x + s * 0.7},${y - s * 0.6} ${x + 2},${y - s * 0.4} Z`, filled(CLOTH.white.base, DETAIL_WIDTH)),
   ]);
 }
 
@@ -30,7 +31,7 @@ export function garland(tops: Point[]): Piece {
     for (let t = 0.2; t < 0.9; t += 0.2) {
       const x = (1 - t) * (1 - t) * x1 + 2 * (1 - t) * t * midX + t * t * x2;
       const y = (1 - t) * (1 - t) * y1 + 2 * (1 - t) * t * (midY + sag * 0.6) + t * t * y2;
-      parts.push(circle(x, y + 5, 4, { fill: palette.gold, 'fill-opacity': 0.5 }));
+      parts.push(circle(x, y + 5, 4, filled('#E2702E', DETAIL_WIDTH)));
     }
   }
   return piece(parts);
@@ -45,20 +46,20 @@ export function bouquet([x, y]: Point, size: number): Piece {
   ];
   return piece([
     path(`M${x},${y} L${x},${y - size * 0.6} M${x},${y} L${x - size * 0.5},${y - size * 0.55} M${x},${y} L${x + size * 0.5},${y - size * 0.55}`, { 'stroke-width': 2 }),
-    ...blooms.map(([dx, dy]) => circle(x + dx * size * 0.7, y + dy * size * 0.8, size * 0.2, { fill: palette.ink })),
+    ...blooms.map(([dx, dy]) => circle(x + dx * size * 0.7, y + dy * size * 0.8, size * 0.2, filled(CLOTH.rose.base))),
   ]);
 }
 
 /** A plain walking staff from `foot` to `top` (not a suit wand: it has no leaves). */
 export function staff(foot: Point, top: Point): Piece {
-  return piece(line(foot[0], foot[1], top[0], top[1]));
+  return piece(tube(`M${foot[0]},${foot[1]} L${top[0]},${top[1]}`, SCENE_COLOURS.majors.wood.base, 4));
 }
 
 /** A domed lid with a small cross, to sit on a cup whose rim is `width` wide and centred at `rim`. */
 export function lid([x, y]: Point, width: number): Piece {
   const h = width * 0.4;
   return piece([
-    path(`M${x - width / 2},${y} C${x - width / 2},${y - h} ${x + width / 2},${y - h} ${x + width / 2},${y} Z`, { fill: palette.ink }),
+    path(`M${x - width / 2},${y} C${x - width / 2},${y - h} ${x + width / 2},${y - h} ${x + width / 2},${y} Z`, filled(GOLD.base)),
     line(x, y - h * 0.75, x, y - h * 1.4),
     line(x - width * 0.1, y - h * 1.15, x + width * 0.1, y - h * 1.15),
     circle(x - width * 0.25, y - h * 0.25, 2),
@@ -71,7 +72,7 @@ export function scepter([x, y]: Point, length: number, angle = 0): Piece {
   const radians = (angle * Math.PI) / 180;
   const top: Point = [x + Math.sin(radians) * length * 0.7, y - Math.cos(radians) * length * 0.7];
   const foot: Point = [x - Math.sin(radians) * length * 0.3, y + Math.cos(radians) * length * 0.3];
-  return piece([line(foot[0], foot[1], top[0], top[1]), circle(top[0], top[1] - 6, 6, { fill: palette.ink })]);
+  return piece([line(foot[0], foot[1], top[0], top[1]), circle(top[0], top[1] - 6, 6, filled(GOLD.base))]);
 }
 
 /** A cut diamond, as jewels look in a vision. */
@@ -85,8 +86,8 @@ export function gem(x: number, y: number, size: number): Piece {
         [x + s * 0.5, y - s * 0.8],
         [x + s, y - s * 0.3],
         [x, y + s],
-      ]),
-      line(x - s, y - s * 0.3, x + s, y - s * 0.3, { 'stroke-width': 1.5 }),
+      ], filled('#7FC8E0', DETAIL_WIDTH)),
+      line(x - s, y - s * 0.3, x + s, y - s * 0.3, { 'stroke-width': DETAIL_WIDTH }),
     ]),
   );
 }
@@ -98,7 +99,7 @@ export function laurel([x, y]: Point, r: number): Piece {
     const a = (angle * Math.PI) / 180;
     const cx = x + Math.sin(a) * r;
     const cy = y - Math.cos(a) * r;
-    return ellipse(cx, cy, r * 0.2, r * 0.45, { transform: `rotate(${angle + 40} ${cx} ${cy})` });
+    return ellipse(cx, cy, r * 0.22, r * 0.48, { ...filled(CLOTH.green.base, DETAIL_WIDTH * 0.8), transform: `rotate(${angle + 40} ${cx} ${cy})` });
   });
   return piece(leaves);
 }

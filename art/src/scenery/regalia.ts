@@ -1,5 +1,6 @@
 /** Signs of honour: `crown` (an open crown seen from the front) with optional `sprays` of leaves hanging from it. */
-import { palette } from '../palette.ts';
+import { GOLD } from '../colours.ts';
+import { filled } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
 import { piece, type Piece } from './scene.ts';
 import { leaf } from './tree.ts';
@@ -16,7 +17,7 @@ export function crown(x: number, baseY: number, width: number, sprays = false): 
       ...[0, 1, 2, 3].map((i) => leaf(x + side * (w + 16 + i * 2), baseY + 14 + i * 22, side * (100 + i * 10), 18)),
     ]);
   return piece([
-    path(rim, { fill: palette.ink }),
+    path(rim, filled(GOLD.base)),
     ...points.filter((_, i) => i % 2 === 0).map((dx, i) => circle(x + dx, baseY - (i === 1 ? h : h * 0.7) - 6, 4)),
     ...(sprays ? [hanging(-1), hanging(1)] : []),
   ]);

@@ -20,6 +20,8 @@ export interface Piece {
   markup: string;
   /** Set only on a suit object: the suit it counts for. */
   suit?: Suit;
+  /** Sky, land and water that fill the picture window and may run past it: the window's edge cuts them. */
+  backdrop?: true;
 }
 
 export type Scene = Piece[];
@@ -41,6 +43,11 @@ export function piece(markup: string | string[], suit?: Suit): Piece {
   return suit ? { markup: joined, suit } : { markup: joined };
 }
 
+/** A piece of the scene's backdrop, free to run past the picture window. */
+export function backdrop(markup: string | string[]): Piece {
+  return { markup: Array.isArray(markup) ? group(markup) : markup, backdrop: true };
+}
+
 /** The same piece turned by `angle` degrees about `centre`; a suit object stays one. */
 export function turned(part: Piece, angle: number, [x, y]: Point): Piece {
   return { ...part, markup: group(part.markup, { transform: `rotate(${angle} ${x} ${y})` }) };
@@ -59,12 +66,12 @@ function inside(box: Box, area: Box): boolean {
   return box.x >= area.x && box.y >= area.y && box.x + box.width <= area.x + area.width && box.y + box.height <= area.y + area.height;
 }
 
-/** What is wrong with a scene: pieces reaching outside the drawable area, or the wrong suit objects. */
+/** What is wrong with a scene: pieces other than the backdrop reaching outside the drawable area, or the wrong suit objects. */
 export function sceneProblems(scene: Scene, suit: Suit, rank: MinorRank, measure: (markup: string) => Box | undefined): string[] {
   const problems: string[] = [];
   scene.forEach((part, index) => {
     const box = measure(part.markup);
-    if (box && !inside(box, DRAWABLE)) {
+    if (box && !part.backdrop && !inside(box, DRAWABLE)) {
       problems.push(`piece ${index} reaches outside the drawable area: ${[box.x, box.y, box.width, box.height].map(Math.round).join(', ')}`);
     }
     if (part.suit && part.suit !== suit) problems.push(`piece ${index} is a ${part.suit} object on a ${suit} card`);

@@ -1,5 +1,6 @@
 /** A tall leafy shrub: a scalloped crown on a short stem, standing on `baseY`, with leaf marks inside its crown. */
-import { palette } from '../palette.ts';
+import { DETAIL_WIDTH, SCENE_COLOURS } from '../colours.ts';
+import { filled } from './paint.ts';
 import { group, line, path } from '../svg.ts';
 import { piece, type Piece } from './scene.ts';
 import { leaf } from './tree.ts';
@@ -20,5 +21,5 @@ export function shrub(x: number, baseY: number, width: number, height: number): 
     return `${d} A${bump},${bump} 0 0 1 ${px},${py}`;
   }, '');
   const marks = [[-0.4, -0.3, 30], [0.3, -0.45, -30], [0.45, 0.15, 40], [-0.2, 0.3, -40], [0, -0.05, 10]].map(([dx, dy, angle]) => leaf(x + (dx as number) * rx, cy + (dy as number) * ry, angle as number, 18));
-  return piece([line(x - 6, baseY, x - 4, cy + ry * 0.6), line(x + 6, baseY, x + 4, cy + ry * 0.6), path(`${crown} Z`, { fill: palette.ink }), group(marks, { 'stroke-width': 1.5, opacity: 0.8 })]);
+  return piece([line(x - 6, baseY, x - 4, cy + ry * 0.6), line(x + 6, baseY, x + 4, cy + ry * 0.6), path(`${crown} Z`, filled(SCENE_COLOURS.pentacles.foliage.base)), group(marks, { 'stroke-width': DETAIL_WIDTH, opacity: 0.8 })]);
 }

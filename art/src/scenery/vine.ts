@@ -1,5 +1,5 @@
 /** Grapes: `grapes` (one hanging cluster with a leaf) and `vine` (a stem climbing through `points`, a cluster at each bend). */
-import { palette } from '../palette.ts';
+import { filled } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 import { leaf } from './tree.ts';
@@ -17,7 +17,7 @@ const CLUSTER: Point[] = [
 export function grapes(x: number, y: number, size: number): string {
   const r = size / 6;
   return group([
-    ...CLUSTER.map(([dx, dy]) => circle(x + dx * r * 1.9, y + r * 1.2 + dy * r * 1.9, r, { fill: palette.ink })),
+    ...CLUSTER.map(([dx, dy]) => circle(x + dx * r * 1.9, y + r * 1.2 + dy * r * 1.9, r, filled('#6B3A7A'))),
     leaf(x, y, -60, size * 0.7),
   ]);
 }

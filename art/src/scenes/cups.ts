@@ -1,125 +1,147 @@
-/** The fourteen Cups scenes: feeling and its water, drawn by rivers, ponds and the sea. */
+/** The fourteen Cups scenes: feeling and its tides, among lakes, rivers and shores under a clear blue sky. */
 import { crescent, rose as rosette } from '../motifs.ts';
-import { palette } from '../palette.ts';
-import { bridge, house, tower } from '../scenery/building.ts';
+import { CLOTH, SCENE_COLOURS } from '../colours.ts';
+import { bridge, castle, house, tower } from '../scenery/building.ts';
 import { cloud } from '../scenery/cloud.ts';
 import { dove, fish } from '../scenery/creatures.ts';
 import { caduceus, shell } from '../scenery/emblems.ts';
-import { figure } from '../scenery/figure.ts';
+import { figure, grips } from '../scenery/figure.ts';
 import { bench, throne } from '../scenery/furniture.ts';
 import { grapes, lily, pumpkin, starFlowers } from '../scenery/garden.ts';
-import { hills, horizon, mountains, rock, winding } from '../scenery/ground.ts';
+import { rock } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
+import { farHills, land, moonDisc, peaks, pond, riverway, sea, sky, sunDisc } from '../scenery/landscape.ts';
+import { filled, flat } from '../scenery/paint.ts';
 import { gem, laurel, lid, scepter, ship, staff } from '../scenery/props.ts';
 import { piece, turned, type MinorRank, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { cup, heldAt } from '../scenery/suit_objects.ts';
 import { tree } from '../scenery/tree.ts';
 import { dragon, face, shrouded, snake } from '../scenery/visions.ts';
-import { pool, pouring, river, waves } from '../scenery/water.ts';
-import { path } from '../svg.ts';
+import { group, path } from '../svg.ts';
+
+const C = SCENE_COLOURS.cups;
 
 /** A cup standing with its foot on the ground at (x, ground). */
-const standing = (x: number, ground: number, size: number) => cup({ x, y: ground - size * 0.46, size, solid: true });
+const standing = (x: number, ground: number, size: number) => cup({ x, y: ground - size * 0.46, size });
 
 /** A cup knocked over on the ground, lying towards `side`. */
-const spilled = (x: number, ground: number, size: number, side: 1 | -1) => cup({ x, y: ground - size * 0.28, size, angle: side * 100, solid: true });
+const spilled = (x: number, ground: number, size: number, side: 1 | -1) => cup({ x, y: ground - size * 0.28, size, angle: side * 100 });
 
 /** Where the rim of a cup placed at `at` (upright) has its middle. */
 const rimOf = (x: number, y: number, size: number): Point => [x, y - size * 0.42];
 
+/** Water pouring along path data `d`, a pale band that covers what it falls past. */
+const stream = (d: string) => piece(group([path(d, { fill: 'none', stroke: C.water.base, 'stroke-width': 9, 'stroke-linecap': 'round' }), path(d, { fill: 'none', stroke: C.water.light, 'stroke-width': 4, 'stroke-linecap': 'round' })]));
+
+/** Sky, far hills, a meadow from `horizon` down. */
+function meadow(horizon: number): Scene {
+  return [sky(C), farHills(C.far, 34, 366, horizon + 4, 3, 18), land(C.ground, horizon, 8)];
+}
+
 function ace(): Scene {
-  const hand = handFromCloud(100, 380, 90, 70);
+  const hand = handFromCloud(100, 372, 90, 72, C.cloud);
   const held = heldAt(hand.grip, 150, 0, 0.22);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
-  const streams = [-36, -20, 0, 20, 36].map((dx) => pouring(`M${rx + dx * 0.8},${ry} C${rx + dx * 2.2},${ry + 40} ${rx + dx * 2.6},${ry + 160} ${rx + dx * 2.8},${ry + 250}`));
+  const streams = [-36, -18, 0, 18, 36].map((dx) => stream(`M${rx + dx * 0.7},${ry + 6} C${rx + dx * 2},${ry + 40} ${rx + dx * 2.4},${ry + 150} ${rx + dx * 2.6},${ry + 236}`));
   return [
-    pool(200, 560, 150),
-    lily(110, 556, 40),
-    lily(290, 562, 36),
+    sky(C),
+    farHills(C.far, 34, 366, 470, 3, 16),
+    land(C.ground, 466, 4),
+    pond(C.water, 200, 556, 160),
+    lily(112, 554, 40),
+    lily(294, 560, 36),
     ...streams,
-    cup({ ...held, solid: true }),
+    cup(held),
     hand,
     dove(200, 176, 90, -1),
   ];
 }
 
 function two(): Scene {
-  const left = figure({ x: 120, feet: 570, height: 260, arms: { left: [-30, 80], right: [50, 30] }, head: 'wreath' });
-  const right = figure({ x: 280, feet: 570, height: 260, arms: { left: [-50, 30], right: [30, 80] } });
+  const left = figure({ x: 120, feet: 580, height: 260, arms: { left: [-30, 80], right: [52, 30] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'blond', skin: 'fair', view: 'profile', facing: 1, expression: 'longing' });
+  const right = figure({ x: 280, feet: 580, height: 260, arms: { left: [-52, 30], right: [30, 80] }, robe: 'blue', cloak: 'gold', hair: 'short', hairColour: 'black', skin: 'brown', view: 'profile', facing: -1, expression: 'longing' });
   return [
-    hills(30, 370, 450, 3, 24),
-    house(330, 446, 40),
-    caduceus(200, 190, 340),
+    ...meadow(450),
+    house(330, 452, 40, C),
+    caduceus(200, 196, 340),
     left,
     right,
     cup(heldAt(left.hands.right, 70, 0, 0.2)),
     cup(heldAt(right.hands.left, 70, 0, 0.2)),
+    grips(left),
+    grips(right),
   ];
 }
 
 function three(): Scene {
   const steps = [
-    { x: 110, feet: 520, lean: -5, arms: { left: [-40, 50], right: [30, -70] }, raised: 'right' },
-    { x: 200, feet: 500, lean: 0, arms: { left: [-20, -80], right: [36, 50] }, raised: 'left' },
-    { x: 290, feet: 520, lean: 5, arms: { left: [-30, -70], right: [40, 50] }, raised: 'left' },
+    { x: 110, feet: 520, lean: -5, arms: { left: [-40, 50], right: [30, -70] }, raised: 'right', robe: 'rose', skin: 'fair', hair: 'long', facing: 1 },
+    { x: 200, feet: 500, lean: 0, arms: { left: [-20, -80], right: [36, 50] }, raised: 'left', robe: 'gold', skin: 'brown', hair: 'curls', facing: 1 },
+    { x: 290, feet: 520, lean: 5, arms: { left: [-30, -70], right: [40, 50] }, raised: 'left', robe: 'teal', skin: 'tan', hair: 'bun', facing: -1 },
   ] as const;
-  const dancers = steps.flatMap(({ x, feet, lean, arms, raised }) => {
-    const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath' });
-    return [dancer, cup(heldAt(dancer.hands[raised], 70, 0, 0.2))].map((part) => turned(part, lean, [x, feet]));
+  const dancers = steps.flatMap(({ x, feet, lean, arms, raised, robe, skin, hair, facing }) => {
+    const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath', robe, skin, hair, hairColour: 'auburn', view: 'three-quarter', facing, expression: 'joy' });
+    return [dancer, cup(heldAt(dancer.hands[raised], 70, 0, 0.2)), grips(dancer)].map((part) => turned(part, lean, [x, feet]));
   });
-  return [horizon(30, 370, 520), ...dancers, pumpkin(70, 590, 60), pumpkin(130, 594, 44), pumpkin(330, 590, 56), grapes(250, 550, 50), grapes(200, 556, 44)];
+  return [...meadow(440), tree(72, 450, 110, C.foliage), ...dancers, pumpkin(70, 594, 60), pumpkin(130, 598, 44), pumpkin(330, 594, 56), grapes(250, 552, 50), grapes(200, 560, 44)];
 }
 
 function four(): Scene {
-  const sulker = figure({ x: 190, feet: 560, height: 220, pose: 'seated', arms: { left: [50, 40], right: [-50, 40] } });
-  const hand = handFromCloud(300, 200, -130, 60);
+  const sulker = figure({ x: 180, feet: 566, height: 220, pose: 'seated', arms: { left: [46, 40], right: [-46, 40] }, robe: 'indigo', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'brown', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const hand = handFromCloud(300, 214, -130, 60, C.cloud);
   return [
-    tree(116, 560, 240),
-    horizon(30, 370, 560),
-    rock(190, 560, 90),
+    ...meadow(470),
+    tree(110, 566, 220, C.foliage),
+    rock(180, 566, 100, C.stone),
     sulker,
-    ...[262, 308, 350].map((x) => standing(x, 590, 64)),
-    cup({ ...heldAt(hand.grip, 70, 0, 0.2), solid: true }),
+    ...[262, 308, 350].map((x) => standing(x, 596, 64)),
+    cup(heldAt(hand.grip, 70, 0, 0.2)),
     hand,
   ];
 }
 
 function five(): Scene {
-  const mourner = turned(figure({ x: 200, feet: 560, height: 250, arms: { left: [-20, 90], right: [20, 90] }, head: 'hood' }), -12, [200, 560]);
+  const mourner = turned(figure({ x: 190, feet: 566, height: 250, arms: { left: [-20, 90], right: [20, 90] }, head: 'hood', hat: 'black', robe: 'black', skin: 'light', view: 'profile', facing: -1, expression: 'grief' }), -12, [190, 566]);
   return [
-    waves(30, 370, 400, 3, 20),
-    house(320, 380, 50),
-    bridge(240, 330, 410, 24),
-    horizon(30, 370, 450),
-    standing(290, 540, 76),
-    standing(345, 540, 76),
+    sky(C),
+    farHills(C.far, 34, 366, 404, 2, 16),
+    house(320, 384, 50, C),
+    land(C.hills, 400, 0),
+    riverway(C.water, 366, 404, 300, 470, 150),
+    bridge(236, 350, 440, 22, C),
+    land(C.ground, 470, 6),
+    standing(290, 560, 76),
+    standing(345, 560, 76),
     mourner,
-    spilled(70, 596, 80, -1),
-    spilled(150, 600, 80, 1),
-    spilled(240, 596, 80, 1),
+    spilled(68, 598, 80, -1),
+    spilled(148, 600, 80, 1),
+    spilled(232, 598, 80, 1),
   ];
 }
 
 function six(): Scene {
-  const elder = figure({ x: 130, feet: 560, height: 190, arms: { left: [-30, 70], right: [50, 40] }, head: 'hood' });
-  const younger = figure({ x: 250, feet: 560, height: 150, arms: { left: [-40, 40], right: [26, 60] } });
+  const elder = figure({ x: 140, feet: 580, height: 190, arms: { left: [-30, 70], right: [52, 34] }, head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'tan', hair: 'short', view: 'profile', facing: 1, expression: 'joy' });
+  const younger = figure({ x: 252, feet: 580, height: 150, arms: { left: [-40, 30], right: [26, 60] }, robe: 'sky', skin: 'brown', hair: 'bun', hairColour: 'black', view: 'profile', facing: -1, expression: 'joy' });
   const given = heldAt(elder.hands.right, 60, 0, 0.2);
-  const row = [60, 300, 340];
+  const row = [60, 300, 336];
   return [
-    tower(330, 420, 60, 220),
-    house(90, 380, 60),
-    horizon(30, 370, 420),
-    cup({ ...given, solid: true }),
+    sky(C),
+    sunDisc(C, 300, 170, 20),
+    tower(326, 430, 60, 220, C),
+    house(92, 400, 70, C),
+    land(C.stone, 430, 0),
+    cup(given),
     starFlowers(rimOf(given.x, given.y, given.size), 60),
     elder,
+    grips(elder),
     younger,
-    ...row.map((x) => standing(x, 600, 60)),
-    ...row.map((x) => starFlowers([x, 600 - 60 * 0.88], 60)),
-    standing(200, 420, 56),
-    starFlowers([200, 420 - 56 * 0.88], 56),
-    standing(290, 420, 56),
-    starFlowers([290, 420 - 56 * 0.88], 56),
+    ...row.map((x) => standing(x, 604, 60)),
+    ...row.map((x) => starFlowers([x, 604 - 60 * 0.88], 60)),
+    standing(198, 440, 54),
+    starFlowers([198, 440 - 54 * 0.88], 54),
+    standing(262, 440, 54),
+    starFlowers([262, 440 - 54 * 0.88], 54),
   ];
 }
 
@@ -127,7 +149,7 @@ function seven(): Scene {
   const top = [150, 230, 310].map((x): Point => [x, 270]);
   const bottom = [130, 200, 270, 340].map((x): Point => [x, 450]);
   const visions = [
-    (x: number, y: number) => tower(x, y + 20, 26, 40),
+    (x: number, y: number) => castle(x, y + 20, 40, 40, C),
     (x: number, y: number) => gem(x, y, 30),
     (x: number, y: number) => laurel([x, y], 14),
     (x: number, y: number) => dragon(x, y, 40),
@@ -136,119 +158,136 @@ function seven(): Scene {
     (x: number, y: number) => face(x, y, 30),
   ];
   const cups = [...top, ...bottom];
+  const dreamer = figure({ x: 74, feet: 604, height: 200, arms: { left: [-20, 60], right: [34, -24] }, robe: 'black', skin: 'deep', hair: 'short', hairColour: 'black', view: 'profile', facing: 1, expression: 'longing' });
   return [
-    cloud(230, 318, 260),
-    cloud(232, 498, 250),
-    ...cups.map(([x, y], i) => [cup({ x, y, size: 70, solid: true }), visions[i]!(x, y - 62)]).flat(),
-    figure({ x: 70, feet: 600, height: 180, arms: { left: [-20, 60], right: [30, -20] } }),
+    sky(C, true),
+    moonDisc(C, 80, 160, 18, [[130, 130], [300, 140], [340, 200], [60, 230]]),
+    cloud(230, 318, 260, C.cloud),
+    cloud(232, 498, 250, C.cloud),
+    ...cups.map(([x, y], i) => [cup({ x, y, size: 70 }), visions[i]!(x, y - 62)]).flat(),
+    dreamer,
   ];
 }
 
 function eight(): Scene {
-  const traveller = figure({ x: 300, feet: 470, height: 170, pose: 'walking', arms: { left: [-20, 50], right: [34, 30] }, head: 'hood' });
+  const traveller = figure({ x: 300, feet: 480, height: 170, pose: 'walking', arms: { left: [-20, 50], right: [34, 30] }, head: 'hood', hat: 'crimson', robe: 'crimson', legs: 'black', view: 'profile', facing: 1, expression: 'calm' });
   const [hx, hy] = traveller.hands.right;
-  const lower = [60, 108, 156, 204, 252].map((x) => standing(x, 590, 62));
-  const upper = [84, 132, 180].map((x) => standing(x, 530, 62));
+  const lower = [60, 108, 156, 204, 252].map((x) => standing(x, 598, 62));
+  const upper = [84, 132, 180].map((x) => standing(x, 538, 62));
   return [
-    piece(crescent(300, 170, 34, -60)),
-    mountains(120, 370, 420, [90, 130]),
-    winding(240, 560, 330, 420, 60),
-    traveller,
+    sky(C, true),
+    piece(group(crescent(290, 170, 30, -60), filled(C.glow))),
+    peaks(C.far, 140, 366, 470, [100, 150], true),
+    land(C.hills, 470, 0),
+    riverway(C.water, 100, 474, 40, 604, 90),
     staff([hx + 6, hy + 90], [hx - 4, hy - 50]),
+    traveller,
+    grips(traveller),
     ...lower,
     ...upper,
   ];
 }
 
 function nine(): Scene {
-  const host = figure({ x: 200, feet: 590, height: 240, pose: 'seated', expression: 'joy', arms: { left: [44, 40], right: [-44, 40] } });
+  const host = figure({ x: 200, feet: 598, height: 240, pose: 'seated', expression: 'joy', arms: { left: [40, 44], right: [-40, 44] }, robe: 'plum', cloak: 'gold', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, head: 'cap', hat: 'scarlet' });
   const shelf = Array.from({ length: 9 }, (_, i) => {
     const t = (i - 4) / 4;
-    return standing(200 + t * 150, 250 + t * t * 60, 58);
+    return standing(200 + t * 150, 256 + t * t * 60, 58);
   });
   return [
-    piece(path('M40,320 Q200,200 360,320 L360,336 Q200,216 40,336 Z', { fill: palette.ink })),
+    sky(C),
+    land(C.stone, 440, 0),
+    piece(path('M34,330 Q200,210 366,330 L366,350 Q200,230 34,350 Z', filled(CLOTH.sky.base))),
+    piece(path('M34,350 Q200,230 366,350 L366,440 L34,440 Z', filled(CLOTH.sky.dark))),
     ...shelf,
-    bench(200, 518, 200, 70),
+    bench(200, 526, 200, 72, C.wood),
     host,
   ];
 }
 
 function ten(): Scene {
-  const rainbow = [0, 14, 28].map((offset) => piece(path(`M${50 + offset},${330} A${150 - offset},${170 - offset} 0 0 1 ${350 - offset},${330}`, { 'stroke-width': 2, opacity: 0.8 })));
+  const bands = [CLOTH.scarlet, CLOTH.gold, CLOTH.green, CLOTH.blue];
+  const rainbow = piece(bands.map((band, i) => path(`M${54 + i * 10},${330} A${146 - i * 10},${170 - i * 10} 0 0 1 ${346 - i * 10},${330}`, { fill: 'none', stroke: band.base, 'stroke-width': 11 })));
   const arc = Array.from({ length: 10 }, (_, i) => {
     const a = (-80 + (i * 160) / 9) * (Math.PI / 180);
-    return cup({ x: 200 + Math.sin(a) * 150, y: 340 - Math.cos(a) * 170, size: 44, solid: true });
+    return cup({ x: 200 + Math.sin(a) * 150, y: 340 - Math.cos(a) * 170, size: 44 });
   });
   const partners = [
-    figure({ x: 108, feet: 580, height: 200, arms: { left: [-30, -60], right: [30, 30] } }),
-    figure({ x: 186, feet: 580, height: 200, arms: { left: [-30, 30], right: [30, -60] } }),
+    figure({ x: 96, feet: 592, height: 190, arms: { left: [-30, -60], right: [30, 30] }, robe: 'rose', hair: 'long', hairColour: 'brown', skin: 'light', view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 166, feet: 592, height: 196, arms: { left: [-30, 30], right: [30, -60] }, robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
   ];
   const children = [
-    turned(figure({ x: 270, feet: 590, height: 110, arms: { left: [-20, -20], right: [20, 20] } }), -10, [270, 590]),
-    turned(figure({ x: 320, feet: 590, height: 110, arms: { left: [-20, 20], right: [20, -20] } }), 10, [320, 590]),
+    turned(figure({ x: 280, feet: 596, height: 100, arms: { left: [-20, -20], right: [20, 20] }, robe: 'gold', hair: 'curls', skin: 'tan', expression: 'joy' }), -10, [280, 596]),
+    turned(figure({ x: 326, feet: 596, height: 96, arms: { left: [-20, 20], right: [20, -20] }, robe: 'green', hair: 'bun', skin: 'fair', expression: 'joy' }), 10, [326, 596]),
   ];
   return [
-    ...rainbow,
+    sky(C),
+    rainbow,
     ...arc,
-    hills(30, 370, 470, 3, 20),
-    house(300, 466, 44),
-    tree(72, 470, 100),
-    river(200, 470, 220, 520, 40),
+    farHills(C.far, 34, 366, 476, 3, 14),
+    land(C.ground, 470, 4),
+    tree(64, 478, 90, C.foliage),
+    house(300, 476, 44, C),
+    riverway(C.water, 240, 476, 236, 606, 70),
     ...partners,
     ...children,
   ];
 }
 
 function page(): Scene {
-  const youth = figure({ x: 170, feet: 580, height: 290, arms: { left: [-30, 90], right: [70, 40] }, head: 'cap' });
+  const youth = figure({ x: 170, feet: 590, height: 290, arms: { left: [-30, 90], right: [70, 40] }, head: 'cap', hat: 'blue', robe: 'sky', sash: 'rose', legs: 'rose', skin: 'fair', hair: 'short', hairColour: 'blond', view: 'three-quarter', facing: 1, expression: 'joy' });
   const held = heldAt(youth.hands.right, 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
-  const pattern = ([[150, 420], [186, 470], [140, 520], [196, 540]] as const).map(([x, y]) => rosette(x, y, 7));
-  return [waves(30, 370, 470, 4, 22), horizon(30, 370, 450), youth, piece(pattern), cup({ ...held, solid: true }), turned(fish(rx + 4, ry - 16, 56, 1), -60, [rx + 4, ry - 16])];
+  const pattern = ([[150, 430], [186, 480], [140, 530], [196, 550]] as const).map(([x, y]) => rosette(x, y, 7));
+  return [sky(C), sea(C.water, 430, 606, 5), youth, piece(group(pattern, flat(CLOTH.rose.base))), turned(fish(rx + 4, ry - 16, 56, 1), -60, [rx + 4, ry - 16]), cup(held), grips(youth)];
 }
 
 function knight(): Scene {
-  const steed = horse({ x: 190, ground: 560, size: 260, pale: true });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [60, 10] }, head: 'winged' });
+  const steed = horse({ x: 190, ground: 580, size: 260, gait: 'walk', coat: 'white', cloth: 'blue' });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [64, 6] }, head: 'winged', robe: 'blue', skin: 'light', view: 'profile', facing: 1, expression: 'calm' });
   return [
-    hills(30, 370, 440, 3, 30),
-    river(120, 440, 60, 600, 50),
+    ...meadow(440),
+    riverway(C.water, 120, 444, 70, 606, 60),
     rider,
     steed,
     riderLeg(steed),
-    cup({ ...heldAt(rider.hands.right, 70, 0, 0.2), solid: true }),
+    cup(heldAt(rider.hands.right, 70, 0, 0.2)),
+    grips(rider),
   ];
 }
 
 function queen(): Scene {
-  const sovereign = figure({ x: 210, feet: 540, height: 300, pose: 'seated', arms: { left: [10, 60], right: [50, 60] }, head: 'crown' });
+  const sovereign = figure({ x: 210, feet: 548, height: 300, pose: 'seated', arms: { left: [10, 60], right: [50, 60] }, head: 'crown', robe: 'sky', cloak: 'teal', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'longing' });
   const held = heldAt([(sovereign.hands.left[0] + sovereign.hands.right[0]) / 2 + 10, sovereign.hands.left[1]], 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   return [
-    throne(210, 540, 220, 390),
-    shell(100, 160, 50),
-    shell(320, 160, 50),
+    sky(C),
+    sea(C.water, 470, 606, 4),
+    land(C.stone, 540, 0),
+    throne(210, 556, 230, 400, { back: 'shell', material: C.stone, cushion: 'teal' }),
+    shell(112, 190, 46),
+    shell(308, 190, 46),
     sovereign,
-    cup({ ...held, solid: true }),
+    cup(held),
     lid([rx, ry + 2], held.size * 0.54),
-    waves(30, 200, 570, 2, 20),
-    horizon(200, 370, 560),
+    grips(sovereign),
   ];
 }
 
 function king(): Scene {
-  const ruler = figure({ x: 200, feet: 490, height: 280, pose: 'seated', arms: { left: [-60, 40], right: [60, 40] }, head: 'crown' });
+  const ruler = figure({ x: 200, feet: 500, height: 280, pose: 'seated', arms: { left: [-60, 40], right: [60, 40] }, head: 'crown', robe: 'blue', cloak: 'gold', skin: 'light', hair: 'short', hairColour: 'grey', beard: true, expression: 'calm' });
   return [
-    waves(30, 370, 470, 1),
-    ship(80, 440, 60),
-    throne(200, 490, 220, 350),
-    piece(path('M80,490 L320,490 L330,540 L70,540 Z', { fill: palette.ink })),
+    sky(C),
+    cloud(300, 180, 100, C.cloud),
+    sea(C.water, 440, 606, 5),
+    ship(80, 452, 60),
+    throne(200, 500, 220, 360, { back: 'pointed', material: C.stone, cushion: 'blue' }),
+    piece(path('M80,500 L320,500 L334,552 L66,552 Z', filled(C.stone.dark))),
     ruler,
-    cup({ ...heldAt(ruler.hands.right, 76, 0, 0.2), solid: true }),
+    cup(heldAt(ruler.hands.right, 76, 0, 0.2)),
     scepter(ruler.hands.left, 120, -10),
-    waves(30, 370, 560, 3, 18),
-    fish(330, 500, 50, 1),
+    grips(ruler),
+    turned(fish(330, 520, 50, 1), -30, [330, 520]),
   ];
 }
 

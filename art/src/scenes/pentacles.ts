@@ -1,81 +1,98 @@
-/** The fourteen Pentacles scenes: work, home and the body, drawn as coins among gardens, fields and stone. */
+/** The fourteen Pentacles scenes: the body, the home and the work of the hands, in gardens, fields and vineyards. */
 import { lemniscate, rose } from '../motifs.ts';
-import { group } from '../svg.ts';
+import { CLOTH, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
+import { arbor } from '../scenery/arbor.ts';
 import { castle, wall } from '../scenery/building.ts';
 import { stainedGlass } from '../scenery/chapel.ts';
 import { dog } from '../scenery/creatures.ts';
 import { furrows, meadow } from '../scenery/field.ts';
-import { figure } from '../scenery/figure.ts';
+import { figure, grips } from '../scenery/figure.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { bullHead, falcon, rabbit } from '../scenery/garden_creatures.ts';
 import { openHand } from '../scenery/gesture.ts';
-import { hills, horizon, mountains, winding } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
+import { farHills, land, peaks, road, sea, sky } from '../scenery/landscape.ts';
 import { pointedArch, roundArch, skyline } from '../scenery/masonry.ts';
-import { arbor } from '../scenery/arbor.ts';
+import { filled, flat } from '../scenery/paint.ts';
 import { scepter, ship } from '../scenery/props.ts';
-import { piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
-import { pentacle } from '../scenery/suit_objects.ts';
-import { crutch, hoe, mallet, plans, rail, scales } from '../scenery/tools.ts';
+import { backdrop, piece, WINDOW, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { shrub } from '../scenery/shrub.ts';
+import { pentacle } from '../scenery/suit_objects.ts';
 import { swell } from '../scenery/swell.ts';
-import { bush, flower, tree } from '../scenery/tree.ts';
+import { crutch, hoe, mallet, plans, rail, scales } from '../scenery/tools.ts';
+import { bush, cypress, flower, tree } from '../scenery/tree.ts';
 import { grapes, vine } from '../scenery/vine.ts';
-import { waves } from '../scenery/water.ts';
 import { snow } from '../scenery/weather.ts';
+import { group, rect } from '../svg.ts';
 
-/** A solid coin `size` across centred on `at`, so lines behind it do not show through. */
+const P = SCENE_COLOURS.pentacles;
+/** A winter night outside a lit church. */
+const WINTER: SceneColours = { ...P, nightTop: '#1A2238', nightLow: '#48557A', ground: tone('#E8ECF2', 0.16) };
+
+/** A coin `size` across centred on `at`. */
 function coin([x, y]: Point, size: number) {
-  return pentacle({ x, y, size, solid: true });
+  return pentacle({ x, y, size });
 }
 
 /** A row of garden flowers along `baseY`. */
 function flowerbed(xs: number[], baseY: number): Scene {
-  return xs.map((x, i) => flower(x, baseY, 22 + (i % 3) * 10, 16));
+  const petals = [CLOTH.rose, CLOTH.white, CLOTH.gold];
+  return xs.map((x, i) => flower(x, baseY, 22 + (i % 3) * 10, 16, petals[i % petals.length]));
+}
+
+/** Sky, far hills and green land from `horizon` down. */
+function country(horizon: number): Scene {
+  return [sky(P), farHills(P.far, 34, 366, horizon + 4, 3, 18), land(P.ground, horizon, 6)];
 }
 
 function ace(): Scene {
-  const hand = handFromCloud(104, 350, 90, 100);
+  const hand = handFromCloud(104, 340, 90, 100, P.cloud);
   return [
-    mountains(40, 360, 490, [40, 70, 30, 60]),
-    winding(200, 600, 220, 490, 60),
-    bush(80, 540, 80),
-    bush(320, 540, 80),
-    ...flowerbed([56, 96, 136, 264, 304, 344], 590),
-    hand,
+    sky(P),
+    peaks(P.far, 34, 366, 470, [40, 70, 30, 60], false),
+    land(P.ground, 466, 4),
+    road(P.stone, 220, 470, 200, 606, 90),
+    bush(84, 540, 90, P.foliage),
+    bush(316, 540, 90, P.foliage),
+    arbor(150, 254, 530, 430, 8),
+    ...flowerbed([56, 96, 136, 264, 304, 344], 596),
     coin([hand.grip[0] + 50, hand.grip[1] - 80], 170),
+    hand,
   ];
 }
 
 function two(): Scene {
-  const juggler = figure({ x: 200, feet: 580, height: 230, pose: 'walking', head: 'bare', arms: { left: [-72, -4], right: [72, 60] } });
+  const juggler = figure({ x: 200, feet: 590, height: 230, pose: 'walking', arms: { left: [-72, -4], right: [72, 60] }, head: 'cap', hat: 'scarlet', robe: 'scarlet', legs: 'gold', skin: 'brown', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
   const [lx, ly] = juggler.hands.left;
   const [rx, ry] = juggler.hands.right;
   const turn = (Math.atan2(ry - ly, rx - lx) * 180) / Math.PI;
   const span = Math.hypot(rx - lx, ry - ly) * 1.25;
-  const sea = swell(40, 360, 340, 3, 44);
+  const waves = swell(34, 366, 350, 3, 44, P.water);
   return [
-    sea,
-    ...sea.crests.filter((_, i) => i % 2 === 0).map(([x, y], i) => ship(x, y + 4, i === 0 ? 60 : 46)),
-    waves(40, 360, 370, 2, 20),
+    sky(P),
+    waves,
+    ...waves.crests.filter((_, i) => i % 2 === 0).map(([x, y], i) => ship(x, y + 4, i === 0 ? 60 : 46)),
+    sea(P.water, 400, 440, 1),
+    land(P.ground, 436, 4),
     juggler,
-    piece(group(lemniscate(0, 0, span), { transform: `translate(${(lx + rx) / 2} ${(ly + ry) / 2}) rotate(${turn})`, 'stroke-width': 2 })),
+    piece(group(lemniscate(0, 0, span), { transform: `translate(${(lx + rx) / 2} ${(ly + ry) / 2}) rotate(${turn})`, stroke: CLOTH.green.base, 'stroke-width': 5 })),
     coin([lx, ly], 74),
     coin([rx, ry], 74),
   ];
 }
 
 function three(): Scene {
-  const mason = figure({ x: 284, feet: 462, height: 160, head: 'cap', arms: { left: [-30, 30], right: [30, -40] } });
-  const planner = figure({ x: 74, feet: 590, height: 190, head: 'hood', arms: { left: [-10, 70], right: [46, 44] } });
-  const partner = figure({ x: 226, feet: 590, height: 180, arms: { left: [-40, 44], right: [10, 70] } });
+  const mason = figure({ x: 284, feet: 470, height: 160, head: 'cap', hat: 'brown', robe: 'ochre', skin: 'tan', arms: { left: [-30, 30], right: [30, -40] }, view: 'three-quarter', facing: -1, expression: 'calm' });
+  const planner = figure({ x: 80, feet: 596, height: 190, head: 'hood', hat: 'plum', robe: 'plum', skin: 'light', arms: { left: [-10, 70], right: [46, 44] }, view: 'three-quarter', facing: 1, expression: 'calm' });
+  const partner = figure({ x: 226, feet: 596, height: 180, robe: 'gold', cloak: 'blue', skin: 'deep', hairColour: 'black', arms: { left: [-40, 44], right: [10, 70] }, view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
-    pointedArch(200, 590, 190, 430),
-    coin([200, 200], 60),
-    coin([164, 262], 60),
-    coin([236, 262], 60),
-    bench(284, 462, 90, 128),
+    backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.stone.dark))),
+    pointedArch(200, 604, 190, 440, P.stone, P.skyLow),
+    coin([200, 210], 60),
+    coin([164, 272], 60),
+    coin([236, 272], 60),
+    bench(284, 470, 90, 134, P.wood),
     mason,
     mallet(mason.hands.right, 36, 30),
     planner,
@@ -85,46 +102,50 @@ function three(): Scene {
 }
 
 function four(): Scene {
-  const miser = figure({ x: 200, feet: 572, height: 240, pose: 'seated', head: 'crown', arms: { left: [-18, 62], right: [18, 62] } });
+  const miser = figure({ x: 200, feet: 580, height: 240, pose: 'seated', head: 'crown', robe: 'crimson', cloak: 'black', skin: 'light', hairColour: 'grey', beard: true, arms: { left: [-18, 62], right: [18, 62] }, expression: 'resolve' });
   const [hx, hy] = miser.headAt;
   return [
-    skyline(40, 360, 440, 1),
-    horizon(40, 360, 440),
-    coin([152, 566], 52),
-    coin([248, 566], 52),
-    bench(200, 500, 84, 76),
+    sky(P),
+    skyline(34, 366, 450, 1, P),
+    land(P.stone, 450, 0),
+    bench(200, 508, 84, 76, P.wood),
     miser,
+    coin([152, 574], 52),
+    coin([248, 574], 52),
     coin([200, miser.hands.left[1] - 30], 84),
     coin([hx, hy - 78], 72),
   ];
 }
 
 function five(): Scene {
-  const limping = figure({ x: 140, feet: 576, height: 200, pose: 'walking', head: 'bandage', facing: -1, arms: { left: [-30, 40], right: [20, 60] } });
-  const huddled = figure({ x: 250, feet: 580, height: 190, pose: 'walking', head: 'hood', facing: -1, arms: { left: [0, 50], right: [8, 54] } });
+  const limping = figure({ x: 140, feet: 586, height: 200, pose: 'walking', head: 'bandage', robe: 'grey', legs: 'brown', skin: 'light', hairColour: 'brown', facing: -1, view: 'profile', expression: 'grief', arms: { left: [-30, 40], right: [20, 60] } });
+  const huddled = figure({ x: 250, feet: 590, height: 190, pose: 'walking', head: 'hood', hat: 'brown', robe: 'brown', legs: 'grey', skin: 'tan', facing: -1, view: 'profile', expression: 'grief', arms: { left: [0, 50], right: [8, 54] } });
   return [
-    stainedGlass(286, 336, 110, 190, 2, true),
-    ...[[286, 196], [260, 244], [312, 244], [260, 296], [312, 296]].map((at) => coin(at as Point, 40)),
-    horizon(40, 360, 330),
-    snow({ x: 40, y: 110, width: 190, height: 460 }, 40),
-    snow({ x: 230, y: 350, width: 130, height: 220 }, 18),
-    horizon(40, 360, 590),
-    crutch(limping.hands.left, [96, 580]),
-    crutch(limping.hands.right, [176, 584]),
+    sky(WINTER, true),
+    piece(rect(210, 140, 160, 280, filled(P.stone.dark))),
+    stainedGlass(286, 346, 110, 190, 2, true),
+    ...[[286, 206], [260, 254], [312, 254], [260, 306], [312, 306]].map((at) => coin(at as Point, 40)),
+    land(WINTER.ground, 420, 0),
+    snow({ x: 40, y: 110, width: 170, height: 470 }, 40),
+    snow({ x: 210, y: 430, width: 150, height: 160 }, 14),
+    crutch(limping.hands.left, [96, 590]),
+    crutch(limping.hands.right, [176, 594]),
     limping,
     huddled,
   ];
 }
 
 function six(): Scene {
-  const merchant = figure({ x: 200, feet: 560, height: 250, head: 'cap', arms: { left: [-64, -40], right: [84, -50] } });
-  const left = figure({ x: 90, feet: 590, height: 150, pose: 'kneeling', facing: 1, arms: { left: [20, -20], right: [40, -10] } });
-  const right = figure({ x: 312, feet: 590, height: 150, pose: 'kneeling', facing: -1, arms: { left: [-40, -10], right: [-20, -20] } });
+  const merchant = figure({ x: 200, feet: 570, height: 250, head: 'cap', hat: 'crimson', robe: 'crimson', cloak: 'gold', skin: 'tan', hairColour: 'black', beard: true, arms: { left: [-64, -40], right: [84, -50] }, expression: 'calm' });
+  const left = figure({ x: 90, feet: 600, height: 150, pose: 'kneeling', facing: 1, view: 'profile', robe: 'brown', skin: 'brown', expression: 'longing', arms: { left: [20, -20], right: [40, -10] } });
+  const right = figure({ x: 312, feet: 600, height: 150, pose: 'kneeling', facing: -1, view: 'profile', robe: 'grey', skin: 'light', expression: 'longing', arms: { left: [-40, -10], right: [-20, -20] } });
   const [sx, sy] = merchant.hands.left;
   const [mx, my] = merchant.hands.right;
   const [px, py] = right.hands.left;
   const [qx, qy] = left.hands.right;
   return [
+    ...country(470),
+    castle(300, 470, 70, 60, P),
     merchant,
     scales(merchant.hands.left, 90),
     coin([sx - 45, sy + 44], 30),
@@ -141,15 +162,16 @@ function six(): Scene {
 }
 
 function seven(): Scene {
-  const farmer = figure({ x: 100, feet: 586, height: 280, head: 'bare', arms: { left: [44, 50], right: [52, 36] } });
+  const farmer = figure({ x: 100, feet: 592, height: 280, arms: { left: [44, 50], right: [52, 36] }, robe: 'sage', legs: 'brown', skin: 'tan', hair: 'cropped', hairColour: 'brown', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
   const ripe: Point[] = [[230, 402], [292, 396], [202, 456], [260, 446], [318, 460], [228, 506], [292, 514]];
   return [
-    hills(40, 360, 360, 2, 40),
-    shrub(260, 592, 176, 250),
+    ...country(380),
+    shrub(260, 598, 176, 250),
     ...ripe.map((at) => coin(at, 44)),
+    hoe([190, 598], farmer.hands.right),
     farmer,
-    hoe([190, 592], farmer.hands.right),
-    meadow([[50, 594], [160, 600], [360, 600]]),
+    grips(farmer),
+    meadow([[50, 600], [160, 604], [356, 602]]),
   ];
 }
 
@@ -157,107 +179,118 @@ function seven(): Scene {
 const HANGING = Array.from({ length: 7 }, (_, i) => 68 + i * 44);
 
 function eight(): Scene {
-  const worker = figure({ x: 130, feet: 580, height: 220, pose: 'seated', head: 'cap', arms: { left: [60, 50], right: [70, -10] } });
+  const worker = figure({ x: 130, feet: 590, height: 220, pose: 'seated', head: 'cap', hat: 'blue', robe: 'blue', skin: 'fair', hair: 'short', hairColour: 'auburn', arms: { left: [60, 50], right: [70, -10] }, view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
+    backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.wood.light))),
+    land(P.wood, 520, 0),
     rail(46, 354, 146, HANGING, 22),
-    ...HANGING.map((x) => coin([x, 188], 40)),
-    bench(130, 508, 90, 72),
-    bench(270, 470, 130, 110),
+    ...HANGING.map((x) => coin([x, 190], 40)),
+    bench(130, 518, 90, 72, P.wood),
+    bench(270, 480, 130, 110, P.wood),
     worker,
-    coin([262, 444], 56),
+    coin([262, 454], 56),
     mallet(worker.hands.right, 34, 50),
   ];
 }
 
 function nine(): Scene {
-  const lady = figure({ x: 150, feet: 586, height: 250, arms: { left: [-30, 100], right: [64, -10] } });
+  const lady = figure({ x: 150, feet: 596, height: 250, arms: { left: [-30, 100], right: [64, -10] }, robe: 'gold', sash: 'rose', head: 'circlet', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'calm' });
   const [fx, fy] = lady.hands.right;
   return [
+    sky(P),
+    castle(300, 330, 80, 70, P),
+    wall(34, 366, 326, 24, P),
+    land(P.ground, 350, 0),
     vine([[40, 140], [120, 170], [200, 150], [280, 172], [340, 150]], 32),
-    castle(300, 320, 80, 70),
-    wall(40, 360, 316, 24),
     lady,
-    ...[[134, 440], [166, 500], [140, 548]].map(([x, y]) => piece(rose(x as number, y as number, 8))),
+    piece(group([[134, 450], [166, 510], [140, 556]].map(([x, y]) => rose(x as number, y as number, 8)), filled(CLOTH.rose.base))),
     falcon([fx, fy], 46),
-    ...[[56, 420], [56, 480], [56, 540]].map((at) => coin(at as Point, 44)),
-    ...[[284, 420], [336, 420], [284, 480], [336, 480], [284, 540], [336, 540]].map((at) => coin(at as Point, 46)),
+    ...[[56, 430], [56, 490], [56, 550]].map((at) => coin(at as Point, 44)),
+    ...[[284, 430], [336, 430], [284, 490], [336, 490], [284, 550], [336, 550]].map((at) => coin(at as Point, 46)),
   ];
 }
 
 /** The ten coins as the tree of life: one at the crown, pairs down the sides, four down the middle. */
-const TREE_OF_LIFE: Point[] = [[200, 150], [130, 190], [270, 190], [130, 256], [270, 256], [200, 286], [130, 322], [270, 322], [200, 360], [200, 412]];
+const TREE_OF_LIFE: Point[] = [[200, 150], [128, 190], [272, 190], [128, 258], [272, 258], [200, 290], [128, 326], [272, 326], [200, 364], [200, 416]];
 
 function ten(): Scene {
   return [
-    roundArch(200, 596, 270, 460),
-    ...TREE_OF_LIFE.map((at) => coin(at, 44)),
-    figure({ x: 90, feet: 596, height: 160, arms: { left: [-10, 60], right: [30, 30] } }),
-    figure({ x: 140, feet: 596, height: 150, arms: { left: [-30, 30], right: [10, 60] } }),
-    figure({ x: 192, feet: 596, height: 80, arms: { left: [-6, 20], right: [22, 0] } }),
-    dog(238, 570, 52, -1),
-    figure({ x: 292, feet: 596, height: 160, pose: 'seated', head: 'hood', arms: { left: [-40, 54], right: [30, 60] } }),
-    dog(330, 572, 44, -1),
+    ...country(470),
+    roundArch(200, 604, 250, 470),
+    ...TREE_OF_LIFE.map((at) => coin(at, 48)),
+    figure({ x: 96, feet: 600, height: 170, robe: 'blue', cloak: 'green', skin: 'light', hair: 'short', hairColour: 'brown', arms: { left: [-10, 60], right: [32, 30] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' }),
+    figure({ x: 204, feet: 600, height: 90, robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 300, feet: 600, height: 170, pose: 'seated', head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' }),
+    dog(246, 574, 56, -1),
+    dog(344, 578, 44, -1),
   ];
 }
 
 function page(): Scene {
-  const student = figure({ x: 176, feet: 566, height: 240, arms: { left: [34, -60], right: [104, -66] } });
+  const student = figure({ x: 176, feet: 576, height: 240, arms: { left: [34, -60], right: [104, -66] }, robe: 'green', legs: 'brown', head: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'three-quarter', facing: 1, expression: 'longing' });
   return [
-    mountains(40, 360, 420, [40, 70, 50]),
-    tree(86, 470, 120),
-    tree(320, 460, 100),
-    horizon(40, 360, 470),
-    meadow([[60, 520], [110, 560], [300, 540], [340, 586], [250, 596], [150, 600]]),
-    ...flowerbed([72, 332], 600),
+    sky(P),
+    peaks(P.far, 34, 366, 430, [40, 70, 50], false),
+    land(P.ground, 470, 6),
+    tree(86, 480, 120, P.foliage),
+    cypress(330, 480, 110, P.foliage),
+    meadow([[60, 530], [110, 566], [300, 546], [340, 590], [250, 600], [150, 604]]),
+    ...flowerbed([72, 332], 604),
     student,
     coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 92),
+    grips(student),
   ];
 }
 
 function knight(): Scene {
-  const steed = horse({ x: 190, ground: 548, size: 250, gait: 'walk' });
+  const steed = horse({ x: 190, ground: 556, size: 250, gait: 'stand', coat: 'black', cloth: 'green' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [30, 40], right: [64, 16] } });
+  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', hat: 'green', robe: 'steel', skin: 'tan', arms: { left: [30, 40], right: [64, 16] }, view: 'profile', facing: 1, expression: 'calm' });
   return [
-    hills(40, 360, 380, 2, 40),
-    furrows(40, 360, 600, 470, 10, 200),
+    ...country(400),
+    furrows(34, 366, 606, 476, 10, 200),
     rider,
     steed,
     riderLeg(steed),
     coin(rider.hands.right, 70),
+    grips(rider),
   ];
 }
 
 function queen(): Scene {
-  const seat = throneSeat(560, 320);
-  const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-16, 88], right: [16, 88] } });
+  const seat = throneSeat(570, 320);
+  const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', robe: 'green', cloak: 'crimson', skin: 'tan', hair: 'long', hairColour: 'brown', view: 'three-quarter', facing: -1, expression: 'joy', arms: { left: [-16, 88], right: [16, 88] } });
   return [
-    arbor(56, 344, 596, 150, 18),
-    throne(200, 560, 170, 320),
-    piece([rose(128, 262, 9), rose(272, 262, 9)]),
+    ...country(430),
+    arbor(56, 344, 604, 150, 18),
+    throne(200, 570, 170, 320, { back: 'round', material: P.stone, cushion: 'gold' }),
     sitter,
     coin([200, sitter.hands.left[1] - 8], 76),
-    ...flowerbed([90, 126, 262], 596),
-    rabbit([300, 570], 50),
+    grips(sitter),
+    ...flowerbed([90, 126, 262], 604),
+    rabbit([306, 578], 50),
   ];
 }
 
 function king(): Scene {
-  const seat = throneSeat(570, 330);
-  const ruler = figure({ x: 196, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-60, 70], right: [60, 20] } });
+  const seat = throneSeat(580, 330);
+  const ruler = figure({ x: 196, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', robe: 'black', cloak: 'gold', skin: 'brown', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'calm', arms: { left: [-60, 70], right: [60, 20] } });
   const [hx, hy] = ruler.headAt;
   const robe = [[hx - 20, hy + 100], [hx + 16, hy + 150], [hx - 14, hy + 196]].map(([x, y]) => piece(grapes(x as number, y as number, 22)));
   return [
-    castle(316, 340, 90, 100),
-    horizon(40, 360, 340),
-    throne(196, 570, 190, 330),
-    bullHead([101, 250], 48),
-    bullHead([291, 250], 48),
+    sky(P),
+    castle(316, 350, 90, 100, P),
+    land(P.ground, 350, 0),
+    throne(196, 580, 190, 330, { back: 'square', material: tone('#D9B45A'), cushion: 'green' }),
+    bullHead([101, 262], 48),
+    bullHead([291, 262], 48),
     ruler,
     ...robe,
     scepter(ruler.hands.right, 110),
     coin(ruler.hands.left, 76),
-    vine([[44, 590], [90, 560], [150, 584]], 18),
+    grips(ruler),
+    vine([[44, 596], [90, 566], [150, 590]], 18),
   ];
 }
 

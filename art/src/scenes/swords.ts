@@ -1,7 +1,6 @@
-/** The fourteen Swords scenes: thought and words, drawn as blades among clouds, wind and hard ground. */
-import { crescent, heartPath } from '../motifs.ts';
-import { palette } from '../palette.ts';
-import { line, path } from '../svg.ts';
+/** The fourteen Swords scenes: thought and its edges, on wind-swept uplands and grey shores under cool skies. */
+import { heartPath } from '../motifs.ts';
+import { CLOTH, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
 import { bed } from '../scenery/bed.ts';
 import { blindfold, ropes } from '../scenery/bindings.ts';
 import { ferry } from '../scenery/boat.ts';
@@ -9,109 +8,130 @@ import { castle } from '../scenery/building.ts';
 import { camp } from '../scenery/camp.ts';
 import { stainedGlass, tomb } from '../scenery/chapel.ts';
 import { cloud } from '../scenery/cloud.ts';
-import { figure } from '../scenery/figure.ts';
+import { figure, grips } from '../scenery/figure.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
-import { blownHair } from '../scenery/hair.ts';
 import { openHand } from '../scenery/gesture.ts';
-import { hills, horizon, mountains } from '../scenery/ground.ts';
+import { blownHair } from '../scenery/hair.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
+import { farHills, land, moonDisc, peaks, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { headInHands } from '../scenery/mourner.ts';
+import { filled, flat, tube } from '../scenery/paint.ts';
 import { effigy, fallen } from '../scenery/recumbent.ts';
 import { crown } from '../scenery/regalia.ts';
-import { piece, type Scene, type SceneTable } from '../scenery/scene.ts';
-import { birds, radiance, risingSun } from '../scenery/sky.ts';
+import { backdrop, piece, WINDOW, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { birds, radiance } from '../scenery/sky.ts';
 import { heldAt, sword } from '../scenery/suit_objects.ts';
-import { waves } from '../scenery/water.ts';
 import { gusts, rain } from '../scenery/weather.ts';
+import { path, rect } from '../svg.ts';
+
+const S = SCENE_COLOURS.swords;
+/** A storm: low, dark cloud over the same uplands. */
+const STORM: SceneColours = { ...S, skyTop: '#4A5066', skyLow: '#9AA2B4', cloud: tone('#6E7486') };
+/** Dawn after the worst: a black sky breaking gold at the horizon. */
+const DAWN: SceneColours = { ...S, skyTop: '#1E2238', skyLow: '#F2B35A', water: tone('#3F4E6E') };
 
 /** How far below its centre a sword is held: on the grip, just under the guard. */
 const GRIP = 0.33;
 
 /** Swords stuck point-down with their tips at `ground`, one per x, leaning alternately by `lean` degrees. */
 function planted(xs: number[], ground: number, size: number, lean = 0): Scene {
-  return xs.map((x, i) => sword({ x, y: ground - size * 0.5, size, angle: 180 + (i % 2 === 0 ? lean : -lean), solid: true }));
+  return xs.map((x, i) => sword({ x, y: ground - size * 0.5, size, angle: 180 + (i % 2 === 0 ? lean : -lean) }));
+}
+
+/** A plain stone wall filling the window, lit from the upper left, with a floor from `floor` down. */
+function chamber(wall: string, floor: string, floorY: number): Scene {
+  return [backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(wall))), backdrop(rect(WINDOW.x - 4, floorY, WINDOW.width + 8, WINDOW.y + WINDOW.height - floorY + 4, filled(floor)))];
 }
 
 function ace(): Scene {
   return [
-    mountains(40, 360, 566, [60, 110, 50, 90]),
+    sky(S),
+    peaks(S.far, 34, 366, 580, [70, 120, 60, 100]),
     radiance(200, 190, 56, 16),
-    sword({ x: 200, y: 340, size: 360, solid: true }),
+    sword({ x: 200, y: 340, size: 360 }),
     crown(200, 214, 70, true),
-    cloud(190, 522, 230),
-    cloud(300, 498, 100),
+    cloud(190, 530, 250, S.cloud),
+    cloud(306, 504, 110, S.cloud),
   ];
 }
 
 function two(): Scene {
-  const seated = figure({ x: 200, feet: 566, height: 230, pose: 'seated', head: 'bare', arms: { left: [46, 44], right: [-46, 44] } });
+  const seated = figure({ x: 200, feet: 572, height: 230, pose: 'seated', arms: { left: [46, 44], right: [-46, 44] }, robe: 'white', skin: 'tan', hair: 'long', hairColour: 'black', expression: 'calm' });
   return [
-    piece(crescent(310, 170, 26, 45)),
-    waves(40, 360, 392, 3, 22),
-    bench(200, 497, 150, 69),
+    sky(S, true),
+    moonDisc(S, 310, 170, 24, [[80, 150], [140, 200], [250, 140]]),
+    sea(S.water, 392, 500, 3),
+    land(S.stone, 496, 0),
+    bench(200, 503, 150, 69, S.stone),
     seated,
     blindfold(seated.headAt, 25),
-    sword(heldAt(seated.hands.left, 250, -52, GRIP, true)),
-    sword(heldAt(seated.hands.right, 250, 52, GRIP, true)),
+    sword(heldAt(seated.hands.left, 250, -52, GRIP)),
+    sword(heldAt(seated.hands.right, 250, 52, GRIP)),
+    grips(seated),
   ];
 }
 
 function three(): Scene {
   return [
-    rain({ x: 50, y: 200, width: 300, height: 380 }, 44),
-    piece(path(heartPath(200, 360, 210), { fill: palette.ink })),
-    sword({ x: 200, y: 360, size: 250, angle: 180, solid: true }),
-    sword({ x: 200, y: 372, size: 240, angle: 218, solid: true }),
-    sword({ x: 200, y: 372, size: 240, angle: 142, solid: true }),
-    cloud(110, 160, 140),
-    cloud(290, 156, 140),
-    cloud(200, 186, 120),
+    sky(STORM),
+    rain({ x: 50, y: 200, width: 300, height: 390 }, 44),
+    piece(path(heartPath(200, 370, 220), filled(CLOTH.crimson.base))),
+    piece(path(heartPath(218, 352, 110), flat(CLOTH.crimson.light))),
+    sword({ x: 200, y: 370, size: 250, angle: 180 }),
+    sword({ x: 200, y: 382, size: 240, angle: 218 }),
+    sword({ x: 200, y: 382, size: 240, angle: 142 }),
+    cloud(110, 166, 150, STORM.cloud),
+    cloud(290, 160, 150, STORM.cloud),
+    cloud(200, 192, 130, STORM.cloud),
   ];
 }
 
 function four(): Scene {
   return [
+    ...chamber(S.stone.base, S.stone.dark, 520),
     stainedGlass(104, 400, 84, 230, 3),
     ...planted([200, 260, 320], 400, 170),
-    tomb(200, 470, 290, 100),
-    effigy({ headX: 80, y: 452, length: 230, towards: 1 }),
-    sword({ x: 200, y: 530, size: 230, angle: 90, solid: true }),
-    horizon(40, 360, 576),
+    tomb(200, 476, 290, 100),
+    effigy({ headX: 80, y: 458, length: 230, towards: 1 }),
+    sword({ x: 200, y: 536, size: 230, angle: 90 }),
   ];
 }
 
 function five(): Scene {
-  const victor = figure({ x: 250, feet: 570, height: 250, arms: { left: [-52, 96], right: [58, 30] } });
+  const victor = figure({ x: 250, feet: 580, height: 250, arms: { left: [-52, 96], right: [58, 30] }, robe: 'scarlet', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'auburn', view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
-    cloud(110, 166, 140),
-    cloud(290, 196, 110),
-    waves(40, 200, 372, 2, 20),
-    figure({ x: 70, feet: 430, height: 90, pose: 'walking', facing: -1, arms: { left: [-4, 30], right: [4, 30] } }),
-    figure({ x: 124, feet: 436, height: 96, pose: 'walking', facing: -1, arms: { left: [-4, 30], right: [4, 30] } }),
-    horizon(40, 360, 440),
+    sky(STORM),
+    cloud(110, 166, 150, STORM.cloud),
+    cloud(290, 196, 120, STORM.cloud),
+    sea(S.water, 372, 450, 2),
+    land(S.ground, 446, 4),
+    figure({ x: 70, feet: 440, height: 90, pose: 'walking', facing: -1, view: 'profile', robe: 'blue', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
+    figure({ x: 124, feet: 446, height: 96, pose: 'walking', facing: -1, view: 'profile', robe: 'green', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
     victor,
-    sword(heldAt(victor.hands.right, 170, 8, GRIP, true)),
-    sword(heldAt(victor.hands.right, 170, 22, GRIP, true)),
-    sword(heldAt(victor.hands.left, 124, 180, GRIP, true)),
-    sword({ x: 116, y: 540, size: 140, angle: 100, solid: true }),
-    sword({ x: 120, y: 562, size: 140, angle: 80, solid: true }),
+    sword(heldAt(victor.hands.right, 170, 8, GRIP)),
+    sword(heldAt(victor.hands.right, 170, 22, GRIP)),
+    sword(heldAt(victor.hands.left, 124, 180, GRIP)),
+    grips(victor),
+    sword({ x: 116, y: 536, size: 140, angle: 100 }),
+    sword({ x: 120, y: 560, size: 140, angle: 80 }),
   ];
 }
 
 function six(): Scene {
-  const ferryman = figure({ x: 305, feet: 486, height: 200, arms: { left: [-44, 8], right: [-18, 76] } });
+  const ferryman = figure({ x: 305, feet: 490, height: 200, arms: { left: [-44, 8], right: [-18, 76] }, robe: 'brown', legs: 'grey', skin: 'tan', hair: 'cropped', hairColour: 'black', view: 'profile', facing: -1, expression: 'resolve' });
   return [
-    hills(40, 220, 420, 2, 34),
-    horizon(40, 360, 440),
-    waves(210, 360, 536, 3, 20),
-    horizon(50, 190, 540),
-    horizon(70, 170, 566),
-    figure({ x: 216, feet: 496, height: 140, pose: 'seated', head: 'hood', arms: { left: [-10, 40], right: [10, 40] } }),
-    figure({ x: 250, feet: 496, height: 96, pose: 'seated', head: 'hood', arms: { left: [-6, 28], right: [6, 28] } }),
-    ...planted([76, 98, 120, 142, 164, 186], 500, 116, 3),
+    sky(S),
+    farHills(S.far, 34, 230, 430, 2, 26),
+    sea(S.water, 430, 606, 0),
+    piece(path('M210,520 q14,-10 28,0 t28,0 t28,0 t28,0 t28,0 M230,560 q14,-10 28,0 t28,0 t28,0 t28,0 M220,594 q14,-10 28,0 t28,0 t28,0 t28,0', { fill: 'none', stroke: S.water.light, 'stroke-width': 3.6, 'stroke-linecap': 'round' })),
+    piece(path('M50,540 L180,540 M70,570 L170,570', { fill: 'none', stroke: S.water.light, 'stroke-width': 3, 'stroke-linecap': 'round' })),
+    figure({ x: 214, feet: 500, height: 140, pose: 'seated', head: 'hood', hat: 'indigo', robe: 'indigo', arms: { left: [-10, 40], right: [10, 40] }, expression: 'grief' }),
+    figure({ x: 252, feet: 500, height: 96, pose: 'seated', head: 'hood', hat: 'rose', robe: 'rose', arms: { left: [-6, 28], right: [6, 28] }, expression: 'grief' }),
+    ...planted([70, 94, 118, 142, 166, 190], 504, 130, 3),
     ferryman,
-    piece(line(246, 286, 346, 580)),
-    ferry(200, 474, 290, 44),
+    piece(tube('M246,286 L346,580', S.wood.base, 5)),
+    grips(ferryman),
+    ferry(200, 478, 290, 44),
   ];
 }
 
@@ -119,114 +139,130 @@ function six(): Scene {
 const BUNDLE_ANGLE = -62;
 
 function seven(): Scene {
-  const thief = figure({ x: 230, feet: 570, height: 230, pose: 'walking', arms: { left: [30, 74], right: [46, 70] } });
+  const thief = figure({ x: 230, feet: 580, height: 230, pose: 'walking', arms: { left: [30, 74], right: [46, 70] }, robe: 'gold', cloak: 'scarlet', legs: 'scarlet', head: 'cap', hat: 'scarlet', skin: 'light', view: 'profile', facing: 1, expression: 'joy' });
   return [
+    sky(S),
+    farHills(S.far, 34, 366, 414, 3, 14),
     camp([
-      { x: 96, baseY: 410, width: 110 },
-      { x: 186, baseY: 392, width: 70 },
-      { x: 326, baseY: 404, width: 80 },
+      { x: 96, baseY: 418, width: 110 },
+      { x: 186, baseY: 402, width: 70 },
+      { x: 326, baseY: 412, width: 80 },
     ]),
-    horizon(40, 360, 412),
-    ...planted([74, 112], 580, 150, 6),
+    land(S.ground, 416, 2),
+    ...planted([74, 112], 590, 150, 6),
     thief,
     ...[-2, -1, 0, 1, 2].map((k) => {
-      const held = heldAt(thief.hands.right, 160, BUNDLE_ANGLE, GRIP, true);
+      const held = heldAt(thief.hands.right, 160, BUNDLE_ANGLE, GRIP);
       const across = (BUNDLE_ANGLE * Math.PI) / 180;
       return sword({ ...held, x: held.x + k * 10 * Math.cos(across), y: held.y + k * 10 * Math.sin(across) });
     }),
+    grips(thief),
   ];
 }
 
 function eight(): Scene {
-  const bound = figure({ x: 200, feet: 570, height: 240, arms: { left: [-30, 110], right: [30, 110] } });
+  const bound = figure({ x: 200, feet: 580, height: 240, arms: { left: [-30, 110], right: [30, 110] }, robe: 'crimson', skin: 'fair', hair: 'long', hairColour: 'brown', expression: 'grief' });
   return [
-    hills(210, 360, 300, 1, 40),
-    castle(300, 300, 90, 80),
-    horizon(40, 360, 460),
-    ...planted([68, 124, 276, 332], 470, 120, 3),
+    sky(S),
+    farHills(S.far, 190, 366, 320, 1, 20),
+    castle(300, 318, 90, 80, S),
+    land(S.hills, 330, 0),
+    land(S.ground, 460, 4),
+    ...planted([68, 124, 276, 332], 478, 120, 3),
     bound,
     ropes(200, bound.headAt[1] + 60, bound.headAt[1] + 150, 70, 4),
     blindfold(bound.headAt, 26),
-    ...planted([74, 130, 270, 326], 594, 160, 3),
+    ...planted([74, 130, 270, 326], 600, 160, 3),
   ];
 }
 
 function nine(): Scene {
   return [
-    ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 152 + i * 27, size: 200, angle: 90, solid: true })),
-    headInHands(224, 500, 150),
-    bed(200, 526, 330, 46),
+    ...chamber(S.nightTop, S.wood.dark, 540),
+    ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 152 + i * 27, size: 200, angle: 90 })),
+    headInHands(224, 506, 150),
+    bed(200, 532, 330, 46),
   ];
 }
 
 function ten(): Scene {
   return [
-    cloud(110, 166, 140),
-    cloud(260, 156, 150),
-    risingSun(200, 380, 46, 9),
-    horizon(40, 360, 380),
-    waves(40, 360, 404, 2, 20),
-    fallen({ headX: 84, y: 590, length: 270, towards: 1 }),
-    ...Array.from({ length: 10 }, (_, i) => planted([112 + i * 22], i % 2 === 0 ? 560 : 552, 92, i % 2 === 0 ? 4 : -4)).flat(),
+    sky(DAWN),
+    sunDisc(DAWN, 200, 392, 40),
+    farHills(DAWN.far, 34, 366, 394, 3, 10),
+    sea(DAWN.water, 394, 470, 2),
+    land(S.ground, 466, 2),
+    fallen({ headX: 84, y: 596, length: 270, towards: 1 }),
+    ...Array.from({ length: 10 }, (_, i) => planted([112 + i * 22], i % 2 === 0 ? 566 : 558, 92, i % 2 === 0 ? 4 : -4)).flat(),
   ];
 }
 
 function page(): Scene {
-  const youth = figure({ x: 180, feet: 524, height: 230, arms: { left: [30, -40], right: [60, -70] } });
+  const youth = figure({ x: 180, feet: 560, height: 230, arms: { left: [30, -40], right: [60, -70] }, robe: 'violet', legs: 'grey', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
-    cloud(100, 176, 120),
-    cloud(296, 150, 110),
+    sky(S),
+    cloud(100, 176, 120, S.cloud),
+    cloud(296, 150, 110, S.cloud),
     birds([[260, 210], [300, 230], [230, 240]], 12),
-    gusts({ x: 40, y: 270, width: 320, height: 120 }, 3, -1),
-    hills(40, 360, 560, 1, 80),
-    youth,
+    land(S.hills, 500, 70),
     blownHair(youth.headAt, 25, -1),
-    sword(heldAt(youth.hands.right, 190, 24, GRIP, true)),
+    youth,
+    gusts({ x: 40, y: 270, width: 320, height: 120 }, 3, -1),
+    sword(heldAt(youth.hands.right, 190, 24, GRIP)),
+    grips(youth),
   ];
 }
 
 function knight(): Scene {
-  const steed = horse({ x: 196, ground: 566, size: 250, gait: 'gallop' });
+  const steed = horse({ x: 196, ground: 584, size: 250, gait: 'gallop', coat: 'grey', cloth: 'indigo' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', arms: { left: [40, 40], right: [44, -50] } });
+  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', hat: 'sky', robe: 'steel', skin: 'light', arms: { left: [40, 40], right: [44, -50] }, view: 'profile', facing: 1, expression: 'resolve' });
   return [
-    cloud(104, 160, 120),
-    cloud(286, 176, 130),
+    sky(S),
+    cloud(104, 160, 120, S.cloud),
+    cloud(286, 176, 130, S.cloud),
+    farHills(S.far, 34, 366, 500, 3, 20),
+    land(S.ground, 520, 4),
     gusts({ x: 40, y: 220, width: 320, height: 100 }, 3, -1),
-    horizon(40, 360, 566),
     rider,
     steed,
     riderLeg(steed),
-    sword(heldAt(rider.hands.right, 200, 30, GRIP, true)),
+    sword(heldAt(rider.hands.right, 200, 30, GRIP)),
+    grips(rider),
   ];
 }
 
 function queen(): Scene {
-  const seat = throneSeat(540, 300);
-  const queenFigure = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', arms: { left: [-86, 16], right: [64, 24] } });
+  const seat = throneSeat(556, 320);
+  const queenFigure = figure({ x: 210, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', robe: 'sky', cloak: 'indigo', skin: 'fair', hair: 'long', hairColour: 'grey', view: 'profile', facing: -1, expression: 'resolve', arms: { left: [-86, 10], right: [64, 24] } });
   return [
-    cloud(96, 170, 120),
+    sky(S),
+    cloud(96, 170, 120, S.cloud),
     birds([[300, 150]], 14),
-    throne(200, 540, 160, 300),
+    throne(210, 556, 160, 320, { back: 'tall', material: S.stone, cushion: 'indigo' }),
     queenFigure,
-    openHand(queenFigure.hands.left, -60),
-    sword(heldAt(queenFigure.hands.right, 250, 0, GRIP, true)),
-    cloud(104, 566, 130),
-    cloud(296, 570, 130),
-    cloud(200, 578, 140),
+    openHand(queenFigure.hands.left, -70),
+    sword(heldAt(queenFigure.hands.right, 250, 0, GRIP)),
+    grips(queenFigure),
+    cloud(104, 570, 140, S.cloud),
+    cloud(296, 572, 140, S.cloud),
+    cloud(200, 576, 150, S.cloud),
   ];
 }
 
 function king(): Scene {
-  const seat = throneSeat(566, 330);
-  const ruler = figure({ x: 200, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', arms: { left: [-44, 80], right: [70, 24] } });
+  const seat = throneSeat(580, 340);
+  const ruler = figure({ x: 200, feet: seat + 80, height: 260, pose: 'seated', head: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
   return [
+    sky(S),
     birds([[90, 150], [120, 166], [300, 140]], 12),
-    cloud(310, 200, 90),
-    hills(40, 360, 566, 3, 40),
-    throne(200, 566, 190, 330),
+    cloud(310, 200, 90, S.cloud),
+    farHills(S.far, 34, 366, 560, 3, 30),
+    land(S.ground, 570, 0),
+    throne(200, 580, 200, 340, { back: 'winged', material: S.stone, cushion: 'sky' }),
     ruler,
-    sword(heldAt(ruler.hands.right, 270, 0, GRIP, true)),
+    sword(heldAt(ruler.hands.right, 270, 0, GRIP)),
+    grips(ruler),
   ];
 }
 

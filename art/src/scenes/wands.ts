@@ -1,185 +1,236 @@
-/** The fourteen Wands scenes: fire and will, drawn as living staves in dry, open country. */
-import { castle, house, wall } from '../scenery/building.ts';
+/** The fourteen Wands scenes: fire and will, living staves in a dry, sunlit country of ochre earth under an apricot sky. */
+import { SCENE_COLOURS } from '../colours.ts';
+import { castle, house, tower, wall } from '../scenery/building.ts';
+import { cloud } from '../scenery/cloud.ts';
 import { cat, lionHead } from '../scenery/creatures.ts';
-import { figure } from '../scenery/figure.ts';
+import { figure, grips } from '../scenery/figure.ts';
 import { throne } from '../scenery/furniture.ts';
-import { hills, horizon, mountains, winding } from '../scenery/ground.ts';
+import { cliff } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
+import { farHills, land, peaks, riverway, road, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { bouquet, garland, globe, laurel, ship } from '../scenery/props.ts';
-import { piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { backdrop, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { filled } from '../scenery/paint.ts';
 import { heldAt, wand } from '../scenery/suit_objects.ts';
-import { sunflower } from '../scenery/tree.ts';
-import { river, waves } from '../scenery/water.ts';
+import { path } from '../svg.ts';
+import { cypress, sunflower } from '../scenery/tree.ts';
+
+const W = SCENE_COLOURS.wands;
 
 /** A wand standing upright with its foot on the ground at (x, ground). */
 const planted = (x: number, ground: number, size: number, angle = 0) => wand({ x, y: ground - size / 2, size, angle });
 
-/** Two sunflowers on short stems held at `hand`. */
-const sunflowersHeld = ([x, y]: Point) => piece([sunflower(x, y + 10, 60, -14).markup, sunflower(x, y + 10, 92, 6).markup]);
+/** Sky, a low sun, far peaks and the plain from `horizon` down. */
+function desert(horizon: number, sun: Point = [300, 170]): Scene {
+  return [sky(W), sunDisc(W, sun[0], sun[1], 22), peaks(W.far, 34, 366, horizon + 4, [70, 110, 60], false), farHills(W.hills, 34, 366, horizon + 6, 3, 16), land(W.ground, horizon, 8)];
+}
 
 function ace(): Scene {
-  const hand = handFromCloud(320, 380, -90, 70);
+  const hand = handFromCloud(318, 372, -90, 70, W.cloud);
   return [
-    hills(30, 370, 530, 3, 40),
-    castle(100, 516, 90, 70),
-    river(250, 530, 220, 600, 60),
-    wand({ ...heldAt(hand.grip, 300, 0, 0.15), solid: true }),
+    sky(W),
+    sunDisc(W, 96, 170, 20),
+    peaks(W.far, 34, 366, 468, [60, 96, 50], false),
+    castle(104, 476, 96, 76, W),
+    land(W.ground, 470, 6),
+    riverway(W.water, 236, 474, 200, 606, 90),
+    cypress(322, 520, 70, W.foliage),
+    wand(heldAt(hand.grip, 300, 0, 0.15)),
     hand,
   ];
 }
 
 function two(): Scene {
-  const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap' });
+  const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap', hat: 'crimson', robe: 'scarlet', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
   return [
-    horizon(30, 370, 400),
-    hills(30, 370, 400, 4, 24),
-    waves(40, 360, 430, 2),
-    wall(30, 370, 470, 60),
+    sky(W),
+    sea(W.water, 392, 470, 2),
+    farHills(W.far, 250, 366, 394, 2, 12),
+    ship(310, 420, 34),
+    wall(34, 366, 470, 134, W),
     planted(74, 470, 250),
     lord,
     globe(lord.hands.left, 24),
     wand(heldAt(lord.hands.right, 250, 0, 0.2)),
+    grips(lord),
   ];
 }
 
 function three(): Scene {
-  const watcher = figure({ x: 170, feet: 520, height: 220, arms: { left: [-40, 60], right: [60, 20] } });
+  const watcher = figure({ x: 160, feet: 500, height: 220, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
   return [
-    waves(40, 360, 410, 4, 22),
-    ship(270, 404, 60),
-    ship(330, 436, 40),
-    horizon(30, 370, 380),
-    hills(30, 370, 540, 2, 30),
-    planted(70, 540, 240, -4),
-    planted(300, 560, 240, 4),
+    sky(W),
+    sunDisc(W, 310, 180, 20),
+    sea(W.water, 400, 610, 4),
+    ship(270, 430, 60),
+    ship(334, 460, 40),
+    cliff(34, 262, 500, 606, 1, W.hills),
+    planted(64, 510, 230, -3),
+    planted(236, 510, 230, 3),
     watcher,
     wand(heldAt(watcher.hands.right, 250, 0, 0.25)),
+    grips(watcher),
   ];
 }
 
 function four(): Scene {
-  const posts = [70, 145, 235, 305];
+  const posts = [84, 150, 240, 300];
   const couple = [
-    figure({ x: 170, feet: 530, height: 150, arms: { left: [-30, -60], right: [20, 40] }, head: 'wreath' }),
-    figure({ x: 230, feet: 530, height: 150, arms: { left: [-20, 40], right: [30, -60] }, head: 'wreath' }),
+    figure({ x: 172, feet: 560, height: 170, arms: { left: [-30, -64], right: [20, 40] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'auburn', skin: 'fair', view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 228, feet: 560, height: 170, arms: { left: [-20, 40], right: [30, -64] }, head: 'wreath', robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
   ];
   return [
-    castle(200, 350, 110, 70),
-    hills(30, 370, 350, 3, 16),
+    ...desert(420),
+    castle(200, 424, 120, 80, W),
     ...couple,
     bouquet(couple[0]!.hands.left, 30),
     bouquet(couple[1]!.hands.right, 30),
-    ...posts.map((x) => planted(x, 590, 330)),
-    garland(posts.map((x): Point => [x, 262])),
+    ...posts.map((x) => planted(x, 600, 310)),
+    garland(posts.map((x): Point => [x, 270])),
   ];
 }
 
 function five(): Scene {
   const clash: Point = [200, 250];
-  const fighters: Array<{ x: number; feet: number; side: 'left' | 'right' }> = [
-    { x: 80, feet: 450, side: 'right' },
-    { x: 200, feet: 430, side: 'left' },
-    { x: 320, feet: 450, side: 'left' },
-    { x: 130, feet: 590, side: 'right' },
-    { x: 270, feet: 590, side: 'left' },
+  const fighters = [
+    { x: 80, feet: 450, side: 'right', robe: 'crimson', skin: 'fair', hair: 'short' },
+    { x: 200, feet: 430, side: 'left', robe: 'teal', skin: 'deep', hair: 'cropped' },
+    { x: 320, feet: 450, side: 'left', robe: 'gold', skin: 'tan', hair: 'curls' },
+    { x: 130, feet: 590, side: 'right', robe: 'violet', skin: 'brown', hair: 'bun' },
+    { x: 270, feet: 590, side: 'left', robe: 'green', skin: 'light', hair: 'long' },
+  ] as const;
+  return [
+    ...desert(400),
+    ...fighters.flatMap(({ x, feet, side, robe, skin, hair }) => {
+      const raised: Point = side === 'right' ? [30, -50] : [-30, -50];
+      const lowered: Point = side === 'right' ? [-26, 40] : [26, 40];
+      const facing = side === 'right' ? 1 : -1;
+      const person = figure({ x, feet, height: 150, pose: 'walking', facing, view: 'three-quarter', expression: 'resolve', robe, skin, hair, hairColour: 'brown', legs: 'brown', arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
+      const hand = person.hands[side];
+      const angle = (Math.atan2(clash[0] - hand[0], hand[1] - clash[1]) * 180) / Math.PI;
+      return [person, wand(heldAt(hand, 200, angle, 0.3)), grips(person)];
+    }),
   ];
-  return fighters.flatMap(({ x, feet, side }) => {
-    const raised: Point = side === 'right' ? [30, -50] : [-30, -50];
-    const lowered: Point = side === 'right' ? [-26, 40] : [26, 40];
-    const person = figure({ x, feet, height: 150, arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
-    const hand = person.hands[side];
-    const angle = (Math.atan2(clash[0] - hand[0], hand[1] - clash[1]) * 180) / Math.PI;
-    return [person, wand(heldAt(hand, 200, angle, 0.3))];
-  });
 }
 
 function six(): Scene {
-  const steed = horse({ x: 190, ground: 500, size: 250 });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, head: 'wreath' });
-  const crowd = [56, 112, 270, 322, 200];
+  const steed = horse({ x: 190, ground: 500, size: 250, coat: 'white', cloth: 'green' });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, head: 'wreath', robe: 'scarlet', skin: 'tan', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
+  const crowd = [
+    { x: 56, robe: 'blue', skin: 'fair' },
+    { x: 112, robe: 'gold', skin: 'brown' },
+    { x: 270, robe: 'green', skin: 'light' },
+    { x: 310, robe: 'plum', skin: 'deep' },
+    { x: 200, robe: 'teal', skin: 'tan' },
+  ] as const;
   return [
-    hills(30, 370, 420, 3, 20),
-    ...crowd.map((x, i) => wand(heldAt([x + 10, 500 + (i % 2) * 16], 180, 0, 0.3))),
+    ...desert(420, [90, 160]),
+    ...crowd.map(({ x }, i) => wand(heldAt([x + 14, 504 + (i % 2) * 16], 180, 0, 0.3))),
     rider,
     steed,
     riderLeg(steed),
     wand(heldAt(rider.hands.right, 220, 4, 0.25)),
     laurel([rider.hands.right[0] + 16, 182], 18),
-    ...crowd.map((x, i) => figure({ x, feet: 600, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] } })),
+    grips(rider),
+    ...crowd.map(({ x, robe, skin }, i) => figure({ x, feet: 604, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, robe, skin, expression: 'joy', view: 'three-quarter', facing: x < 190 ? 1 : -1 })),
   ];
 }
 
 function seven(): Scene {
-  const defender = figure({ x: 250, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] } });
+  const defender = figure({ x: 244, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] }, robe: 'green', legs: 'brown', skin: 'light', hair: 'short', hairColour: 'brown', pose: 'walking', facing: -1, view: 'three-quarter', expression: 'resolve' });
   const rising = [50, 88, 126, 164, 202, 240].map((x, i) => {
     const size = 190 + (i % 2) * 30;
-    const foot: Point = [x, 604];
     const angle = (Math.atan2(150 + i * 30 - x, 604 - 380) * 180) / Math.PI;
     const radians = (angle * Math.PI) / 180;
-    return wand({ x: foot[0] + Math.sin(radians) * size * 0.5, y: foot[1] - Math.cos(radians) * size * 0.5, size, angle });
+    return wand({ x: x + Math.sin(radians) * size * 0.5, y: 604 - Math.cos(radians) * size * 0.5, size, angle });
   });
   return [
-    mountains(150, 370, 420, [50]),
+    sky(W),
+    sunDisc(W, 96, 166, 20),
+    peaks(W.far, 34, 366, 470, [50, 80], false),
+    land(W.hills, 470, 0),
+    backdrop(path('M150,402 C200,392 320,390 370,396 L370,610 L300,610 C280,520 220,440 150,402 Z', filled(W.ground.base))),
     ...rising,
     defender,
     wand(heldAt(defender.hands.right, 220, -60, 0.1)),
+    grips(defender),
   ];
 }
 
 function eight(): Scene {
-  const flying = Array.from({ length: 8 }, (_, i) => wand({ x: 110 + (i % 4) * 54, y: 180 + Math.floor(i / 4) * 110 + (i % 4) * 22, size: 150, angle: 60 }));
-  return [hills(30, 370, 520, 3, 40), river(240, 520, 170, 600, 60), house(300, 520, 40), ...flying];
+  const flying = Array.from({ length: 8 }, (_, i) => wand({ x: 110 + (i % 4) * 54, y: 172 + Math.floor(i / 4) * 100 + (i % 4) * 22, size: 150, angle: 60 }));
+  return [
+    sky(W),
+    peaks(W.far, 34, 366, 496, [50, 70, 40], false),
+    land(W.ground, 490, 6),
+    riverway(W.water, 250, 494, 170, 606, 90),
+    house(306, 500, 40, W),
+    house(340, 506, 30, W),
+    ...flying,
+  ];
 }
 
 function nine(): Scene {
-  const guard = figure({ x: 250, feet: 560, height: 240, arms: { left: [-50, 60], right: [50, 20] }, head: 'bandage' });
-  const fence = Array.from({ length: 8 }, (_, i) => planted(62 + i * 24, 520, 230));
-  return [hills(30, 370, 520, 3, 30), ...fence, guard, wand(heldAt(guard.hands.left, 300, -8, 0.05, true))];
+  const guard = figure({ x: 262, feet: 590, height: 260, arms: { left: [-50, 60], right: [40, 30] }, head: 'bandage', robe: 'ochre', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', view: 'three-quarter', facing: -1, expression: 'resolve' });
+  const fence = Array.from({ length: 8 }, (_, i) => planted(70 + i * 19, 530, 250));
+  return [...desert(480), ...fence, guard, wand(heldAt(guard.hands.left, 300, -6, 0.05)), grips(guard)];
 }
 
 function ten(): Scene {
-  const bearer = figure({ x: 130, feet: 570, height: 220, pose: 'walking', arms: { left: [60, 40], right: [70, 20] } });
+  const bearer = figure({ x: 118, feet: 590, height: 230, pose: 'walking', arms: { left: [60, 40], right: [70, 20] }, robe: 'brown', legs: 'ochre', skin: 'light', hair: 'cropped', hairColour: 'auburn', view: 'profile', facing: 1, expression: 'grief' });
   const [hx, hy] = bearer.hands.right;
-  const bundle = Array.from({ length: 10 }, (_, i) => wand({ ...heldAt([hx - 40 + i * 9, hy + 18 - i * 5], 210 + (i % 3) * 12, 4 + (i % 4), 0.3), solid: true }));
-  const stoop = (part: Piece) => turned(part, 14, [130, 570]);
-  return [hills(30, 370, 460, 3, 20), house(330, 460, 40), house(290, 460, 30), winding(170, 600, 300, 460, 100), stoop(bearer), ...bundle.map(stoop)];
+  const bundle = Array.from({ length: 10 }, (_, i) => wand(heldAt([hx - 36 + i * 8, hy + 16 - i * 4], 220 + (i % 3) * 10, 4 + (i % 3) * 2, 0.3)));
+  const stoop = (part: Piece) => turned(part, 14, [118, 590]);
+  return [
+    ...desert(450, [320, 150]),
+    house(330, 452, 40, W),
+    tower(296, 452, 22, 50, W),
+    road(W.ground, 300, 452, 150, 606, 110),
+    stoop(bearer),
+    ...bundle.map(stoop),
+    stoop(grips(bearer)),
+  ];
 }
 
 function page(): Scene {
-  const youth = figure({ x: 180, feet: 560, height: 260, arms: { left: [70, -20], right: [70, 40] }, head: 'cap' });
-  return [mountains(30, 370, 480, [80, 120, 60]), horizon(30, 370, 480), youth, wand(heldAt(youth.hands.right, 300, 6, 0.15))];
+  const youth = figure({ x: 170, feet: 580, height: 270, arms: { left: [70, -20], right: [70, 40] }, head: 'cap', hat: 'gold', robe: 'scarlet', sash: 'green', legs: 'brown', skin: 'brown', hair: 'curls', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
+  return [...desert(470, [90, 160]), youth, wand(heldAt(youth.hands.right, 300, 6, 0.15)), grips(youth)];
 }
 
 function knight(): Scene {
-  const steed = horse({ x: 215, ground: 570, size: 250, gait: 'rear' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 56, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet' });
-  return [mountains(30, 370, 480, [70, 110, 50]), horizon(30, 370, 570), rider, steed, riderLeg(steed), wand(heldAt(rider.hands.left, 220, -14, 0.1))];
+  const steed = horse({ x: 215, ground: 584, size: 250, gait: 'rear', coat: 'chestnut', cloth: 'gold' });
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 56, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet', hat: 'scarlet', robe: 'gold', skin: 'light', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  return [...desert(480, [90, 160]), rider, steed, riderLeg(steed), wand(heldAt(rider.hands.left, 220, -14, 0.1)), grips(rider)];
 }
 
 function queen(): Scene {
-  const seatTop = 150;
-  const queenFigure = figure({ x: 200, feet: 540, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown' });
+  const seatTop = 160;
+  const queenFigure = figure({ x: 200, feet: 550, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown', robe: 'gold', cloak: 'scarlet', sash: 'crimson', skin: 'tan', hair: 'long', hairColour: 'auburn', expression: 'calm' });
   return [
-    throne(200, 540, 220, 540 - seatTop),
-    lionHead(90, seatTop + 20, 44),
-    lionHead(310, seatTop + 20, 44),
+    ...desert(430),
+    throne(200, 560, 220, 560 - seatTop, { back: 'arched', material: W.stone, cushion: 'scarlet' }),
+    lionHead(112, seatTop + 50, 40),
+    lionHead(288, seatTop + 50, 40),
     queenFigure,
     wand(heldAt(queenFigure.hands.right, 260, 0, 0.15)),
-    sunflowersHeld(queenFigure.hands.left),
-    cat(110, 560, 70, 1),
+    piece([sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 60, -14).markup, sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 92, 6).markup]),
+    grips(queenFigure),
+    cat(96, 566, 64, 1),
   ];
 }
 
 function king(): Scene {
-  const monarch = figure({ x: 200, feet: 550, height: 310, pose: 'seated', arms: { left: [-50, 50], right: [70, 20] }, head: 'crown' });
+  const monarch = figure({ x: 190, feet: 560, height: 300, pose: 'seated', arms: { left: [-50, 50], right: [72, 16] }, head: 'crown', robe: 'scarlet', cloak: 'green', skin: 'brown', hair: 'short', hairColour: 'grey', beard: true, view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
-    throne(200, 550, 240, 420),
-    lionHead(80, 150, 44),
-    lionHead(320, 150, 44),
-    horizon(30, 370, 550),
+    ...desert(450, [320, 150]),
+    cloud(90, 180, 90, W.cloud),
+    throne(190, 566, 250, 420, { back: 'square', material: W.wood, cushion: 'gold' }),
+    lionHead(82, 150, 40),
+    lionHead(298, 150, 40),
     monarch,
     wand(heldAt(monarch.hands.right, 300, 0, 0.1)),
+    grips(monarch),
   ];
 }
 
