@@ -6,7 +6,15 @@ import { adaptiveIconSvg, appIconSvg, faviconSvg, splashIconSvg } from './icons.
 import { svgToPng, svgToWebp } from './rasterise.ts';
 import { SPREADS, spreadSvg } from './spreads.ts';
 
-export const FACE_QUALITY = 80;
+/**
+ * Each face comes in two sizes. The large one (the reading, the Wiki detail, the card of the day and shared
+ * pictures) is sharp on a 3x phone; the small one fills the Wiki grid's tiles, about 110 dp wide, at 3x.
+ */
+export const FACE_SIZES = {
+  large: { width: 600, quality: 78 },
+  small: { width: 336, quality: 80 },
+} as const;
+export type FaceSize = keyof typeof FACE_SIZES;
 
 export interface Output {
   /** Path relative to the repository root. */
@@ -17,8 +25,8 @@ export interface Output {
 export const CARD_DIR = 'server/assets/cards';
 export const APP_ASSETS = 'app/assets';
 
-export function faceFile(id: number): string {
-  return `${CARD_DIR}/${String(id).padStart(2, '0')}.webp`;
+export function faceFile(id: number, size: FaceSize = 'large'): string {
+  return `${CARD_DIR}/${String(id).padStart(2, '0')}${size === 'small' ? '-small' : ''}.webp`;
 }
 
 function png(path: string, svg: () => string): Output {
@@ -28,7 +36,12 @@ function png(path: string, svg: () => string): Output {
 /** Every generated file, faces first. */
 export function outputs(): Output[] {
   return [
-    ...DECK.map((card): Output => ({ path: faceFile(card.id), render: () => svgToWebp(cardFaceSvg(card), FACE_QUALITY) })),
+    ...DECK.flatMap((card) =>
+      (Object.keys(FACE_SIZES) as FaceSize[]).map((size): Output => ({
+        path: faceFile(card.id, size),
+        render: () => svgToWebp(cardFaceSvg(card), FACE_SIZES[size].quality, FACE_SIZES[size].width),
+      })),
+    ),
     png(`${APP_ASSETS}/common/card-back.png`, cardBackSvg),
     ...SPREADS.map((spread) => png(`${APP_ASSETS}/common/${spread.file}`, () => spreadSvg(spread))),
     png(`${APP_ASSETS}/language/en.png`, englishFlagSvg),

@@ -4,24 +4,36 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { DECK } from '../src/deck.ts';
-import { APP_ASSETS, faceFile } from '../src/outputs.ts';
+import { APP_ASSETS, FACE_SIZES, faceFile, type FaceSize } from '../src/outputs.ts';
 import { SPREADS } from '../src/spreads.ts';
 import { REPO_ROOT } from './paths.ts';
 
-const MAX_FACE_BYTES = 60 * 1024;
-const MAX_DECK_BYTES = 2 * 1024 * 1024;
+/** What the app may download: the largest file, a 14-card reading of large faces, the Wiki grid of small ones. */
+const MAX_FILE_BYTES = 120 * 1024;
+const MAX_READING_BYTES = 1024 * 1024;
+const MAX_GRID_BYTES = 1.5 * 1024 * 1024;
+const READING_CARDS = 14;
+
+async function faceSizes(size: FaceSize): Promise<number[]> {
+  const bytes: number[] = [];
+  for (const card of DECK) {
+    const data = await readFile(join(REPO_ROOT, faceFile(card.id, size)));
+    const meta = await sharp(data).metadata();
+    const width = FACE_SIZES[size].width;
+    assert.deepEqual([meta.format, meta.width, meta.height], ['webp', width, width * 1.75], `card ${card.id} ${size}`);
+    assert.ok(data.length <= MAX_FILE_BYTES, `card ${card.id} ${size} is ${data.length} bytes`);
+    bytes.push(data.length);
+  }
+  return bytes;
+}
 
 describe('committed card faces', () => {
-  it('are 400 x 700 WebP, each at most 60 KB and together at most 2 MB', async () => {
-    let total = 0;
-    for (const card of DECK) {
-      const data = await readFile(join(REPO_ROOT, faceFile(card.id)));
-      const meta = await sharp(data).metadata();
-      assert.deepEqual([meta.format, meta.width, meta.height], ['webp', 400, 700], `card ${card.id}`);
-      assert.ok(data.length <= MAX_FACE_BYTES, `card ${card.id} is ${data.length} bytes`);
-      total += data.length;
-    }
-    assert.ok(total <= MAX_DECK_BYTES, `deck is ${total} bytes`);
+  it('fit a 14-card reading of large faces and the Wiki grid of small ones within their budgets', async () => {
+    const largest = (await faceSizes('large')).sort((a, b) => b - a).slice(0, READING_CARDS);
+    const reading = largest.reduce((sum, size) => sum + size, 0);
+    assert.ok(reading <= MAX_READING_BYTES, `the ${READING_CARDS} largest faces are ${reading} bytes`);
+    const grid = (await faceSizes('small')).reduce((sum, size) => sum + size, 0);
+    assert.ok(grid <= MAX_GRID_BYTES, `the grid's 78 faces are ${grid} bytes`);
   });
 });
 

@@ -8,7 +8,7 @@ it("points picture URLs at ASSET_BASE_URL and lets the web app load pictures fro
   const { payload, headers } = await multipartBody([["language", "en"]]);
   const response = await app.inject({ method: "POST", url: "/api/spread/cardList", payload, headers });
   const cards = response.json() as { image: string }[];
-  assert.equal(cards[0]!.image, "https://cdn.velmora.test/cards-v2/images/cards/01.webp");
+  assert.equal(cards[0]!.image, "https://cdn.velmora.test/cards-v2/images/cards/01-small.webp");
   assert.match(response.headers["content-security-policy"] as string, /;img-src 'self' data: blob: https:\/\/cdn\.velmora\.test;/);
 
   const sameOrigin = await buildTestApp({ assetBaseUrl: "https://api.velmora.test/static" });

@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 import { SERVER_DIR } from "../src/settings.ts";
 import { buildTestApp } from "./fixtures.ts";
 
-describe("GET /images/cards/<NN>.webp", () => {
+describe("GET /images/cards/<NN>.webp and <NN>-small.webp", () => {
   it("serves the picture with a long immutable cache", async () => {
     const app = await buildTestApp();
     const response = await app.inject({ method: "GET", url: "/images/cards/78.webp" });
@@ -20,6 +20,11 @@ describe("GET /images/cards/<NN>.webp", () => {
     "/images/cards/99.webp",
     "/images/cards/00.webp",
     "/images/cards/1.webp",
+    "/images/cards/02-small.webp",
+    "/images/cards/79-small.webp",
+    "/images/cards/01-large.webp",
+    "/images/cards/01-small-small.webp",
+    "/images/cards/01small.webp",
     "/images/cards/01.webp.png",
     "/images/cards/01.webp%00",
     "/images/cards/01.webp%00.png",
@@ -40,15 +45,16 @@ describe("GET /images/cards/<NN>.webp", () => {
     }
   });
 
-  it("serves all 78 real card faces from assets/cards as WebP", async () => {
+  it("serves all 78 real card faces, large and small, from assets/cards as WebP", async () => {
     const imageDir = join(SERVER_DIR, "assets/cards");
     const app = await buildTestApp({ cardImageDir: imageDir });
     for (let id = 1; id <= 78; id++) {
-      const name = `${String(id).padStart(2, "0")}.webp`;
+      for (const name of [`${String(id).padStart(2, "0")}.webp`, `${String(id).padStart(2, "0")}-small.webp`]) {
       const response = await app.inject({ method: "GET", url: `/images/cards/${name}` });
       assert.equal(response.statusCode, 200, name);
       assert.ok(response.rawPayload.equals(readFileSync(join(imageDir, name))), name);
       assert.equal(response.rawPayload.subarray(8, 12).toString("latin1"), "WEBP", name);
+      }
     }
   });
 });

@@ -10,6 +10,7 @@ async function post(app: FastifyInstance, url: string, fields: ReadonlyArray<rea
 }
 
 const image = (id: number) => `${PUBLIC_URL}/images/cards/${String(id).padStart(2, "0")}.webp`;
+const smallImage = (id: number) => `${PUBLIC_URL}/images/cards/${String(id).padStart(2, "0")}-small.webp`;
 
 describe("POST /api/spread/cardList", () => {
   it("lists the 78 cards in id order with absolute picture URLs, in every language", async () => {
@@ -22,7 +23,7 @@ describe("POST /api/spread/cardList", () => {
       assert.equal(cards.length, 78);
       cards.forEach((card, index) => {
         const id = index + 1;
-        assert.deepEqual(card, { id, title: fixtureTitle(language, id), image: image(id) });
+        assert.deepEqual(card, { id, title: fixtureTitle(language, id), image: smallImage(id) });
         assert.deepEqual(Object.keys(card as object), ["id", "title", "image"]);
       });
     }

@@ -11,8 +11,11 @@ export interface Catalog {
   resultEntryJson(language: Language, id: number, isReversed: 0 | 1): Buffer | undefined;
 }
 
-export function cardImageUrl(publicUrl: string, id: number): string {
-  return `${publicUrl.replace(/\/+$/, "")}/images/cards/${cardNumber(id)}.webp`;
+/** A face comes large (readings, the Wiki detail) or small (the Wiki grid's tiles, named by the card list). */
+export type PictureSize = "large" | "small";
+
+export function cardImageUrl(publicUrl: string, id: number, size: PictureSize = "large"): string {
+  return `${publicUrl.replace(/\/+$/, "")}/images/cards/${cardNumber(id)}${size === "small" ? "-small" : ""}.webp`;
 }
 
 export function buildCatalog(content: Content, publicUrl: string): Catalog {
@@ -26,7 +29,7 @@ export function buildCatalog(content: Content, publicUrl: string): Catalog {
     for (const id of cardIds()) {
       const card = cards[id]!;
       const image = cardImageUrl(publicUrl, id);
-      list.push(JSON.stringify({ id, title: card.title, image }));
+      list.push(JSON.stringify({ id, title: card.title, image: cardImageUrl(publicUrl, id, "small") }));
       const entry = (isReversed: 0 | 1) =>
         Buffer.from(JSON.stringify({ id, title: card.title, isReversed, meaning: card.meanings[isReversed ? "Reversed" : "Upright"], image }));
       byKey[id * 2] = entry(0);

@@ -5,9 +5,9 @@ import { CARD_COUNT } from "../../content/deck.ts";
 import { HttpError } from "../../http/http_error.ts";
 import { asSubresource } from "../../http/security.ts";
 
-const PICTURE_NAME = /^\d{2}\.webp$/;
+const PICTURE_NAME = /^\d{2}(-small)?\.webp$/;
 
-/** The file name only when it is one of 01.webp .. 78.webp; never joined from raw input. */
+/** The file name only when it is one of 01.webp .. 78.webp or 01-small.webp .. 78-small.webp; never joined from raw input. */
 function pictureFileName(name: string): string | undefined {
   if (!PICTURE_NAME.test(name)) return undefined;
   const id = Number(name.slice(0, 2));
