@@ -100,16 +100,17 @@ export function world(): MajorScene {
     return ellipse(x, y, 8, 18, { ...filled(i % 2 ? land.meadow.base : land.forest.light, DETAIL_WIDTH), transform: `rotate(${angle + 30} ${x} ${y})` });
   });
   const dancer = person({
-    x: 200, feet: 474, height: 230, robe: cloth.rose, legs: skin.light, stride: -16, sleeve: 'skin', skin: skin.light, hair: hair.brown, hairStyle: 'long',
-    expression: 'joy', hands: { left: [138, 296], right: [262, 376] },
-    held: staff([130, 280], [146, 316], GOLD.light, 5) + staff([256, 360], [270, 396], GOLD.light, 5),
+    x: 200, feet: 500, height: 270, robe: cloth.violet, legs: skin.light, stride: -10, bentLeg: 'right', sleeve: 'skin', skin: skin.light, hair: hair.brown, hairStyle: 'long',
+    view: 'three-quarter', facing: -1, expression: 'joy', hands: { left: [128, 290], right: [268, 380] },
+    held: staff([120, 270], [138, 312], GOLD.light, 5) + staff([260, 360], [278, 402], GOLD.light, 5),
   });
-  const ribbon = (y: number) => path(`M186,${y - 10} L214,${y + 10} M214,${y - 10} L186,${y + 10}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 7 });
+  const scarf = path('M150,300 C120,350 150,420 130,470 C160,440 170,380 176,330 Z M226,300 C270,320 290,300 300,270 C300,300 280,340 236,338 Z', filled(cloth.rose.base));
+  const bow = (y: number) => group([path(`M200,${y} L178,${y - 12} L178,${y + 12} Z M200,${y} L222,${y - 12} L222,${y + 12} Z`, filled(cloth.crimson.base)), path(`M200,${y} L190,${y + 26} M200,${y} L212,${y + 26}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 5 }), circle(200, y, 5, filled(cloth.crimson.light))]);
   return [
     layer([sky(skies.dusk, 610), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white)]),
     layer([ellipse(200, 356, 106, 176, { fill: 'none', stroke: land.forest.base, 'stroke-width': 10 }), ...leaves], 'wreath'),
-    layer([ribbon(182), ribbon(530)], 'ribbons'),
-    layer(dancer.markup, 'dancer'),
+    layer([bow(182), bow(530)], 'ribbons'),
+    layer([dancer.markup, scarf], 'dancer'),
     layer([elementSign(72, 134, true, false, cloth.orange.light), elementSign(328, 134, false, false, cloth.sky.light), elementSign(72, 570, true, true, '#F3EDC8'), elementSign(328, 570, false, true, land.meadow.light)], 'element signs'),
   ];
 }

@@ -2,7 +2,7 @@
 import { DETAIL_WIDTH } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
-import { ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
+import { cloud, ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
 import { person } from '../person.ts';
 import { chalice, flower, tree, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
@@ -67,11 +67,11 @@ function falling(x: number, y: number, angle: number, robe: typeof cloth.rose, s
 export function theTower(): MajorScene {
   const left = 150;
   const right = 250;
-  const flames = (x: number, y: number) => path(`M${x - 14},${y + 10} C${x - 22},${y - 10} ${x - 6},${y - 20} ${x - 4},${y - 40} C${x + 8},${y - 24} ${x + 22},${y - 16} ${x + 14},${y + 10} Z`, filled(cloth.orange.base, DETAIL_WIDTH)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
+  const flames = (x: number, y: number) => path(`M${x - 18},${y + 10} C${x - 30},${y - 14} ${x - 8},${y - 26} ${x - 6},${y - 52} C${x + 10},${y - 30} ${x + 30},${y - 20} ${x + 18},${y + 10} Z`, filled(cloth.orange.base, DETAIL_WIDTH)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
   return [
-    layer([sky(skies.storm, 610), twinkles([[70, 150], [330, 220], [300, 130]])]),
-    layer([path('M34,610 L110,530 L160,520 L240,520 L300,540 L366,610 Z', filled(land.darkStone.base))]),
-    layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.dark)), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', DETAIL_WIDTH)))], 'tower'),
+    layer([sky(skies.storm, 610), twinkles([[70, 150], [330, 220], [300, 130]]), cloud(90, 150, 150, land.darkStone), cloud(300, 170, 130, land.darkStone)]),
+    layer([path('M34,610 L34,580 L90,540 L120,548 L150,516 L250,516 L284,540 L320,530 L366,576 L366,610 Z', filled(land.darkStone.base)), path('M250,516 L284,540 L320,530 L366,576 L366,610 L260,610 Z', flat(land.darkStone.dark))]),
+    layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.dark)), ...[270, 330, 390, 470, 500].map((y, i) => path(`M${left + 2},${y} L${right - 2},${y} M${left + 20 + (i % 2) * 30},${y} L${left + 20 + (i % 2) * 30},${y + 30}`, { fill: 'none', stroke: land.stone.dark, 'stroke-width': DETAIL_WIDTH })), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', DETAIL_WIDTH)))], 'tower'),
     layer([flames(176, 290), flames(222, 360), flames(184, 440)], 'flames'),
     layer(group(path('M0,40 L-10,0 L10,10 L20,-16 L30,10 L50,0 L40,40 Z', filled(GOLD.base, 2.4)), { transform: 'translate(214 200) rotate(28)' }), 'crown'),
     layer([path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: OUTLINE, 'stroke-width': 12 }), path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: '#FFF3B0', 'stroke-width': 6 })], 'lightning'),
