@@ -47,6 +47,8 @@ export interface NewJournalEntry {
    * reflection on a card of the day. One line, kept to the journal's limit.
    */
   readonly question?: string;
+  /** Drawn by hand from the reader's own deck and laid in the app, rather than drawn in the app. */
+  readonly ownDeck?: boolean;
 }
 
 /** A saved entry with the reader's own note and, once given, their rating. */
@@ -54,6 +56,7 @@ export interface JournalEntry extends NewJournalEntry {
   readonly id: number;
   readonly note: string;
   readonly rating?: JournalRating;
+  readonly ownDeck: boolean;
 }
 
 /** A card as the journal's list names it. */
@@ -90,5 +93,6 @@ export function summaryOf(entry: JournalEntry): JournalEntrySummary {
     cardCount: entry.cards.length,
     ...(entry.question !== undefined && { question: entry.question }),
     ...(entry.rating !== undefined && { rating: entry.rating }),
+    ownDeck: entry.ownDeck === true,
   };
 }

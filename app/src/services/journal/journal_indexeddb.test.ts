@@ -82,6 +82,22 @@ describe('the journal in IndexedDB', () => {
     expect(cleared).not.toHaveProperty('rating');
   });
 
+  test('marks an own-deck reading, and reads a record from before the mark as a drawn one', async () => {
+    const store = journal();
+    const own = value(await store.saveEntry({ ...entry(2000, [5]), ownDeck: true }));
+    const older = value(await store.saveEntry(entry(1000, [6])));
+    const opened = factory.open(DEFAULT_DATABASE_NAME);
+    await new Promise((done) => (opened.onsuccess = done));
+    const records = opened.result.transaction('entries', 'readwrite').objectStore('entries');
+    const record = await new Promise<Record<string, unknown>>((done) => (records.get(older).onsuccess = (event) => done((event.target as IDBRequest).result)));
+    const { ownDeck: _, ...withoutMark } = record;
+    await new Promise((done) => (records.put(withoutMark).onsuccess = done));
+    opened.result.close();
+
+    expect(value(await store.listEntries()).map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [older, false]]);
+    expect(value(await store.getEntry(own))).toEqual({ ...entry(2000, [5]), ownDeck: true, id: own, note: '' });
+  });
+
   test('a write that fails keeps nothing of it and loses nothing already saved', async () => {
     const store = journal();
     const kept = value(await store.saveEntry(entry(1000, [1])));

@@ -25,6 +25,8 @@ interface EntryRecord {
   cards: NewJournalEntry['cards'];
   question?: string;
   rating?: number;
+  /** Absent in records written before own-deck readings were kept. */
+  ownDeck?: boolean;
 }
 
 /** Which database is the journal: a broken one keeps its name and the journal moves to a new one. */
@@ -61,6 +63,7 @@ function toRecord(entry: NewJournalEntry & Partial<Pick<JournalEntry, 'id' | 'no
     cards: entry.cards,
     ...(question !== undefined && { question }),
     ...(entry.rating !== undefined && { rating: entry.rating }),
+    ownDeck: entry.ownDeck === true,
   };
 }
 
@@ -76,6 +79,7 @@ function toEntry(record: EntryRecord): JournalEntry | undefined {
     cards: record.cards,
     ...(typeof record.question === 'string' && { question: record.question }),
     ...(isJournalRating(record.rating) && { rating: record.rating }),
+    ...(record.ownDeck === true && { ownDeck: true }),
   };
 }
 

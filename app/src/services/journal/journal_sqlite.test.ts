@@ -60,7 +60,7 @@ describe('the journal in SQLite', () => {
 
     const reopened = journalAt();
     expect(value(await reopened.listEntries())).toEqual([
-      { id: card, source: { kind: 'daily' }, readAt: 3000, language: 'en', firstCards: [listed(17, 'The Star', true)], cardCount: 1 },
+      { id: card, source: { kind: 'daily' }, readAt: 3000, language: 'en', firstCards: [listed(17, 'The Star', true)], cardCount: 1, ownDeck: false },
       {
         id: newer,
         source: reading(0, []).source,
@@ -68,6 +68,7 @@ describe('the journal in SQLite', () => {
         language: 'es',
         firstCards: [listed(1, 'Carta 1'), listed(2, 'Carta 2', true), listed(3, 'Carta 3')],
         cardCount: 4,
+        ownDeck: false,
       },
       {
         id: older,
@@ -76,6 +77,7 @@ describe('the journal in SQLite', () => {
         language: 'es',
         firstCards: [listed(5, 'Carta 5'), listed(60, 'Carta 60', true), listed(33, 'Carta 33')],
         cardCount: 3,
+        ownDeck: false,
       },
     ]);
     expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, note: '' });
@@ -85,6 +87,21 @@ describe('the journal in SQLite', () => {
     const raw = new DatabaseSync(path());
     expect(raw.prepare('PRAGMA user_version').get()).toEqual({ user_version: SCHEMA_VERSION });
     expect(raw.prepare('SELECT count(*) AS n FROM entry_cards').get()).toEqual({ n: 8 });
+  });
+
+  test('a journal written before own-deck readings keeps its entries as drawn ones and takes own-deck ones', async () => {
+    const old = new DatabaseSync(path());
+    old.exec(`${MIGRATIONS[0]}; ${MIGRATIONS[1]};
+      INSERT INTO entries (source, spread_type, read_at, language) VALUES ('spread', 'lettingGo', 1000, 'en');
+      INSERT INTO entry_cards VALUES (1, 0, 7, 0, 'The Lovers', 'Love.', NULL);
+      PRAGMA user_version = 2;`);
+    old.close();
+
+    const journal = journalAt();
+    const own = value(await journal.saveEntry({ ...reading(2000, [5, 60]), ownDeck: true }));
+    expect(value(await journal.listEntries()).map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [1, false]]);
+    expect(value(await journal.getEntry(own))).toEqual({ ...reading(2000, [5, 60]), ownDeck: true, id: own, note: '' });
+    expect(value(await journal.getEntry(1))?.ownDeck).toBeUndefined();
   });
 
   test('a write that fails half-way keeps nothing of it and loses nothing already saved', async () => {

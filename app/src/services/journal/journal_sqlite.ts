@@ -15,10 +15,10 @@ import { storedSource } from './stored_source';
 import type { SqlConnection, SqlDatabase, SqlDatabaseFile } from './sqlite_port';
 
 const INSERT_ENTRY =
-  'INSERT INTO entries (id, source, spread_type, read_at, language, note, question, rating) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
+  'INSERT INTO entries (id, source, spread_type, read_at, language, note, question, rating, own_deck) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 const INSERT_CARD =
   'INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning, image) VALUES (?, ?, ?, ?, ?, ?, ?)';
-const ENTRY_COLUMNS = 'id, source, spread_type, read_at, language, note, question, rating';
+const ENTRY_COLUMNS = 'id, source, spread_type, read_at, language, note, question, rating, own_deck';
 const CARD_COLUMNS = 'entry_id, position, card_id, is_reversed, title, meaning, image';
 
 async function openReadable(file: SqlDatabaseFile): Promise<SqlDatabase> {
@@ -61,6 +61,7 @@ async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJour
     clampNote(own.note),
     keptQuestion(entry.question) ?? null,
     own.rating ?? null,
+    entry.ownDeck ? 1 : 0,
   ]);
   for (const [position, card] of entry.cards.entries()) {
     await txn.runAsync(INSERT_CARD, cardValues(lastInsertRowId, position, card));
@@ -95,7 +96,7 @@ async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> 
     const source = sourceOf(row);
     if (!source) return [];
     const firstCards = cardsByEntry.get(row.id) ?? [];
-    return [{ id: row.id, source, readAt: row.read_at, language: row.language, firstCards, cardCount: row.card_count, ...ownLinesOf(row) }];
+    return [{ id: row.id, source, readAt: row.read_at, language: row.language, firstCards, cardCount: row.card_count, ...ownLinesOf(row), ownDeck: row.own_deck === 1 }];
   });
 }
 

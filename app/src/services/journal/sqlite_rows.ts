@@ -12,6 +12,7 @@ export interface EntryRow {
   note: string;
   question: string | null;
   rating: number | null;
+  own_deck: number;
 }
 
 export interface CardRow {
@@ -45,8 +46,13 @@ export function ownLinesOf(row: Pick<EntryRow, 'question' | 'rating'>) {
   };
 }
 
+/** How the cards were drawn: an entry from before own-deck readings reads as drawn in the app. */
+function drawnOf(row: Pick<EntryRow, 'own_deck'>) {
+  return row.own_deck === 1 ? { ownDeck: true } : {};
+}
+
 export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | undefined {
   const source = sourceOf(row);
   if (!source) return undefined;
-  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf), ...ownLinesOf(row) };
+  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf), ...ownLinesOf(row), ...drawnOf(row) };
 }

@@ -24,6 +24,7 @@ export const MIGRATIONS: readonly string[] = [
    );`,
   `ALTER TABLE entries ADD COLUMN question TEXT;
    ALTER TABLE entries ADD COLUMN rating INTEGER CHECK (rating BETWEEN 1 AND 5);`,
+  'ALTER TABLE entries ADD COLUMN own_deck INTEGER NOT NULL DEFAULT 0;',
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

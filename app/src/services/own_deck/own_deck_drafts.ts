@@ -1,0 +1,101 @@
+// The half-laid own-deck readings on the device, one per spread, kept until the reading is done or discarded.
+import { emptyDraft, type LaidCard, type OwnDeckDraft } from '../../models/own_deck_draft.model';
+import { spreadTypeByName, spreadTypeName, type Spread, type SpreadType } from '../../models/spread.model';
+import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
+
+export const OWN_DECK_DRAFTS_KEY = 'velmora.ownDeckDrafts';
+const VERSION = 1;
+
+/** As written: `{"version":1,"drafts":{"heartache":[{"id":12,"isReversed":false},null,…]}}`. */
+interface StoredDrafts {
+  version: number;
+  drafts: Record<string, (LaidCard | null)[]>;
+}
+
+function laidCardOf(value: unknown): LaidCard | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { id, isReversed } = value as Record<string, unknown>;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || id > 78) return null;
+  return { id, isReversed: isReversed === true };
+}
+
+function parse(text: string | null): StoredDrafts {
+  try {
+    const json = JSON.parse(text ?? '') as Partial<StoredDrafts>;
+    if (json.version === VERSION && typeof json.drafts === 'object' && json.drafts !== null) return { version: VERSION, drafts: json.drafts };
+  } catch {
+    // Nothing stored yet, or a text this app cannot read: no drafts.
+  }
+  return { version: VERSION, drafts: {} };
+}
+
+/** Never throws: a store that cannot be read gives empty drafts, a failed write is logged. */
+export class OwnDeckDrafts {
+  /** Writes one after another, so that two quick changes never undo each other. */
+  private writing: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly store: Preferences = devicePreferences) {}
+
+  private async read(): Promise<StoredDrafts> {
+    try {
+      return parse(await this.store.getString(OWN_DECK_DRAFTS_KEY));
+    } catch {
+      return parse(null);
+    }
+  }
+
+  /** The draft of `spread`, or an empty one; a stored card twice or out of range is left out. */
+  async load(spread: Spread): Promise<OwnDeckDraft> {
+    await this.writing;
+    const stored = (await this.read()).drafts[spreadTypeName(spread.type)];
+    const draft = emptyDraft(spread);
+    if (!Array.isArray(stored)) return draft;
+    const seen = new Set<number>();
+    const positions = draft.positions.map((_, index) => {
+      const laid = laidCardOf(stored[index]);
+      if (!laid || seen.has(laid.id)) return null;
+      seen.add(laid.id);
+      return laid;
+    });
+    return { ...draft, positions };
+  }
+
+  /** The spreads that have a draft with at least one card laid. */
+  async started(): Promise<SpreadType[]> {
+    await this.writing;
+    const { drafts } = await this.read();
+    return Object.entries(drafts).flatMap(([name, positions]) => {
+      if (!Array.isArray(positions) || !positions.some((laid) => laidCardOf(laid))) return [];
+      try {
+        return [spreadTypeByName(name)];
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  save(draft: OwnDeckDraft): Promise<void> {
+    return this.change((drafts) => {
+      drafts[spreadTypeName(draft.spreadType)] = [...draft.positions];
+    });
+  }
+
+  discard(type: SpreadType): Promise<void> {
+    return this.change((drafts) => {
+      delete drafts[spreadTypeName(type)];
+    });
+  }
+
+  private change(edit: (drafts: StoredDrafts['drafts']) => void): Promise<void> {
+    const write = this.writing.then(async () => {
+      const stored = await this.read();
+      edit(stored.drafts);
+      await this.store.setString(OWN_DECK_DRAFTS_KEY, JSON.stringify(stored));
+    });
+    this.writing = write.catch((error) => console.warn('Own deck: the draft could not be stored', error));
+    return this.writing.then(() => undefined);
+  }
+}
+
+/** The one keeper of the process. */
+export const ownDeckDrafts = new OwnDeckDrafts();
