@@ -12,9 +12,18 @@ export function cardSelectionHref(type: SpreadType): Href {
   return { pathname: '/spread/[type]', params: { type: spreadTypeName(type) } };
 }
 
-/** A reading's page; `reopened` when it shows the last reading again rather than a fresh one. */
-export function readingHref(type: SpreadType, reopened: boolean): Href {
-  return { pathname: '/spread/[type]/reading', params: { type: spreadTypeName(type), reopened: reopened ? '1' : '0' } };
+/**
+ * A reading's page; `reopened` when it shows the last reading again rather than a fresh one, `ownDeck`
+ * when its cards were drawn from the reader's own deck.
+ */
+export function readingHref(type: SpreadType, reopened: boolean, ownDeck = false): Href {
+  const params = { type: spreadTypeName(type), reopened: reopened ? '1' : '0' };
+  return { pathname: '/spread/[type]/reading', params: ownDeck ? { ...params, own: '1' } : params };
+}
+
+/** Laying the cards of one's own deck in a spread. */
+export function ownDeckHref(type: SpreadType): Href {
+  return { pathname: '/spread/[type]/own-deck', params: { type: spreadTypeName(type) } };
 }
 
 export function wikiCardHref(id: number): Href {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Redirect } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 
 import { useCloseDialog, useDialogs, type Dialogs } from '../lib/dialogs';
 import { goHome } from '../lib/go_home';
-import { HOME_HREF } from '../lib/routes';
+import { HOME_HREF, ownDeckHref } from '../lib/routes';
 import type { Spread, SpreadType } from '../models/spread.model';
 import { useSpreadProvider, useSpreadProviderOnce } from '../provider/providers';
 import { pickedBackLeft, STRIP_BACK_HEIGHT, STRIP_BACK_WIDTH } from '../utils/picked_strip';
@@ -29,6 +29,7 @@ function shuffleDialog(dialogs: Dialogs): void {
 function IntroDialog({ spread }: { spread: Spread }) {
   const { t } = useTranslation();
   const dialogs = useDialogs();
+  const router = useRouter();
   const close = useCloseDialog();
   return (
     <AppDialog
@@ -43,6 +44,16 @@ function IntroDialog({ spread }: { spread: Spread }) {
           onPress: () => {
             close();
             shuffleDialog(dialogs);
+          },
+        },
+        {
+          // The second way on: laying cards drawn by hand from one's own deck, instead of drawing here.
+          label: t('own_deck.open'),
+          icon: 'web_stories',
+          testID: 'own-deck-open',
+          onPress: () => {
+            close();
+            router.replace(ownDeckHref(spread.type));
           },
         },
       ]}

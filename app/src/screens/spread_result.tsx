@@ -9,7 +9,9 @@ import { goHome } from '../lib/go_home';
 import { HOME_HREF } from '../lib/routes';
 import type { Spread, SpreadType } from '../models/spread.model';
 import { useSpreadProvider } from '../provider/providers';
+import { colors } from '../lib/theme';
 import { clock } from '../utils/clock';
+import { AppText } from '../widgets/custom/app_text';
 import { AppDialog } from '../widgets/custom/app_dialog';
 import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
@@ -61,17 +63,20 @@ interface SpreadResultProps {
   type: SpreadType | undefined;
   /** The last reading shown again: back goes straight home instead of asking first. */
   reopened: boolean;
+  /** Cards drawn from the reader's own deck and laid in the app. */
+  ownDeck?: boolean;
 }
 
 /** A reading's page; without that reading in memory (an address opened anew) it goes home. */
-export function SpreadResult({ type, reopened }: SpreadResultProps) {
+export function SpreadResult({ type, reopened, ownDeck = false }: SpreadResultProps) {
   const { selectedSpread } = useSpreadProvider();
   if (type === undefined || selectedSpread?.type !== type) return <Redirect href={HOME_HREF} />;
-  return <SpreadResultPage reopened={reopened} />;
+  return <SpreadResultPage reopened={reopened} ownDeck={ownDeck} />;
 }
 
 /** A finished reading: the spread's figure of cards, then the current card's title, position, a banner and meaning. */
-function SpreadResultPage({ reopened }: { reopened: boolean }) {
+function SpreadResultPage({ reopened, ownDeck }: { reopened: boolean; ownDeck: boolean }) {
+  const { t } = useTranslation();
   const dialogs = useDialogs();
   const provider = useSpreadProvider();
   const spread = provider.selectedSpread;
@@ -86,7 +91,7 @@ function SpreadResultPage({ reopened }: { reopened: boolean }) {
   const allowRemoval = usePreventRemove(!leaving, onBack);
   // The picture is dated by when this reading was opened, not by when it is shared.
   const [openedAt] = useState(() => clock.now());
-  useSaveReading(reopened, openedAt);
+  useSaveReading(reopened, openedAt, ownDeck);
   const sharing = useReadingSharing(() => ({ source: { kind: 'spread', spreadType: spread!.type }, cards: provider.selectedCardList, date: openedAt }));
   return (
     <Layout>
@@ -100,6 +105,11 @@ function SpreadResultPage({ reopened }: { reopened: boolean }) {
             action={spread && <ShareReadingButton sharing={sharing} />}
           />
           <ShareNotice sharing={sharing} />
+          {ownDeck && (
+            <AppText style={styles.ownDeck} testID="result-own-deck">
+              {t('own_deck.read_with_own_deck')}
+            </AppText>
+          )}
         </View>
         {spread && <Reading spread={spread} screenWidth={width} />}
       </ScrollView>
@@ -110,4 +120,5 @@ function SpreadResultPage({ reopened }: { reopened: boolean }) {
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', paddingHorizontal: GAP, paddingTop: GAP, marginBottom: GAP, zIndex: 1 },
   content: { alignItems: 'center', paddingBottom: GAP },
+  ownDeck: { color: colors.pink100, marginTop: 6 },
 });

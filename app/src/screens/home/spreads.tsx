@@ -15,6 +15,7 @@ import { gridColumns } from '../../utils/grid_columns';
 import { spreadList } from '../../utils/spread_constants';
 import { DailyCardTile } from '../../widgets/daily_card/daily_card';
 import { JournalOpenButton } from '../../widgets/journal_open_button';
+import { OwnDeckOpen } from '../../widgets/own_deck_open';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
@@ -70,6 +71,7 @@ export function Spreads() {
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
       <DailyCardTile onTurned={saveDailyCard} />
       <SpreadTimer />
+      <OwnDeckOpen />
       <View style={styles.grid}>
         {spreadList.map((item) => (
           <View key={item.type} style={tileSize}>

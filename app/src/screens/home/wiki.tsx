@@ -11,6 +11,7 @@ import { wikiCardHref } from '../../lib/routes';
 import { fetchWikiReadings } from '../../lib/wiki_readings';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { useOffline } from '../../services/connectivity/use_offline';
+import { keepCardList } from '../../services/own_deck/kept_card_list';
 import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
 import { TabPage } from '../../widgets/tab_page';
@@ -42,8 +43,11 @@ function useCardList(): TarotCard[] {
   useEffect(() => {
     if (replied.current) return;
     const request = ++lastAsked.current;
-    SpreadService.cardList(currentLanguage()).then(
+    const language = currentLanguage();
+    SpreadService.cardList(language).then(
       (list) => {
+        // Kept for choosing one's own cards without a connection.
+        void keepCardList(language, list);
         // An older request answering after a newer one would bring back the previous language.
         if (!mounted.current || request < newestReply.current) return;
         newestReply.current = request;

@@ -79,6 +79,11 @@ function EntryView({ entry }: { entry: JournalEntry }) {
       <AppText style={styles.date} testID="journal-entry-date">
         {t('journal.read_on', { date: formatEntryDate(entry.readAt, locale) })}
       </AppText>
+      {entry.ownDeck && (
+        <AppText style={styles.date} testID="journal-entry-own-deck">
+          {t('own_deck.read_with_own_deck')}
+        </AppText>
+      )}
       {deleteFailed && (
         <AppText accessibilityRole="alert" style={styles.failure}>
           {t('journal.delete_failed')}

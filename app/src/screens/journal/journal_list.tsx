@@ -31,18 +31,24 @@ function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number 
   const title = t(entryTitleKey(entry.source));
   const date = formatEntryDate(entry.readAt, locale);
   const cards = cardsLine(entry, (count) => t('journal.more_cards', { count }));
+  const ownDeck = entry.ownDeck ? t('own_deck.read_with_own_deck') : '';
   return (
     <Pressable
       onPress={() => router.push(journalEntryHref(entry.id))}
       testID={`journal-entry-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={t('journal.entry_label', { title, date, cards })}
+      accessibilityLabel={[t('journal.entry_label', { title, date, cards }), ownDeck].filter(Boolean).join('. ')}
       style={styles.row}
     >
       <AppText variant="titleMedium" weight={700} testID={`journal-entry-title-${index}`}>
         {title}
       </AppText>
       <AppText style={styles.date}>{date}</AppText>
+      {entry.ownDeck && (
+        <AppText variant="bodySmall" weight={700} style={styles.ownDeck} testID={`journal-entry-own-deck-${index}`}>
+          {ownDeck}
+        </AppText>
+      )}
       <AppText>{cards}</AppText>
     </Pressable>
   );
@@ -88,4 +94,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 48, paddingHorizontal: GAP },
   row: { padding: GAP, borderRadius: 12, backgroundColor: colors.panel, gap: 2 },
   date: { color: colors.pink100 },
+  ownDeck: { color: colors.pink100 },
 });

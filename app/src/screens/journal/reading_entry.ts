@@ -3,6 +3,13 @@ import { journalCardOf, type NewJournalEntry } from '../../models/journal_entry.
 import type { SpreadType } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 
-export function readingEntry(spreadType: SpreadType, cards: readonly TarotCard[], readAt: Date, language: string): NewJournalEntry {
-  return { source: { kind: 'spread', spreadType }, readAt: readAt.getTime(), language, cards: cards.map(journalCardOf) };
+export function readingEntry(
+  spreadType: SpreadType,
+  cards: readonly TarotCard[],
+  readAt: Date,
+  language: string,
+  ownDeck = false,
+): NewJournalEntry {
+  const entry = { source: { kind: 'spread', spreadType } as const, readAt: readAt.getTime(), language, cards: cards.map(journalCardOf) };
+  return ownDeck ? { ...entry, ownDeck } : entry;
 }

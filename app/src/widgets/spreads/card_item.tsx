@@ -31,7 +31,7 @@ export function CardItem({ index, isSpacer = false }: CardItemProps) {
 
 function CardSlot({ index, size }: { index: number; size: SlotSize }) {
   const { t } = useTranslation();
-  const { cards, cardIndex, select } = useFigureCards();
+  const { cards, cardIndex, select, laying = false } = useFigureCards();
   const card = cards[index];
   const isCurrent = index === cardIndex;
   const reversed = card?.isReversed === true;
@@ -41,7 +41,7 @@ function CardSlot({ index, size }: { index: number; size: SlotSize }) {
   return (
     <Pressable
       onPress={onClickCard}
-      style={size}
+      style={[size, laying && !card && styles.emptyPlace]}
       testID={`card-slot-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={pictureLabel ? `${index + 1}. ${pictureLabel}` : `${index + 1}`}
@@ -49,7 +49,7 @@ function CardSlot({ index, size }: { index: number; size: SlotSize }) {
     >
       {card?.image && (
         <View
-          style={[styles.picture, { opacity: isCurrent ? 1 : DIMMED_OPACITY }, reversed && styles.reversed]}
+          style={[styles.picture, { opacity: isCurrent || laying ? 1 : DIMMED_OPACITY }, reversed && styles.reversed]}
           testID={`card-slot-${index}-picture`}
         >
           <Image
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, borderRadius: FACE_RADIUS, overflow: 'hidden' },
   reversed: { transform: [{ rotate: '180deg' }] },
   fill: { width: '100%', height: '100%' },
+  emptyPlace: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.text, borderRadius: FACE_RADIUS },
   badge: {
     position: 'absolute',
     backgroundColor: colors.seed,

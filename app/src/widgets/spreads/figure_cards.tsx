@@ -13,6 +13,8 @@ export interface FigureCards {
   /** Size divisor of the slots, as a spread's `columnCount`. */
   columnCount: number;
   select(index: number): void;
+  /** While one's own cards are laid: every card at full strength, and an empty position outlined. */
+  laying?: boolean;
 }
 
 const DEFAULT_COLUMN_COUNT = 5;

@@ -1,0 +1,216 @@
+// Laying the cards drawn from one's own deck in a spread: its figure and positions, each filled through the chooser.
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Redirect, usePreventRemove } from 'expo-router';
+
+import { goHome } from '../../lib/go_home';
+import { HOME_HREF } from '../../lib/routes';
+import { colors } from '../../lib/theme';
+import { isComplete, laidCount, type OwnDeckDraft } from '../../models/own_deck_draft.model';
+import type { Spread, SpreadType } from '../../models/spread.model';
+import type { TarotCard } from '../../models/tarot_card.model';
+import { cardPictureLabel } from '../../utils/card_picture_label';
+import { spreadList } from '../../utils/spread_constants';
+import { AppText } from '../../widgets/custom/app_text';
+import { Header } from '../../widgets/header';
+import { Layout } from '../../widgets/layout';
+import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
+import { figureViews } from '../../widgets/spreads/figure_views';
+import { squareSide } from '../../widgets/spreads/spread_figure';
+import { SubHeader } from '../../widgets/sub_header';
+import { CardChooser } from './card_chooser';
+import { useChooserCards } from './use_chooser_cards';
+import { useOwnDeckDraft } from './use_own_deck_draft';
+import { useOwnDeckReading } from './use_own_deck_reading';
+
+const GAP = 12;
+
+/** The laid cards with the names and pictures of the card list; a card the list lacks keeps its id alone. */
+function laidCards(draft: OwnDeckDraft, cards: readonly TarotCard[] | undefined) {
+  return draft.positions.map((laid) => {
+    if (!laid) return undefined;
+    const known = cards?.find((card) => card.id === laid.id);
+    return { id: laid.id, isReversed: laid.isReversed, title: known?.title, image: known?.image };
+  });
+}
+
+interface PositionRowProps {
+  index: number;
+  guide: string;
+  card: { title?: string; isReversed?: boolean } | undefined;
+  onPress: () => void;
+}
+
+function PositionRow({ index, guide, card, onPress }: PositionRowProps) {
+  const { t } = useTranslation();
+  const name = card ? cardPictureLabel(t, card) || t('own_deck.card_without_name') : t('own_deck.empty_position');
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`own-deck-slot-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('own_deck.position_label', { number: index + 1, guide, card: name })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.number}>
+        <AppText weight={700}>{index + 1}</AppText>
+      </View>
+      <View style={styles.rowText}>
+        <AppText>{guide}</AppText>
+        <AppText variant="titleMedium" weight={700} style={!card && styles.placeholder} testID={`own-deck-slot-${index}-card`}>
+          {name}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The page of one spread; an address that names no spread goes home. */
+export function OwnDeckPage({ type }: { type: SpreadType | undefined }) {
+  if (type === undefined) return <Redirect href={HOME_HREF} />;
+  return <OwnDeckBoard spread={spreadList[type]} />;
+}
+
+function OwnDeckBoard({ spread }: { spread: Spread }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { draft, lay, clear, discard } = useOwnDeckDraft(spread);
+  const chooser = useChooserCards();
+  const reading = useOwnDeckReading(spread);
+  const [choosing, setChoosing] = useState<number | null>(null);
+  const [refused, setRefused] = useState(false);
+  // Back while choosing closes the chooser; on the board it leaves the page, the draft kept.
+  usePreventRemove(choosing !== null, () => setChoosing(null));
+
+  if (!draft) {
+    return (
+      <Layout>
+        <ActivityIndicator color={colors.text} style={styles.loading} testID="own-deck-loading" />
+      </Layout>
+    );
+  }
+  if (choosing !== null) {
+    return (
+      <Layout>
+        <CardChooser
+          key={choosing}
+          spread={spread}
+          position={choosing}
+          draft={draft}
+          chooser={chooser}
+          onChoose={(card) => {
+            setRefused(!lay(choosing, card));
+            setChoosing(null);
+          }}
+          onClear={() => {
+            clear(choosing);
+            setChoosing(null);
+          }}
+          onClose={() => setChoosing(null)}
+        />
+      </Layout>
+    );
+  }
+
+  const cards = laidCards(draft, chooser.cards);
+  const complete = isComplete(draft);
+  const Figure = figureViews[spread.type];
+  const side = squareSide(width);
+  const open = (position: number) => {
+    setRefused(false);
+    setChoosing(position);
+  };
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Header title={spread.title} hasBackButton hasLanguageButton={false} onBack={goHome} />
+        </View>
+        <View style={styles.inset}>
+          <SubHeader title={t('own_deck.laid_count', { count: laidCount(draft), total: spread.totalCardCount })} testID="own-deck-count" />
+          <AppText style={styles.hint}>{t('own_deck.hint')}</AppText>
+        </View>
+        <View style={[styles.square, { width: side, height: side }]}>
+          <FigureCardsScope cards={{ cards, cardIndex: -1, columnCount: spread.columnCount, select: open, laying: true }}>
+            <Figure />
+          </FigureCardsScope>
+        </View>
+        <View style={[styles.rows, { width: side }]}>
+          {refused && (
+            <AppText accessibilityRole="alert" style={styles.failure}>
+              {t('own_deck.already_laid')}
+            </AppText>
+          )}
+          {spread.guides.map((guide, index) => (
+            <PositionRow key={guide} index={index} guide={t(guide)} card={cards[index]} onPress={() => open(index)} />
+          ))}
+          {reading.failed && (
+            <View style={styles.notice} accessibilityRole="alert" testID="own-deck-retry-line">
+              <AppText>{t('own_deck.meanings_failed')}</AppText>
+            </View>
+          )}
+          <Pressable
+            onPress={() => reading.open(draft)}
+            disabled={!complete || reading.fetching}
+            testID={reading.failed ? 'own-deck-retry' : 'own-deck-done'}
+            accessibilityRole="button"
+            accessibilityLabel={reading.failed ? t('own_deck.retry') : t('own_deck.done')}
+            accessibilityState={{ disabled: !complete || reading.fetching, busy: reading.fetching }}
+            style={[styles.button, styles.done, !complete && styles.disabled]}
+          >
+            <AppText variant="labelLarge" weight={700}>
+              {reading.failed ? t('own_deck.retry') : t('own_deck.done')}
+            </AppText>
+            {reading.fetching && <ActivityIndicator size={16} color={colors.text} accessibilityLabel={t('accessibility.loading')} />}
+          </Pressable>
+          {!complete && <AppText style={styles.centred}>{t('own_deck.done_hint', { count: spread.totalCardCount - laidCount(draft) })}</AppText>}
+          {laidCount(draft) > 0 && (
+            <Pressable
+              onPress={discard}
+              testID="own-deck-discard"
+              accessibilityRole="button"
+              accessibilityLabel={t('own_deck.discard')}
+              style={styles.button}
+            >
+              <AppText variant="labelLarge" weight={700}>
+                {t('own_deck.discard')}
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 96 },
+  header: { alignSelf: 'stretch', paddingHorizontal: GAP, paddingTop: GAP, paddingBottom: 8 },
+  inset: { alignSelf: 'stretch', paddingHorizontal: GAP, gap: 6 },
+  hint: { color: colors.pink100 },
+  square: { alignItems: 'center', justifyContent: 'center' },
+  rows: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP, padding: GAP, borderRadius: 12, backgroundColor: colors.panel },
+  pressed: { opacity: 0.7 },
+  number: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.seed, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, gap: 2 },
+  placeholder: { color: colors.pink100, fontStyle: 'italic' },
+  failure: { color: colors.text, backgroundColor: colors.scrim, padding: GAP, borderRadius: 12, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
+  notice: { padding: GAP, borderRadius: 12, backgroundColor: colors.scrim, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  done: { backgroundColor: colors.green, marginTop: 6 },
+  disabled: { opacity: 0.5 },
+  centred: { textAlign: 'center' },
+  loading: { marginTop: 48 },
+});

@@ -1,0 +1,53 @@
+// Opens the reading of the laid cards: their meanings from the web API, then the result screen. It is the
+// reader's record of their own cards, so the spread lock neither holds it back nor starts from it.
+import { useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
+
+import { currentLanguage } from '../../lib/i18n';
+import { readingHref } from '../../lib/routes';
+import { useMounted } from '../../lib/use_mounted';
+import type { OwnDeckDraft } from '../../models/own_deck_draft.model';
+import type { Spread } from '../../models/spread.model';
+import { TarotCard } from '../../models/tarot_card.model';
+import { useSpreadProviderOnce } from '../../provider/providers';
+import { ownDeckDrafts } from '../../services/own_deck/own_deck_drafts';
+import { SpreadService } from '../../services/spread.service';
+
+export interface OwnDeckReading {
+  fetching: boolean;
+  /** The last request failed; the laid cards are kept and another `open` asks again. */
+  failed: boolean;
+  open(draft: OwnDeckDraft): void;
+}
+
+export function useOwnDeckReading(spread: Spread): OwnDeckReading {
+  const provider = useSpreadProviderOnce();
+  const router = useRouter();
+  const mounted = useMounted();
+  const [state, setState] = useState({ fetching: false, failed: false });
+  const open = useCallback(
+    (draft: OwnDeckDraft) => {
+      const cards = draft.positions.map((laid) => new TarotCard(laid?.id ?? 0, laid?.isReversed ?? false));
+      if (cards.some((card) => card.id === 0)) return;
+      setState({ fetching: true, failed: false });
+      SpreadService.spreadResult(currentLanguage(), cards).then(
+        (reply) => {
+          if (!mounted.current) return;
+          if (reply.length !== cards.length) {
+            setState({ fetching: false, failed: true });
+            return;
+          }
+          provider.selectSpread(spread);
+          provider.setSelectedCardList(reply);
+          // The reading now lives in the journal, saved as its result shows.
+          void ownDeckDrafts.discard(spread.type);
+          setState({ fetching: false, failed: false });
+          router.push(readingHref(spread.type, false, true));
+        },
+        () => mounted.current && setState({ fetching: false, failed: true }),
+      );
+    },
+    [provider, router, mounted, spread],
+  );
+  return { ...state, open };
+}

@@ -1,0 +1,39 @@
+// The deck's card list (names and pictures) in each language, kept on the device from the last reply, so
+// that cards can be found and chosen without a connection.
+import { TarotCard } from '../../models/tarot_card.model';
+import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
+import { SpreadService } from '../spread.service';
+
+const keyOf = (language: string) => `velmora.cardList.${language}`;
+
+function parse(text: string | null): TarotCard[] | undefined {
+  if (text === null) return undefined;
+  try {
+    const cards = (JSON.parse(text) as unknown[]).map(TarotCard.jsonWikiCard);
+    return cards.length > 0 ? cards : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function keepCardList(language: string, cards: readonly TarotCard[], store: Preferences = devicePreferences): Promise<void> {
+  if (cards.length === 0) return;
+  const kept = cards.map(({ id, title, image }) => ({ id, title, image }));
+  await store.setString(keyOf(language), JSON.stringify(kept)).catch(() => undefined);
+}
+
+/** The list kept for `language`, or undefined when none was ever received. */
+export async function keptCardList(language: string, store: Preferences = devicePreferences): Promise<TarotCard[] | undefined> {
+  return parse(await store.getString(keyOf(language)).catch(() => null));
+}
+
+/** The list from the web API, kept for later; without an answer, the one kept last time; undefined when there is neither. */
+export async function loadCardList(language: string, store: Preferences = devicePreferences): Promise<TarotCard[] | undefined> {
+  try {
+    const cards = await SpreadService.cardList(language);
+    void keepCardList(language, cards, store);
+    return cards;
+  } catch {
+    return keptCardList(language, store);
+  }
+}
