@@ -56,7 +56,6 @@ export interface JournalEntry extends NewJournalEntry {
   readonly id: number;
   readonly note: string;
   readonly rating?: JournalRating;
-  readonly ownDeck: boolean;
 }
 
 /** A card as the journal's list names it. */
@@ -78,6 +77,7 @@ export interface JournalEntrySummary {
   readonly cardCount: number;
   readonly question?: string;
   readonly rating?: JournalRating;
+  readonly ownDeck: boolean;
 }
 
 /** How many card titles a row of the journal's list names. */
