@@ -85,6 +85,15 @@ async function openIntro(page: Page): Promise<void> {
   await shown(page, 'intro-next').waitFor();
 }
 
+/** Opens the own-deck page of New Relationship from its intro and lays The Lovers at the first position. */
+async function layOwnCard(page: Page): Promise<void> {
+  await openIntro(page);
+  await shown(page, 'dialog').getByTestId('own-deck-open').click();
+  await shown(page, 'own-deck-slot-0').click();
+  await shown(page, 'own-deck-card-7').click();
+  await shown(page, 'own-deck-slot-0').waitFor();
+}
+
 /** The screens a user meets, in the order of a first visit; a new screen is one more row. */
 const SCREENS: Screen[] = [
   { name: 'Spreads', open: (page) => shown(page, 'spread-tile-heartache').waitFor() },
@@ -136,6 +145,23 @@ const SCREENS: Screen[] = [
     name: 'result',
     async open(page) {
       await readSpread(page, 'newRelationship', 5);
+      await picturesInViewLoaded(page);
+    },
+  },
+  {
+    name: 'own-deck positions, one card laid',
+    async open(page) {
+      await layOwnCard(page);
+      await picturesInViewLoaded(page);
+    },
+    known: [{ rule: 'label-content-name-mismatch', testID: /^own-deck-slot-\d+$/, reason: LINES_RUN_TOGETHER }],
+  },
+  {
+    name: 'own-deck chooser',
+    async open(page) {
+      await layOwnCard(page);
+      await shown(page, 'own-deck-slot-1').click();
+      await shown(page, 'own-deck-card-1').waitFor();
       await picturesInViewLoaded(page);
     },
   },

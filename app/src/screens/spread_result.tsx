@@ -22,12 +22,13 @@ import { useSaveReading } from './journal/use_save_reading';
 
 const GAP = 12;
 
-function LeaveReadingDialog({ onLeave }: { onLeave: () => void }) {
+/** `body` says where the reading can be found again: its spread's tile, or the journal for one's own cards. */
+function LeaveReadingDialog({ onLeave, body }: { onLeave: () => void; body: string }) {
   const { t } = useTranslation();
   return (
     <AppDialog
       title={t('spread_result.warning')}
-      body={t('spread_result.go_home_description')}
+      body={t(body)}
       actions={[
         { label: t('spread_result.go_spreads'), icon: 'home', testID: 'leave-go-spreads', onPress: onLeave },
       ]}
@@ -35,8 +36,8 @@ function LeaveReadingDialog({ onLeave }: { onLeave: () => void }) {
   );
 }
 
-function onPopInvoked(dialogs: Dialogs, onLeave: () => void): void {
-  dialogs.show(<LeaveReadingDialog onLeave={onLeave} />, { barrierDismissible: true, back: 'close' });
+function onPopInvoked(dialogs: Dialogs, onLeave: () => void, body = 'spread_result.go_home_description'): void {
+  dialogs.show(<LeaveReadingDialog onLeave={onLeave} body={body} />, { barrierDismissible: true, back: 'close' });
 }
 
 function Reading({ spread, screenWidth }: { spread: Spread; screenWidth: number }) {
@@ -87,7 +88,11 @@ function SpreadResultPage({ reopened, ownDeck }: { reopened: boolean; ownDeck: b
     allowRemoval();
     goHome();
   };
-  const onBack = () => (reopened ? leave() : onPopInvoked(dialogs, leave));
+  const onBack = () => {
+    if (reopened) leave();
+    else if (ownDeck) onPopInvoked(dialogs, leave, 'own_deck.leave_description');
+    else onPopInvoked(dialogs, leave);
+  };
   const allowRemoval = usePreventRemove(!leaving, onBack);
   // The picture is dated by when this reading was opened, not by when it is shared.
   const [openedAt] = useState(() => clock.now());

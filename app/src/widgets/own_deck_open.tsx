@@ -66,7 +66,7 @@ export function OwnDeckOpen() {
       onPress={open}
       testID="own-deck-open"
       accessibilityRole="button"
-      accessibilityLabel={t('own_deck.open')}
+      // Named by its own two lines, which say what it opens.
       style={({ pressed }) => [styles.open, pressed && styles.pressed]}
     >
       <Icon name="web_stories" size={24} />

@@ -51,7 +51,7 @@ function PositionRow({ index, guide, card, onPress }: PositionRowProps) {
       onPress={onPress}
       testID={`own-deck-slot-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={t('own_deck.position_label', { number: index + 1, guide, card: name })}
+      accessibilityLabel={`${index + 1}. ${guide}. ${name}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.number}>
