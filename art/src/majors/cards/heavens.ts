@@ -65,7 +65,7 @@ function coffin(x: number, foot: number): string {
 export function judgement(): MajorScene {
   const angel = person({
     x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.light, hair: hair.blond, hairStyle: 'long',
-    expression: 'calm', hands: { left: [228, 206], right: [262, 190] },
+    view: 'profile', facing: 1, expression: 'resolve', hands: { left: [228, 206], right: [262, 190] },
   });
   const trumpet = group([
     staff([212, 212], [296, 174], GOLD.base, 7),

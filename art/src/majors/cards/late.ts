@@ -42,6 +42,10 @@ export function devil(): MajorScene {
   const horns = path(`M${bx - 14},${by - 14} C${bx - 30},${by - 30} ${bx - 30},${by - 46} ${bx - 22},${by - 56} C${bx - 20},${by - 40} ${bx - 10},${by - 30} ${bx - 4},${by - 22} Z M${bx + 14},${by - 14} C${bx + 30},${by - 30} ${bx + 30},${by - 46} ${bx + 22},${by - 56} C${bx + 20},${by - 40} ${bx + 10},${by - 30} ${bx + 4},${by - 22} Z`, filled(land.stone.light, DETAIL_WIDTH));
   const captive = (x: number, robe: typeof cloth.rose, facing: 1 | -1, skinTone: typeof skin.fair, hairColour: string, style: 'long' | 'short') =>
     person({ x, feet: 596, height: 210, robe, skin: skinTone, hair: hairColour, hairStyle: style, view: 'three-quarter', facing, expression: 'longing', hands: { left: [x - 34, 520], right: [x + 34, 520] } });
+  const imp = ({ head: [hx, hy], headR: r }: { head: [number, number]; headR: number }, tailSide: 1 | -1, tailY: number) =>
+    path(`M${hx - r * 0.7},${hy - r * 0.6} L${hx - r * 0.5},${hy - r * 1.5} L${hx - r * 0.2},${hy - r * 0.85} Z M${hx + r * 0.7},${hy - r * 0.6} L${hx + r * 0.5},${hy - r * 1.5} L${hx + r * 0.2},${hy - r * 0.85} Z`, filled(land.stone.light)) +
+    path(`M${hx + tailSide * r * 1.6},${tailY} C${hx + tailSide * r * 3.2},${tailY + 10} ${hx + tailSide * r * 3.4},${tailY + 40} ${hx + tailSide * r * 2.6},${tailY + 52}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }) +
+    path(`M${hx + tailSide * r * 2.6},${tailY + 52} l${tailSide * 8},-4 l${-tailSide * 2},10 Z`, filled(cloth.crimson.base));
   const left = captive(110, cloth.rose, 1, skin.fair, hair.auburn, 'long');
   const right = captive(290, cloth.sky, -1, skin.brown, hair.black, 'short');
   const chain = (from: [number, number], to: [number, number]) => path(`M${from[0]},${from[1]} Q${(from[0] + to[0]) / 2},${Math.max(from[1], to[1]) + 40} ${to[0]},${to[1]}`, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4, 'stroke-dasharray': '7 4' });
@@ -52,7 +56,7 @@ export function devil(): MajorScene {
     layer([beast.markup, horns], 'creature'),
     layer([rect(150, 430, 100, 110, filled(land.darkStone.base)), rect(200, 432, 48, 106, flat(land.darkStone.dark)), circle(200, 456, 8, filled('#C9CED8', DETAIL_WIDTH))], 'pedestal'),
     layer(ground(land.darkStone, 560)),
-    layer([left.markup, right.markup], 'figures'),
+    layer([imp(left, -1, 500), imp(right, 1, 500), left.markup, right.markup], 'figures'),
     layer([chain([196, 460], [left.head[0], left.head[1] + left.headR * 1.4]), chain([204, 460], [right.head[0], right.head[1] + right.headR * 1.4]), ellipse(left.head[0], left.head[1] + left.headR * 1.45, left.headR * 0.8, 5, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4 }), ellipse(right.head[0], right.head[1] + right.headR * 1.45, right.headR * 0.8, 5, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4 })], 'chains'),
   ];
 }
