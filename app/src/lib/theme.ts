@@ -19,6 +19,9 @@ export const colors = {
   green: '#2E7D32',
 } as const;
 
+/** The narrowest window that gets a phone's layout; browser zoom makes narrower ones. */
+export const PHONE_WIDTH = 360;
+
 export type FontWeight = 400 | 500 | 600 | 700;
 
 const FAMILY: Record<FontWeight, keyof typeof fontAssets> = {

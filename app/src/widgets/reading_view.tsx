@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '../lib/theme';
 import { AppText } from './custom/app_text';
+import { WholeWordsText } from './custom/whole_words_text';
 import { Icon } from './custom/icon';
 import { CustomBannerAd } from './custom_banner_ad';
 import { MarkdownMeaning } from './markdown_meaning';
@@ -81,9 +82,9 @@ export function ReadingView({ figure, card, cardIndex, cardCount, onCardIndex, g
           testID="result-prev"
           label={t('common.previous_card')}
         />
-        <AppText variant="titleLarge" style={styles.title} testID="result-title">
+        <WholeWordsText variant="titleLarge" style={styles.title} testID="result-title">
           {title}
-        </AppText>
+        </WholeWordsText>
         <Arrow
           icon="keyboard_double_arrow_right"
           shown={cardIndex + 1 < cardCount}

@@ -10,7 +10,7 @@ import { shareApp } from '../../services/share/share';
 import { config } from '../../utils/config';
 import { privacyPageUrl, storeListingUrl, storeRatingUrl, termsPageUrl } from '../../utils/outside_links';
 import { showWebviewModal } from '../../utils/widget_constants';
-import { AppText } from '../../widgets/custom/app_text';
+import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Icon } from '../../widgets/custom/icon';
 import type { IconName } from '../../widgets/custom/icon_paths';
 import { ReminderControls } from '../../widgets/daily_card/reminder_controls';
@@ -105,9 +105,9 @@ function SettingsRow({ entry, text }: { entry: SettingsEntry; text: string }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={entry.icon} />
-      <AppText variant="titleLarge" style={styles.text}>
+      <WholeWordsText variant="titleLarge" style={styles.text}>
         {text}
-      </AppText>
+      </WholeWordsText>
     </Pressable>
   );
 }

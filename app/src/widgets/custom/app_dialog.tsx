@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import { AppText } from './app_text';
+import { WholeWordsText } from './whole_words_text';
 import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 import { Icon } from './icon';
 import type { IconName } from './icon_paths';
@@ -53,14 +54,14 @@ export function AppDialog({
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.titleLine}>
-        <AppText
+        <WholeWordsText
           ref={focus.title}
           variant="titleLarge"
           style={[styles.title, titleAlign === 'center' ? styles.titleFill : styles.titleStart]}
           accessibilityRole="header"
         >
           {title}
-        </AppText>
+        </WholeWordsText>
         {onClose && <IconButton icon="close" onPress={onClose} testID={closeTestID} label={t('common.close')} />}
       </View>
       {body !== undefined && <AppText style={styles.body}>{body}</AppText>}

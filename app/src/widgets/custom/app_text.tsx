@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { colors, textStyle, type FontWeight, type TypographyVariant } from '../../lib/theme';
 
-interface AppTextProps extends TextProps {
+export interface AppTextProps extends TextProps {
   variant?: TypographyVariant;
   weight?: FontWeight;
   /** Line height as a multiple of the font size. */

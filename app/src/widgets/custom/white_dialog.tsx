@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, typography } from '../../lib/theme';
+import { colors } from '../../lib/theme';
 import { dialogRoom } from '../../utils/dialog_room';
-import { titleSize } from '../../utils/title_size';
 import { AppText } from './app_text';
+import { WholeWordsText } from './whole_words_text';
 import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 
 export interface TextAction {
@@ -12,8 +12,6 @@ export interface TextAction {
   onPress: () => void;
   testID: string;
 }
-
-const TITLE = typography.headlineMedium;
 
 interface WhiteDialogProps {
   title: string;
@@ -26,14 +24,12 @@ interface WhiteDialogProps {
 export function WhiteDialog({ title, titleColor = colors.seed, children, actions }: WhiteDialogProps) {
   const focus = useDialogFocus();
   const { width } = useWindowDimensions();
-  const { margin, padding } = dialogRoom(width);
-  const size = titleSize(title, TITLE.fontSize, width, 2 * (margin + padding));
-  const sized = size !== TITLE.fontSize && { fontSize: size, lineHeight: Math.round((size * TITLE.lineHeight) / TITLE.fontSize) };
+  const { padding } = dialogRoom(width);
   return (
     <View ref={focus.box} style={[styles.dialog, { padding }]} testID="dialog" {...dialogBoxProps(title)}>
-      <AppText ref={focus.title} variant="headlineMedium" style={[{ color: titleColor }, sized]} accessibilityRole="header">
+      <WholeWordsText ref={focus.title} variant="headlineMedium" style={{ color: titleColor }} accessibilityRole="header">
         {title}
-      </AppText>
+      </WholeWordsText>
       {children}
       <View style={styles.actions}>
         {actions.map((action) => (
