@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
   },
-  text: { fontSize: 16, lineHeight: 20, fontFamily: fontFamily(400), textDecorationLine: 'none' },
+  // Wraps whole words on a narrow window instead of pushing the page wider.
+  text: { flexShrink: 1, fontSize: 16, lineHeight: 20, fontFamily: fontFamily(400), textAlign: 'center', textDecorationLine: 'none' },
 });

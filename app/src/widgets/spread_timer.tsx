@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   badgeLabel: { fontSize: 18, lineHeight: 24 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 6 },
+  // The buttons go one under the other when both do not fit on one line (a narrow window, large text).
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', gap: 8, marginTop: 6 },
   offline: { textAlign: 'center', marginTop: 12 },
   flatButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
   raisedButton: {
