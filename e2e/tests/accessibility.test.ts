@@ -377,8 +377,8 @@ async function wordsSplitAcrossLines(page: Page, testID: string): Promise<string
 }
 
 /** The app in a fresh context as Chromium shows a 360 wide phone screen at browser zoom 200 %. */
-async function openZoomed(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 180, height: 400 }, deviceScaleFactor: 2, hasTouch: true });
+async function openZoomed(locale = 'en-US'): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 180, height: 400 }, deviceScaleFactor: 2, hasTouch: true, locale });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const page = await context.newPage();
   await page.goto(app.server.url);
@@ -390,6 +390,55 @@ async function insideWindow(page: Page, testID: string): Promise<boolean> {
   const box = (await shown(page, testID).boundingBox())!;
   const window = page.viewportSize()!;
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
+}
+
+/**
+ * What of the shown text a narrow window breaks: words that a line break falls inside (a break after a hyphen is
+ * a break between words), and words that lie past the window's side. Not looked at: the pages beneath the top one,
+ * text only for screen readers, pages of a carousel out of view, and what a sideways scroller holds.
+ */
+async function textLayoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults = new Set<string>();
+    if (document.documentElement.scrollWidth > width) faults.add(`the page is ${document.documentElement.scrollWidth} wide`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const box = parent.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) continue;
+      let scrolled = false;
+      for (let up: Element | null = parent; up && up !== document.body && !scrolled; up = up.parentElement) {
+        scrolled = /auto|scroll/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth;
+      }
+      for (const word of node.textContent!.matchAll(/[^\s\-‐]+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (!rects.some((rect) => rect.right > 0 && rect.left < width)) continue;
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) faults.add(`"${word[0]}" breaks inside`);
+        if (!scrolled && rects.some((rect) => rect.left < -0.5 || rect.right > width + 0.5)) faults.add(`"${word[0]}" lies past the window's side`);
+      }
+    }
+    return [...faults];
+  });
+}
+
+for (const locale of ['en-US', 'pt-BR']) {
+  for (const screen of SCREENS) {
+    test(`at browser zoom 200 % in ${locale}, ${screen.name} keeps every word whole and inside the window`, async () => {
+      const page = await openZoomed(locale);
+      try {
+        await page.getByTestId('tab-spreads').waitFor();
+        await screen.open(page);
+        assert.deepEqual(await textLayoutFaults(page), []);
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
 }
 
 test('at browser zoom 200 % (a 180 wide window) the spread titles fit their tiles and a tall dialog scrolls to its button', async () => {
