@@ -43,13 +43,15 @@ function band(glyph: string, glyphWidth: number, y: number, scale: number): stri
   ].join('');
 }
 
-/** A coloured scene clipped to the picture window, drawn in outline by default, with a gold edge round it. */
+/** How a picture's pieces are drawn unless they say otherwise: outlined, unfilled, with round ends. */
+export const PICTURE_STYLE = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
+
+/** A coloured scene clipped to the picture window, drawn in the picture style, with a gold edge round it. */
 function windowed(picture: string): string {
   const { x, y, width, height } = WINDOW;
-  const style = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
   return [
     rect(x - 3, y - 3, width + 6, height + 6, { rx: WINDOW_RADIUS + 3, fill: OUTLINE }),
-    group(picture, { ...style, 'clip-path': 'url(#window)' }),
+    group(picture, { ...PICTURE_STYLE, 'clip-path': 'url(#window)' }),
     rect(x, y, width, height, { rx: WINDOW_RADIUS, fill: 'none', stroke: palette.gold, 'stroke-width': DETAIL_WIDTH }),
   ].join('');
 }

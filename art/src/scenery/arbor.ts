@@ -1,8 +1,8 @@
 /** A rose arbor: two climbing stems rising from the ground at `x1` and `x2` and meeting in an arch at `top`, roses along them. */
-import { CLOTH } from '../colours.ts';
-import { filled } from './paint.ts';
+import { CLOTH, DETAIL_WIDTH, SCENE_COLOURS } from '../colours.ts';
+import { filled, tube } from './paint.ts';
 import { rose } from '../motifs.ts';
-import { group, path } from '../svg.ts';
+import { group } from '../svg.ts';
 import { leaf } from './tree.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 
@@ -24,8 +24,8 @@ export function arbor(x1: number, x2: number, baseY: number, top: number, roses:
     return quadraticAt(from, bend, to, u < 0.5 ? u * 2 : u * 2 - 1);
   });
   return piece([
-    path(stem, { 'stroke-width': 2 }),
-    group(along.map(([x, y], i) => leaf(x, y, i % 2 === 0 ? 60 : -60, 14))),
-    group(along.filter((_, i) => i % 2 === 0).map(([x, y]) => rose(x, y, 9)), filled(CLOTH.rose.base)),
+    tube(stem, SCENE_COLOURS.pentacles.wood.base, 6),
+    group(along.map(([x, y], i) => leaf(x, y, i % 2 === 0 ? 60 : -60, 16))),
+    group(along.filter((_, i) => i % 2 === 0).map(([x, y]) => rose(x, y, 11)), filled(CLOTH.rose.base, DETAIL_WIDTH)),
   ]);
 }

@@ -1,5 +1,5 @@
 /** Garden and pond things sitting on a ground line: `pumpkin`, `grapes` (a hanging bunch), `lily` (a floating pad and bloom), `starFlowers` (white five-pointed blossoms filling a cup). */
-import { DETAIL_WIDTH } from '../colours.ts';
+import { DETAIL_WIDTH, GOLD } from '../colours.ts';
 import { filled } from './paint.ts';
 import { star } from '../motifs.ts';
 import { circle, ellipse, group, path } from '../svg.ts';
@@ -26,10 +26,10 @@ export function grapes(x: number, topY: number, size: number): Piece {
 
 export function lily(x: number, y: number, size: number): Piece {
   const s = size / 2;
-  return piece([
-    path(`M${x - s},${y} A${s},${s * 0.35} 0 1 0 ${x + s},${y} L${x},${y} Z`, filled('#4F9378')),
-    path(`M${x - s * 0.4},${y - 2} L${x - s * 0.2},${y - s * 0.6} L${x},${y - 2} L${x + s * 0.2},${y - s * 0.6} L${x + s * 0.4},${y - 2}`),
-  ]);
+  const petals = [-50, -25, 0, 25, 50].map((angle) =>
+    ellipse(x, y - s * 0.32, s * 0.16, s * 0.4, { ...filled('#F6C6D6', DETAIL_WIDTH * 0.8), transform: `rotate(${angle} ${x} ${y - s * 0.05})` }),
+  );
+  return piece([ellipse(x, y, s, s * 0.32, filled('#4F9378')), path(`M${x},${y} L${x + s * 0.9},${y - s * 0.12}`, { 'stroke-width': DETAIL_WIDTH }), ...petals, circle(x, y - s * 0.2, s * 0.12, filled(GOLD.base, DETAIL_WIDTH * 0.8))]);
 }
 
 /** White star-shaped blossoms heaped over a cup rim centred at `rim`, `width` wide. */

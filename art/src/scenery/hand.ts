@@ -10,6 +10,9 @@ import type { Piece, Point } from './scene.ts';
 
 export interface CloudHand extends Piece {
   grip: Point;
+  /** The arm and the cloud alone, for a scene that names them apart. */
+  arm: string;
+  cloud: string;
 }
 
 const GRIP = 68;
@@ -21,10 +24,11 @@ export function handFromCloud(x: number, y: number, angle: number, size = 60, co
   const w = OUTLINE_WIDTH / s;
   const skin = SKIN.light;
   const place = { transform: `translate(${x} ${y}) rotate(${angle}) scale(${s})`, stroke: OUTLINE, 'stroke-width': w, 'stroke-linejoin': 'round' };
-  const sleeve = path('M-9,0 L-8,-52 L8,-52 L9,0 Z', { fill: CLOTH.white.base });
+  const sleeve = path('M-9,-24 L-8,-52 L8,-52 L9,-24 Z', { fill: CLOTH.white.base });
   const cuff = path('M-10,-48 L10,-48 L10,-56 L-10,-56 Z', { fill: CLOTH.gold.base });
   const palm = path('M-10,-56 C-12,-66 -10,-79 -2,-81 L8,-81 C13,-79 13,-70 10,-68 L10,-56 Z', { fill: skin.base });
   const fingers = path('M-10,-62 L6,-62 M-10,-68 L6,-68 M-10,-74 L5,-74', { fill: 'none', 'stroke-width': w * 0.7 });
   const arm = group([sleeve, cuff, palm, fingers], place);
-  return { markup: group([arm, cloud(x, y, 80 * s, colour).markup]), grip };
+  const puff = cloud(x, y, 92 * s, colour).markup;
+  return { markup: group([arm, puff]), grip, arm, cloud: puff };
 }

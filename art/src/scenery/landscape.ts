@@ -102,9 +102,9 @@ export function riverway(colour: Tone, fromX: number, fromY: number, toX: number
 
 /** A path of beaten earth narrowing from `width` at the near edge (nearX, nearY) to a point at (farX, farY). */
 export function road(colour: Tone, farX: number, farY: number, nearX: number, nearY: number, width: number): Piece {
-  const midY = (farY + nearY) / 2;
+  const depth = nearY - farY;
   const half = width / 2;
-  return backdrop(path(`M${farX - 2},${farY} C${farX - 10},${midY} ${nearX - half - 30},${midY} ${nearX - half},${nearY} L${nearX + half},${nearY} C${nearX + half + 30},${midY} ${farX + 12},${midY} ${farX + 2},${farY} Z`, filled(colour.light)));
+  return backdrop(path(`M${farX - 3},${farY} C${farX - 6},${farY + depth * 0.45} ${nearX - half * 0.7},${nearY - depth * 0.35} ${nearX - half},${nearY} L${nearX + half},${nearY} C${nearX + half * 0.7},${nearY - depth * 0.35} ${farX + 6},${farY + depth * 0.45} ${farX + 3},${farY} Z`, filled(colour.light)));
 }
 
 /** An oval pond seen from a low angle. */

@@ -72,7 +72,7 @@ export function scepter([x, y]: Point, length: number, angle = 0): Piece {
   const radians = (angle * Math.PI) / 180;
   const top: Point = [x + Math.sin(radians) * length * 0.7, y - Math.cos(radians) * length * 0.7];
   const foot: Point = [x - Math.sin(radians) * length * 0.3, y + Math.cos(radians) * length * 0.3];
-  return piece([line(foot[0], foot[1], top[0], top[1]), circle(top[0], top[1] - 6, 6, filled(GOLD.base))]);
+  return piece([tube(`M${foot[0]},${foot[1]} L${top[0]},${top[1]}`, GOLD.base, 6), circle(top[0], top[1] - 8, 9, filled(GOLD.base))]);
 }
 
 /** A cut diamond, as jewels look in a vision. */

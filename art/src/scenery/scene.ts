@@ -22,6 +22,8 @@ export interface Piece {
   suit?: Suit;
   /** Sky, land and water that fill the picture window and may run past it: the window's edge cuts them. */
   backdrop?: true;
+  /** What the card's texts call this thing ("cup", "river"), when they name it. */
+  name?: string;
 }
 
 export type Scene = Piece[];
@@ -46,6 +48,11 @@ export function piece(markup: string | string[], suit?: Suit): Piece {
 /** A piece of the scene's backdrop, free to run past the picture window. */
 export function backdrop(markup: string | string[]): Piece {
   return { markup: Array.isArray(markup) ? group(markup) : markup, backdrop: true };
+}
+
+/** The pieces, each carrying the name the card's texts give what they draw. */
+export function named(name: string, ...parts: Piece[]): Piece[] {
+  return parts.map((part) => ({ ...part, name }));
 }
 
 /** The same piece turned by `angle` degrees about `centre`; a suit object stays one. */

@@ -1,6 +1,6 @@
 /** Things held and worked with: `scales` hanging from a hand, a `hoe`, a `crutch`, a `mallet`, `plans` (an unrolled sheet) and a `rail` to hang work on. */
 import { CLOTH, DETAIL_WIDTH, GOLD, SCENE_COLOURS, SILVER } from '../colours.ts';
-import { filled } from './paint.ts';
+import { filled, tube } from './paint.ts';
 import { group, line, path, rect } from '../svg.ts';
 import { piece, type Piece, type Point } from './scene.ts';
 
@@ -24,7 +24,12 @@ export function hoe(foot: Point, top: Point): Piece {
 export function crutch(top: Point, foot: Point): Piece {
   const [tx, ty] = top;
   const [fx, fy] = foot;
-  return piece([line(tx - 10, ty, tx + 10, ty), line(tx - 6, ty, fx, fy), line(tx + 6, ty, fx, fy), line(tx - 4, ty + (fy - ty) * 0.4, tx + 4, ty + (fy - ty) * 0.4, { 'stroke-width': 2 })]);
+  const wood = SCENE_COLOURS.pentacles.wood.base;
+  return piece([
+    tube(`M${tx - 6},${ty} L${fx},${fy} L${tx + 6},${ty}`, wood, 4),
+    tube(`M${tx - 12},${ty} L${tx + 12},${ty}`, wood, 5),
+    tube(`M${tx - 4},${ty + (fy - ty) * 0.4} L${tx + 4},${ty + (fy - ty) * 0.4}`, wood, 3),
+  ]);
 }
 
 /** A mallet held at `hand`, its head raised towards `angle` degrees. */

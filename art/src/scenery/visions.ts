@@ -7,8 +7,9 @@ import { piece, type Piece } from './scene.ts';
 export function snake(x: number, y: number, size: number): Piece {
   const s = size / 2;
   return piece([
-    path(`M${x - s * 0.2},${y + s} C${x - s},${y + s * 0.4} ${x + s},${y} ${x},${y - s * 0.4} C${x - s * 0.6},${y - s * 0.7} ${x - s * 0.2},${y - s} ${x + s * 0.3},${y - s * 0.9}`, { 'stroke-width': 4 }),
-    circle(x + s * 0.35, y - s * 0.9, s * 0.14, filled(OUTLINE)),
+    path(`M${x - s * 0.2},${y + s} C${x - s},${y + s * 0.4} ${x + s},${y} ${x},${y - s * 0.4} C${x - s * 0.6},${y - s * 0.7} ${x - s * 0.2},${y - s} ${x + s * 0.3},${y - s * 0.9}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 11 }),
+    path(`M${x - s * 0.2},${y + s} C${x - s},${y + s * 0.4} ${x + s},${y} ${x},${y - s * 0.4} C${x - s * 0.6},${y - s * 0.7} ${x - s * 0.2},${y - s} ${x + s * 0.3},${y - s * 0.9}`, { fill: 'none', stroke: CLOTH.green.base, 'stroke-width': 6 }),
+    circle(x + s * 0.35, y - s * 0.9, s * 0.2, filled(CLOTH.green.base, DETAIL_WIDTH)),
   ]);
 }
 

@@ -1,5 +1,5 @@
 /** Weather over a scene: `rain` slanting streaks, `snow` falling flakes, `gusts` of wind, all spread evenly over a box. */
-import { palette } from '../palette.ts';
+import { DETAIL_WIDTH } from '../colours.ts';
 import { circle, group, line, path } from '../svg.ts';
 import { piece, type Box, type Piece } from './scene.ts';
 
@@ -15,12 +15,14 @@ function scatter(area: Box, count: number): Array<[number, number]> {
   });
 }
 
+const RAIN = '#D7E2F0';
+
 export function rain(area: Box, count: number): Piece {
-  return piece(group(scatter(area, count).map(([x, y]) => line(x, y - 9, x - 5, y + 9)), { 'stroke-width': 1.5, opacity: 0.75 }));
+  return piece(group(scatter(area, count).map(([x, y]) => line(x, y - 10, x - 5, y + 10)), { stroke: RAIN, 'stroke-width': DETAIL_WIDTH * 1.2 }));
 }
 
 export function snow(area: Box, count: number): Piece {
-  return piece(scatter(area, count).map(([x, y], i) => circle(x, y, i % 3 === 0 ? 2.6 : 1.6, { fill: palette.gold, stroke: 'none' })));
+  return piece(scatter(area, count).map(([x, y], i) => circle(x, y, i % 3 === 0 ? 2.6 : 1.6, { fill: '#FFFFFF', stroke: 'none' })));
 }
 
 /** Curling lines of wind blowing towards `direction` (1 right, -1 left). */
@@ -33,5 +35,5 @@ export function gusts(area: Box, rows: number, direction: 1 | -1): Piece {
     const curl = direction * 10;
     return path(`M${from},${y} C${from + (to - from) * 0.4},${y - 8} ${from + (to - from) * 0.7},${y + 8} ${to},${y} c${curl},-4 ${curl},-14 0,-12`);
   });
-  return piece(group(parts, { 'stroke-width': 1.5, opacity: 0.7 }));
+  return piece(group(parts, { stroke: '#FFFFFF', 'stroke-width': DETAIL_WIDTH, opacity: 0.8 }));
 }

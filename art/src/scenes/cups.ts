@@ -14,7 +14,7 @@ import { horse, riderLeg } from '../scenery/horse.ts';
 import { farHills, land, moonDisc, peaks, pond, riverway, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { filled, flat } from '../scenery/paint.ts';
 import { gem, laurel, lid, scepter, ship, staff } from '../scenery/props.ts';
-import { piece, turned, type MinorRank, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { backdrop, named, piece, turned, type MinorRank, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { cup, heldAt } from '../scenery/suit_objects.ts';
 import { tree } from '../scenery/tree.ts';
 import { dragon, face, shrouded, snake } from '../scenery/visions.ts';
@@ -48,13 +48,13 @@ function ace(): Scene {
     sky(C),
     farHills(C.far, 34, 366, 470, 3, 16),
     land(C.ground, 466, 4),
-    pond(C.water, 200, 556, 160),
-    lily(112, 554, 40),
-    lily(294, 560, 36),
-    ...streams,
-    cup(held),
-    hand,
-    dove(200, 176, 90, -1),
+    ...named('pond', pond(C.water, 200, 556, 160)),
+    ...named('lilies', lily(112, 554, 40), lily(294, 560, 36)),
+    ...named('streams', ...streams),
+    ...named('cup', cup(held)),
+    ...named('hand', { markup: hand.arm }),
+    { markup: hand.cloud },
+    ...named('dove', dove(200, 176, 90, -1)),
   ];
 }
 
@@ -64,11 +64,9 @@ function two(): Scene {
   return [
     ...meadow(450),
     house(330, 452, 40, C),
-    caduceus(200, 196, 340),
-    left,
-    right,
-    cup(heldAt(left.hands.right, 70, 0, 0.2)),
-    cup(heldAt(right.hands.left, 70, 0, 0.2)),
+    ...named('staff', caduceus(200, 196, 340)),
+    ...named('people', left, right),
+    ...named('cups', cup(heldAt(left.hands.right, 70, 0, 0.2)), cup(heldAt(right.hands.left, 70, 0, 0.2))),
     grips(left),
     grips(right),
   ];
@@ -82,9 +80,9 @@ function three(): Scene {
   ] as const;
   const dancers = steps.flatMap(({ x, feet, lean, arms, raised, robe, skin, hair, facing }) => {
     const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath', robe, skin, hair, hairColour: 'auburn', view: 'three-quarter', facing, expression: 'joy' });
-    return [dancer, cup(heldAt(dancer.hands[raised], 70, 0, 0.2)), grips(dancer)].map((part) => turned(part, lean, [x, feet]));
+    return [...named('figures', dancer), ...named('cups', cup(heldAt(dancer.hands[raised], 70, 0, 0.2))), grips(dancer)].map((part) => turned(part, lean, [x, feet]));
   });
-  return [...meadow(440), tree(72, 450, 110, C.foliage), ...dancers, pumpkin(70, 594, 60), pumpkin(130, 598, 44), pumpkin(330, 594, 56), grapes(250, 552, 50), grapes(200, 560, 44)];
+  return [...meadow(440), tree(72, 450, 110, C.foliage), ...dancers, ...named('pumpkins', pumpkin(70, 594, 60), pumpkin(130, 598, 44), pumpkin(330, 594, 56)), ...named('grapes', grapes(250, 552, 50), grapes(200, 560, 44))];
 }
 
 function four(): Scene {
@@ -92,12 +90,12 @@ function four(): Scene {
   const hand = handFromCloud(300, 214, -130, 60, C.cloud);
   return [
     ...meadow(470),
-    tree(110, 566, 220, C.foliage),
+    ...named('tree', tree(110, 566, 220, C.foliage)),
     rock(180, 566, 100, C.stone),
-    sulker,
-    ...[262, 308, 350].map((x) => standing(x, 596, 64)),
-    cup(heldAt(hand.grip, 70, 0, 0.2)),
-    hand,
+    ...named('figure', sulker),
+    ...named('cups', ...[262, 308, 350].map((x) => standing(x, 596, 64)), cup(heldAt(hand.grip, 70, 0, 0.2))),
+    ...named('hand', { markup: hand.arm }),
+    ...named('cloud', { markup: hand.cloud }),
   ];
 }
 
@@ -106,17 +104,14 @@ function five(): Scene {
   return [
     sky(C),
     farHills(C.far, 34, 366, 404, 2, 16),
-    house(320, 384, 50, C),
+    ...named('house', house(320, 384, 50, C)),
     land(C.hills, 400, 0),
-    riverway(C.water, 366, 404, 300, 470, 150),
-    bridge(236, 350, 440, 22, C),
+    ...named('river', riverway(C.water, 366, 404, 300, 470, 150)),
+    ...named('bridge', bridge(236, 350, 440, 22, C)),
     land(C.ground, 470, 6),
-    standing(290, 560, 76),
-    standing(345, 560, 76),
-    mourner,
-    spilled(68, 598, 80, -1),
-    spilled(148, 600, 80, 1),
-    spilled(232, 598, 80, 1),
+    ...named('standing cups', standing(290, 560, 76), standing(345, 560, 76)),
+    ...named('figure', mourner),
+    ...named('spilled cups', spilled(68, 598, 80, -1), spilled(148, 600, 80, 1), spilled(232, 598, 80, 1)),
   ];
 }
 
@@ -130,12 +125,12 @@ function six(): Scene {
     sunDisc(C, 300, 170, 20),
     tower(326, 430, 60, 220, C),
     house(92, 400, 70, C),
-    land(C.stone, 430, 0),
-    cup(given),
-    starFlowers(rimOf(given.x, given.y, given.size), 60),
-    elder,
+    ...named('courtyard', land(C.stone, 430, 0)),
+    ...named('cup', cup(given)),
+    ...named('flowers', starFlowers(rimOf(given.x, given.y, given.size), 60)),
+    ...named('children', elder),
     grips(elder),
-    younger,
+    ...named('children', younger),
     ...row.map((x) => standing(x, 604, 60)),
     ...row.map((x) => starFlowers([x, 604 - 60 * 0.88], 60)),
     standing(198, 440, 54),
@@ -149,11 +144,11 @@ function seven(): Scene {
   const top = [150, 230, 310].map((x): Point => [x, 270]);
   const bottom = [130, 200, 270, 340].map((x): Point => [x, 450]);
   const visions = [
-    (x: number, y: number) => castle(x, y + 20, 40, 40, C),
+    (x: number, y: number) => named('castle', castle(x, y + 20, 40, 40, C))[0]!,
     (x: number, y: number) => gem(x, y, 30),
     (x: number, y: number) => laurel([x, y], 14),
-    (x: number, y: number) => dragon(x, y, 40),
-    (x: number, y: number) => snake(x, y, 34),
+    (x: number, y: number) => named('dragon', dragon(x, y, 40))[0]!,
+    (x: number, y: number) => named('snake', snake(x, y, 44))[0]!,
     (x: number, y: number) => shrouded(x, y, 34),
     (x: number, y: number) => face(x, y, 30),
   ];
@@ -162,10 +157,9 @@ function seven(): Scene {
   return [
     sky(C, true),
     moonDisc(C, 80, 160, 18, [[130, 130], [300, 140], [340, 200], [60, 230]]),
-    cloud(230, 318, 260, C.cloud),
-    cloud(232, 498, 250, C.cloud),
-    ...cups.map(([x, y], i) => [cup({ x, y, size: 70 }), visions[i]!(x, y - 62)]).flat(),
-    dreamer,
+    ...named('cloud', cloud(230, 318, 260, C.cloud), cloud(232, 498, 250, C.cloud)),
+    ...cups.map(([x, y], i) => [...named('cups', cup({ x, y, size: 70 })), visions[i]!(x, y - 62)]).flat(),
+    ...named('dreamer', dreamer),
   ];
 }
 
@@ -176,15 +170,14 @@ function eight(): Scene {
   const upper = [84, 132, 180].map((x) => standing(x, 538, 62));
   return [
     sky(C, true),
-    piece(group(crescent(290, 170, 30, -60), filled(C.glow))),
-    peaks(C.far, 140, 366, 470, [100, 150], true),
+    ...named('moon', piece(group(crescent(290, 170, 30, -60), filled(C.glow)))),
+    ...named('mountains', peaks(C.far, 140, 366, 470, [100, 150], true)),
     land(C.hills, 470, 0),
     riverway(C.water, 100, 474, 40, 604, 90),
-    staff([hx + 6, hy + 90], [hx - 4, hy - 50]),
-    traveller,
+    ...named('staff', staff([hx + 6, hy + 90], [hx - 4, hy - 50])),
+    ...named('traveller', traveller),
     grips(traveller),
-    ...lower,
-    ...upper,
+    ...named('cups', ...lower, ...upper),
   ];
 }
 
@@ -197,11 +190,11 @@ function nine(): Scene {
   return [
     sky(C),
     land(C.stone, 440, 0),
-    piece(path('M34,330 Q200,210 366,330 L366,350 Q200,230 34,350 Z', filled(CLOTH.sky.base))),
-    piece(path('M34,350 Q200,230 366,350 L366,440 L34,440 Z', filled(CLOTH.sky.dark))),
-    ...shelf,
-    bench(200, 526, 200, 72, C.wood),
-    host,
+    ...named('shelf', backdrop(path('M34,330 Q200,210 366,330 L366,350 Q200,230 34,350 Z', filled(CLOTH.sky.base)))),
+    backdrop(path('M34,350 Q200,230 366,350 L366,440 L34,440 Z', filled(CLOTH.sky.dark))),
+    ...named('cups', ...shelf),
+    ...named('bench', bench(200, 526, 200, 72, C.wood)),
+    ...named('figure', host),
   ];
 }
 
@@ -222,15 +215,15 @@ function ten(): Scene {
   ];
   return [
     sky(C),
-    rainbow,
-    ...arc,
+    ...named('rainbow', rainbow),
+    ...named('cups', ...arc),
     farHills(C.far, 34, 366, 476, 3, 14),
     land(C.ground, 470, 4),
     tree(64, 478, 90, C.foliage),
-    house(300, 476, 44, C),
-    riverway(C.water, 240, 476, 236, 606, 70),
-    ...partners,
-    ...children,
+    ...named('house', house(300, 476, 44, C)),
+    ...named('river', riverway(C.water, 240, 476, 236, 606, 70)),
+    ...named('adults', ...partners),
+    ...named('children', ...children),
   ];
 }
 
@@ -239,7 +232,15 @@ function page(): Scene {
   const held = heldAt(youth.hands.right, 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   const pattern = ([[150, 430], [186, 480], [140, 530], [196, 550]] as const).map(([x, y]) => rosette(x, y, 7));
-  return [sky(C), sea(C.water, 430, 606, 5), youth, piece(group(pattern, flat(CLOTH.rose.base))), turned(fish(rx + 4, ry - 16, 56, 1), -60, [rx + 4, ry - 16]), cup(held), grips(youth)];
+  return [
+    sky(C),
+    ...named('sea', sea(C.water, 430, 606, 5)),
+    ...named('page', youth),
+    piece(group(pattern, flat(CLOTH.rose.base))),
+    ...named('fish', turned(fish(rx + 4, ry - 16, 56, 1), -60, [rx + 4, ry - 16])),
+    ...named('cup', cup(held)),
+    grips(youth),
+  ];
 }
 
 function knight(): Scene {
@@ -247,11 +248,11 @@ function knight(): Scene {
   const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [64, 6] }, head: 'winged', robe: 'blue', skin: 'light', view: 'profile', facing: 1, expression: 'calm' });
   return [
     ...meadow(440),
-    riverway(C.water, 120, 444, 70, 606, 60),
-    rider,
-    steed,
+    ...named('river', riverway(C.water, 120, 444, 70, 606, 60)),
+    ...named('knight', rider),
+    ...named('horse', steed),
     riderLeg(steed),
-    cup(heldAt(rider.hands.right, 70, 0, 0.2)),
+    ...named('cup', cup(heldAt(rider.hands.right, 70, 0, 0.2))),
     grips(rider),
   ];
 }
@@ -262,14 +263,11 @@ function queen(): Scene {
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   return [
     sky(C),
-    sea(C.water, 470, 606, 4),
-    land(C.stone, 540, 0),
-    throne(210, 556, 230, 400, { back: 'shell', material: C.stone, cushion: 'teal' }),
-    shell(112, 190, 46),
-    shell(308, 190, 46),
-    sovereign,
-    cup(held),
-    lid([rx, ry + 2], held.size * 0.54),
+    ...named('water', sea(C.water, 440, 606, 4)),
+    ...named('throne', throne(210, 556, 200, 400, { back: 'shell', material: C.stone, cushion: 'teal' })),
+    ...named('shells', shell(124, 196, 46), shell(296, 196, 46)),
+    ...named('queen', sovereign),
+    ...named('cup', cup(held), lid([rx, ry + 2], held.size * 0.54)),
     grips(sovereign),
   ];
 }
@@ -279,15 +277,14 @@ function king(): Scene {
   return [
     sky(C),
     cloud(300, 180, 100, C.cloud),
-    sea(C.water, 440, 606, 5),
-    ship(80, 452, 60),
-    throne(200, 500, 220, 360, { back: 'pointed', material: C.stone, cushion: 'blue' }),
-    piece(path('M80,500 L320,500 L334,552 L66,552 Z', filled(C.stone.dark))),
-    ruler,
-    cup(heldAt(ruler.hands.right, 76, 0, 0.2)),
-    scepter(ruler.hands.left, 120, -10),
+    ...named('sea', sea(C.water, 440, 606, 5)),
+    ...named('ship', ship(80, 452, 60)),
+    ...named('throne', throne(200, 500, 200, 360, { back: 'pointed', material: C.stone, cushion: 'blue' }), piece(path('M110,500 L290,500 L300,540 L100,540 Z', filled(C.stone.dark)))),
+    ...named('king', ruler),
+    ...named('cup', cup(heldAt(ruler.hands.right, 76, 0, 0.2))),
+    ...named('scepter', scepter(ruler.hands.left, 120, -10)),
     grips(ruler),
-    turned(fish(330, 520, 50, 1), -30, [330, 520]),
+    ...named('fish', turned(fish(330, 520, 50, 1), -30, [330, 520])),
   ];
 }
 

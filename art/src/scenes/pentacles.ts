@@ -16,7 +16,7 @@ import { farHills, land, peaks, road, sea, sky } from '../scenery/landscape.ts';
 import { pointedArch, roundArch, skyline } from '../scenery/masonry.ts';
 import { filled, flat } from '../scenery/paint.ts';
 import { scepter, ship } from '../scenery/props.ts';
-import { backdrop, piece, WINDOW, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { backdrop, named, piece, WINDOW, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { shrub } from '../scenery/shrub.ts';
 import { pentacle } from '../scenery/suit_objects.ts';
 import { swell } from '../scenery/swell.ts';
@@ -46,19 +46,27 @@ function country(horizon: number): Scene {
   return [sky(P), farHills(P.far, 34, 366, horizon + 4, 3, 18), land(P.ground, horizon, 6)];
 }
 
+/** A clipped hedge along `top`, `height` deep, open between `gapFrom` and `gapTo` for a gate. */
+function hedge(top: number, height: number, gapFrom: number, gapTo: number): Piece[] {
+  const run = (x1: number, x2: number) => piece([rect(x1, top, x2 - x1, height, { ...filled(P.foliage.base), rx: 10 }), rect(x1 + 6, top + 4, x2 - x1 - 12, 8, { ...flat(P.foliage.light), rx: 4 })]);
+  return [run(WINDOW.x - 10, gapFrom), run(gapTo, WINDOW.x + WINDOW.width + 10)].map((part) => ({ ...part, backdrop: true }));
+}
+
 function ace(): Scene {
-  const hand = handFromCloud(104, 340, 90, 100, P.cloud);
+  const hand = handFromCloud(200, 384, 0, 90, P.cloud);
+  const [gx, gy] = hand.grip;
   return [
     sky(P),
     peaks(P.far, 34, 366, 470, [40, 70, 30, 60], false),
     land(P.ground, 466, 4),
-    road(P.stone, 220, 470, 200, 606, 90),
-    bush(84, 540, 90, P.foliage),
-    bush(316, 540, 90, P.foliage),
-    arbor(150, 254, 530, 430, 8),
-    ...flowerbed([56, 96, 136, 264, 304, 344], 596),
-    coin([hand.grip[0] + 50, hand.grip[1] - 80], 170),
-    hand,
+    road(P.stone, 214, 470, 204, 524, 34),
+    ...named('garden', ...hedge(482, 44, 176, 232)),
+    road(P.stone, 204, 522, 200, 606, 120),
+    ...named('gate', arbor(170, 238, 528, 432, 8)),
+    ...named('garden', bush(76, 560, 80, P.foliage), bush(324, 560, 80, P.foliage), ...flowerbed([56, 100, 140, 260, 300, 344], 600)),
+    ...named('pentacle', coin([gx, gy - 66], 136)),
+    ...named('hand', { markup: hand.arm }),
+    ...named('cloud', { markup: hand.cloud }),
   ];
 }
 
@@ -71,14 +79,13 @@ function two(): Scene {
   const waves = swell(34, 366, 350, 3, 44, P.water);
   return [
     sky(P),
-    waves,
-    ...waves.crests.filter((_, i) => i % 2 === 0).map(([x, y], i) => ship(x, y + 4, i === 0 ? 60 : 46)),
+    ...named('waves', waves),
+    ...named('ships', ...waves.crests.filter((_, i) => i % 2 === 0).map(([x, y], i) => ship(x, y + 4, i === 0 ? 60 : 46))),
     sea(P.water, 400, 440, 1),
     land(P.ground, 436, 4),
-    juggler,
-    piece(group(lemniscate(0, 0, span), { transform: `translate(${(lx + rx) / 2} ${(ly + ry) / 2}) rotate(${turn})`, stroke: CLOTH.green.base, 'stroke-width': 5 })),
-    coin([lx, ly], 74),
-    coin([rx, ry], 74),
+    ...named('figure', juggler),
+    ...named('ribbon', piece(group(lemniscate(0, 0, span), { transform: `translate(${(lx + rx) / 2} ${(ly + ry) / 2}) rotate(${turn})`, stroke: CLOTH.green.base, 'stroke-width': 5 }))),
+    ...named('coins', coin([lx, ly], 74), coin([rx, ry], 74)),
   ];
 }
 
@@ -88,16 +95,15 @@ function three(): Scene {
   const partner = figure({ x: 226, feet: 596, height: 180, robe: 'gold', cloak: 'blue', skin: 'deep', hairColour: 'black', arms: { left: [-40, 44], right: [10, 70] }, view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
     backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.stone.dark))),
-    pointedArch(200, 604, 190, 440, P.stone, P.skyLow),
+    ...named('cathedral', pointedArch(200, 604, 190, 440, P.stone, P.skyLow)),
     coin([200, 210], 60),
     coin([164, 272], 60),
     coin([236, 272], 60),
-    bench(284, 470, 90, 134, P.wood),
-    mason,
+    ...named('bench', bench(284, 470, 90, 134, P.wood)),
+    ...named('stonemason', mason),
     mallet(mason.hands.right, 36, 30),
-    planner,
-    partner,
-    plans(planner.hands.right, partner.hands.left, 30),
+    ...named('figures', planner, partner),
+    ...named('plans', plans(planner.hands.right, partner.hands.left, 30)),
   ];
 }
 
@@ -106,14 +112,11 @@ function four(): Scene {
   const [hx, hy] = miser.headAt;
   return [
     sky(P),
-    skyline(34, 366, 450, 1, P),
+    ...named('city', skyline(34, 366, 450, 1, P)),
     land(P.stone, 450, 0),
     bench(200, 508, 84, 76, P.wood),
-    miser,
-    coin([152, 574], 52),
-    coin([248, 574], 52),
-    coin([200, miser.hands.left[1] - 30], 84),
-    coin([hx, hy - 78], 72),
+    ...named('figure', miser),
+    ...named('coins', coin([152, 574], 52), coin([248, 574], 52), coin([200, miser.hands.left[1] - 30], 84), coin([hx, hy - 78], 72)),
   ];
 }
 
@@ -123,15 +126,13 @@ function five(): Scene {
   return [
     sky(WINTER, true),
     piece(rect(210, 140, 160, 280, filled(P.stone.dark))),
-    stainedGlass(286, 346, 110, 190, 2, true),
+    ...named('window', stainedGlass(286, 346, 110, 190, 2, true)),
     ...[[286, 206], [260, 254], [312, 254], [260, 306], [312, 306]].map((at) => coin(at as Point, 40)),
-    land(WINTER.ground, 420, 0),
+    ...named('snow', land(WINTER.ground, 420, 0)),
     snow({ x: 40, y: 110, width: 170, height: 470 }, 40),
     snow({ x: 210, y: 430, width: 150, height: 160 }, 14),
-    crutch(limping.hands.left, [96, 590]),
-    crutch(limping.hands.right, [176, 594]),
-    limping,
-    huddled,
+    ...named('crutches', crutch(limping.hands.left, [96, 590]), crutch(limping.hands.right, [176, 594])),
+    ...named('figures', limping, huddled),
   ];
 }
 
@@ -146,18 +147,13 @@ function six(): Scene {
   return [
     ...country(470),
     castle(300, 470, 70, 60, P),
-    merchant,
-    scales(merchant.hands.left, 90),
-    coin([sx - 45, sy + 44], 30),
-    coin([sx + 45, sy + 44], 30),
-    left,
-    right,
+    ...named('merchant', merchant),
+    ...named('scales', scales(merchant.hands.left, 90)),
+    ...named('coins', coin([sx - 45, sy + 44], 30), coin([sx + 45, sy + 44], 30)),
+    ...named('kneeling people', left, right),
     openHand(right.hands.left, -20),
     openHand(left.hands.right, 20),
-    coin([px, py - 20], 32),
-    coin([mx + 2, my + 34], 30),
-    coin([mx + 4, my + 70], 30),
-    coin([qx, qy - 20], 32),
+    ...named('coins', coin([px, py - 20], 32), coin([mx + 2, my + 34], 30), coin([mx + 4, my + 70], 30), coin([qx, qy - 20], 32)),
   ];
 }
 
@@ -166,10 +162,10 @@ function seven(): Scene {
   const ripe: Point[] = [[230, 402], [292, 396], [202, 456], [260, 446], [318, 460], [228, 506], [292, 514]];
   return [
     ...country(380),
-    shrub(260, 598, 176, 250),
-    ...ripe.map((at) => coin(at, 44)),
-    hoe([190, 598], farmer.hands.right),
-    farmer,
+    ...named('bush', shrub(260, 598, 176, 250)),
+    ...named('coins', ...ripe.map((at) => coin(at, 44))),
+    ...named('hoe', hoe([190, 598], farmer.hands.right)),
+    ...named('farmer', farmer),
     grips(farmer),
     meadow([[50, 600], [160, 604], [356, 602]]),
   ];
@@ -184,11 +180,11 @@ function eight(): Scene {
     backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.wood.light))),
     land(P.wood, 520, 0),
     rail(46, 354, 146, HANGING, 22),
-    ...HANGING.map((x) => coin([x, 190], 40)),
+    ...named('pentacles', ...HANGING.map((x) => coin([x, 190], 40))),
     bench(130, 518, 90, 72, P.wood),
-    bench(270, 480, 130, 110, P.wood),
-    worker,
-    coin([262, 454], 56),
+    ...named('workbench', bench(270, 480, 130, 110, P.wood)),
+    ...named('apprentice', worker),
+    ...named('pentacles', coin([262, 454], 56)),
     mallet(worker.hands.right, 34, 50),
   ];
 }
@@ -201,12 +197,12 @@ function nine(): Scene {
     castle(300, 330, 80, 70, P),
     wall(34, 366, 326, 24, P),
     land(P.ground, 350, 0),
-    vine([[40, 140], [120, 170], [200, 150], [280, 172], [340, 150]], 32),
-    lady,
+    ...named('grapes', vine([[40, 140], [120, 170], [200, 150], [280, 172], [340, 150]], 32)),
+    ...named('figure', lady),
     piece(group([[134, 450], [166, 510], [140, 556]].map(([x, y]) => rose(x as number, y as number, 8)), filled(CLOTH.rose.base))),
-    falcon([fx, fy], 46),
-    ...[[56, 430], [56, 490], [56, 550]].map((at) => coin(at as Point, 44)),
-    ...[[284, 430], [336, 430], [284, 490], [336, 490], [284, 550], [336, 550]].map((at) => coin(at as Point, 46)),
+    ...named('falcon', falcon([fx, fy], 46)),
+    ...named('coins', ...[[56, 430], [56, 490], [56, 550]].map((at) => coin(at as Point, 44))),
+    ...named('coins', ...[[284, 430], [336, 430], [284, 490], [336, 490], [284, 550], [336, 550]].map((at) => coin(at as Point, 46))),
   ];
 }
 
@@ -216,14 +212,13 @@ const TREE_OF_LIFE: Point[] = [[200, 150], [128, 190], [272, 190], [128, 258], [
 function ten(): Scene {
   return [
     ...country(470),
-    roundArch(200, 604, 250, 470),
-    ...TREE_OF_LIFE.map((at) => coin(at, 48)),
-    figure({ x: 96, feet: 600, height: 170, robe: 'blue', cloak: 'green', skin: 'light', hair: 'short', hairColour: 'brown', arms: { left: [-10, 60], right: [32, 30] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' }),
-    figure({ x: 204, feet: 600, height: 90, robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 300, feet: 600, height: 170, pose: 'seated', head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' }),
-    dog(246, 574, 56, -1),
-    dog(344, 578, 44, -1),
+    ...named('archway', roundArch(200, 604, 250, 470)),
+    ...named('coins', ...TREE_OF_LIFE.map((at) => coin(at, 48))),
+    ...named('couple', figure({ x: 96, feet: 600, height: 170, robe: 'blue', cloak: 'green', skin: 'light', hair: 'short', hairColour: 'brown', arms: { left: [-10, 60], right: [32, 30] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' })),
+    ...named('child', figure({ x: 204, feet: 600, height: 90, robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' })),
+    ...named('elder', figure({ x: 300, feet: 600, height: 170, pose: 'seated', head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' })),
+    ...named('dogs', dog(246, 574, 56, -1), dog(344, 578, 44, -1)),
   ];
 }
 
@@ -232,13 +227,13 @@ function page(): Scene {
   return [
     sky(P),
     peaks(P.far, 34, 366, 430, [40, 70, 50], false),
-    land(P.ground, 470, 6),
+    ...named('field', land(P.ground, 470, 6)),
     tree(86, 480, 120, P.foliage),
     cypress(330, 480, 110, P.foliage),
     meadow([[60, 530], [110, 566], [300, 546], [340, 590], [250, 600], [150, 604]]),
     ...flowerbed([72, 332], 604),
-    student,
-    coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 92),
+    ...named('figure', student),
+    ...named('coin', coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 92)),
     grips(student),
   ];
 }
@@ -249,9 +244,9 @@ function knight(): Scene {
   const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', hat: 'green', robe: 'steel', skin: 'tan', arms: { left: [30, 40], right: [64, 16] }, view: 'profile', facing: 1, expression: 'calm' });
   return [
     ...country(400),
-    furrows(34, 366, 606, 476, 10, 200),
-    rider,
-    steed,
+    ...named('field', furrows(34, 366, 606, 476, 10, 200)),
+    ...named('knight', rider),
+    ...named('horse', steed),
     riderLeg(steed),
     coin(rider.hands.right, 70),
     grips(rider),
@@ -263,13 +258,13 @@ function queen(): Scene {
   const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', robe: 'green', cloak: 'crimson', skin: 'tan', hair: 'long', hairColour: 'brown', view: 'three-quarter', facing: -1, expression: 'joy', arms: { left: [-16, 88], right: [16, 88] } });
   return [
     ...country(430),
-    arbor(56, 344, 604, 150, 18),
-    throne(200, 570, 170, 320, { back: 'round', material: P.stone, cushion: 'gold' }),
-    sitter,
-    coin([200, sitter.hands.left[1] - 8], 76),
+    ...named('garden', arbor(56, 344, 598, 150, 18)),
+    ...named('throne', throne(200, 570, 170, 320, { back: 'round', material: P.stone, cushion: 'gold' })),
+    ...named('queen', sitter),
+    ...named('coin', coin([200, sitter.hands.left[1] - 8], 76)),
     grips(sitter),
-    ...flowerbed([90, 126, 262], 604),
-    rabbit([306, 578], 50),
+    ...named('garden', ...flowerbed([90, 126, 262], 604)),
+    ...named('rabbit', rabbit([306, 578], 50)),
   ];
 }
 
@@ -280,13 +275,12 @@ function king(): Scene {
   const robe = [[hx - 20, hy + 100], [hx + 16, hy + 150], [hx - 14, hy + 196]].map(([x, y]) => piece(grapes(x as number, y as number, 22)));
   return [
     sky(P),
-    castle(316, 350, 90, 100, P),
+    ...named('castle', castle(316, 350, 90, 100, P)),
     land(P.ground, 350, 0),
-    throne(196, 580, 190, 330, { back: 'square', material: tone('#D9B45A'), cushion: 'green' }),
-    bullHead([101, 262], 48),
-    bullHead([291, 262], 48),
-    ruler,
-    ...robe,
+    ...named('throne', throne(196, 580, 190, 330, { back: 'square', material: tone('#D9B45A'), cushion: 'green' })),
+    ...named('bulls', bullHead([101, 262], 48), bullHead([291, 262], 48)),
+    ...named('king', ruler),
+    ...named('grapevines', ...robe),
     scepter(ruler.hands.right, 110),
     coin(ruler.hands.left, 76),
     grips(ruler),

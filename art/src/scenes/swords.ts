@@ -18,7 +18,7 @@ import { headInHands } from '../scenery/mourner.ts';
 import { filled, flat, tube } from '../scenery/paint.ts';
 import { effigy, fallen } from '../scenery/recumbent.ts';
 import { crown } from '../scenery/regalia.ts';
-import { backdrop, piece, WINDOW, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { backdrop, named, piece, WINDOW, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { birds, radiance } from '../scenery/sky.ts';
 import { heldAt, sword } from '../scenery/suit_objects.ts';
 import { gusts, rain } from '../scenery/weather.ts';
@@ -48,10 +48,9 @@ function ace(): Scene {
     sky(S),
     peaks(S.far, 34, 366, 580, [70, 120, 60, 100]),
     radiance(200, 190, 56, 16),
-    sword({ x: 200, y: 340, size: 360 }),
-    crown(200, 214, 70, true),
-    cloud(190, 530, 250, S.cloud),
-    cloud(306, 504, 110, S.cloud),
+    ...named('sword', sword({ x: 200, y: 340, size: 360 })),
+    ...named('crown', crown(200, 214, 70, true)),
+    ...named('clouds', cloud(190, 530, 250, S.cloud), cloud(306, 504, 110, S.cloud)),
   ];
 }
 
@@ -60,13 +59,12 @@ function two(): Scene {
   return [
     sky(S, true),
     moonDisc(S, 310, 170, 24, [[80, 150], [140, 200], [250, 140]]),
-    sea(S.water, 392, 500, 3),
+    ...named('sea', sea(S.water, 392, 500, 3)),
     land(S.stone, 496, 0),
     bench(200, 503, 150, 69, S.stone),
-    seated,
-    blindfold(seated.headAt, 25),
-    sword(heldAt(seated.hands.left, 250, -52, GRIP)),
-    sword(heldAt(seated.hands.right, 250, 52, GRIP)),
+    ...named('figure', seated),
+    ...named('blindfold', blindfold(seated.headAt, 25)),
+    ...named('swords', sword(heldAt(seated.hands.left, 250, -52, GRIP)), sword(heldAt(seated.hands.right, 250, 52, GRIP))),
     grips(seated),
   ];
 }
@@ -74,46 +72,37 @@ function two(): Scene {
 function three(): Scene {
   return [
     sky(STORM),
-    rain({ x: 50, y: 200, width: 300, height: 390 }, 44),
-    piece(path(heartPath(200, 370, 220), filled(CLOTH.crimson.base))),
-    piece(path(heartPath(218, 352, 110), flat(CLOTH.crimson.light))),
-    sword({ x: 200, y: 370, size: 250, angle: 180 }),
-    sword({ x: 200, y: 382, size: 240, angle: 218 }),
-    sword({ x: 200, y: 382, size: 240, angle: 142 }),
-    cloud(110, 166, 150, STORM.cloud),
-    cloud(290, 160, 150, STORM.cloud),
-    cloud(200, 192, 130, STORM.cloud),
+    ...named('rain', rain({ x: 50, y: 200, width: 300, height: 390 }, 44)),
+    ...named('heart', piece(path(heartPath(200, 370, 270), filled(CLOTH.crimson.base))), piece(path(heartPath(222, 346, 130), flat(CLOTH.crimson.light)))),
+    ...named('swords', sword({ x: 200, y: 370, size: 250, angle: 180 }), sword({ x: 200, y: 382, size: 240, angle: 218 }), sword({ x: 200, y: 382, size: 240, angle: 142 })),
+    ...named('clouds', cloud(110, 166, 150, STORM.cloud), cloud(290, 160, 150, STORM.cloud), cloud(200, 192, 130, STORM.cloud)),
   ];
 }
 
 function four(): Scene {
   return [
-    ...chamber(S.stone.base, S.stone.dark, 520),
-    stainedGlass(104, 400, 84, 230, 3),
-    ...planted([200, 260, 320], 400, 170),
+    ...named('chapel', ...chamber(S.stone.base, S.stone.dark, 520), stainedGlass(104, 400, 84, 230, 3)),
+    ...named('swords', ...planted([200, 260, 320], 400, 170)),
     tomb(200, 476, 290, 100),
-    effigy({ headX: 80, y: 458, length: 230, towards: 1 }),
-    sword({ x: 200, y: 536, size: 230, angle: 90 }),
+    ...named('knight', effigy({ headX: 80, y: 458, length: 230, towards: 1 })),
+    ...named('swords', sword({ x: 200, y: 536, size: 230, angle: 90 })),
   ];
 }
 
 function five(): Scene {
-  const victor = figure({ x: 250, feet: 580, height: 250, arms: { left: [-52, 96], right: [58, 30] }, robe: 'scarlet', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'auburn', view: 'three-quarter', facing: -1, expression: 'joy' });
+  const victor = figure({ x: 244, feet: 590, height: 230, arms: { left: [-52, 70], right: [50, 30] }, robe: 'scarlet', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'auburn', view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
     sky(STORM),
     cloud(110, 166, 150, STORM.cloud),
     cloud(290, 196, 120, STORM.cloud),
-    sea(S.water, 372, 450, 2),
-    land(S.ground, 446, 4),
-    figure({ x: 70, feet: 440, height: 90, pose: 'walking', facing: -1, view: 'profile', robe: 'blue', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
-    figure({ x: 124, feet: 446, height: 96, pose: 'walking', facing: -1, view: 'profile', robe: 'green', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
-    victor,
-    sword(heldAt(victor.hands.right, 170, 8, GRIP)),
-    sword(heldAt(victor.hands.right, 170, 22, GRIP)),
-    sword(heldAt(victor.hands.left, 124, 180, GRIP)),
+    ...named('water', sea(S.water, 350, 470, 3)),
+    land(S.ground, 466, 4),
+    ...named('others', figure({ x: 70, feet: 440, height: 90, pose: 'walking', facing: -1, view: 'profile', robe: 'blue', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
+    figure({ x: 124, feet: 446, height: 96, pose: 'walking', facing: -1, view: 'profile', robe: 'green', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' })),
+    ...named('figure', victor),
+    ...named('swords', sword(heldAt(victor.hands.right, 170, 8, GRIP)), sword(heldAt(victor.hands.right, 170, 22, GRIP)), sword(heldAt(victor.hands.left, 124, 180, GRIP))),
     grips(victor),
-    sword({ x: 116, y: 536, size: 140, angle: 100 }),
-    sword({ x: 120, y: 560, size: 140, angle: 80 }),
+    ...named('swords', sword({ x: 116, y: 536, size: 140, angle: 100 }), sword({ x: 120, y: 560, size: 140, angle: 80 })),
   ];
 }
 
@@ -122,16 +111,16 @@ function six(): Scene {
   return [
     sky(S),
     farHills(S.far, 34, 230, 430, 2, 26),
-    sea(S.water, 430, 606, 0),
+    ...named('water', sea(S.water, 430, 606, 0)),
     piece(path('M210,520 q14,-10 28,0 t28,0 t28,0 t28,0 t28,0 M230,560 q14,-10 28,0 t28,0 t28,0 t28,0 M220,594 q14,-10 28,0 t28,0 t28,0 t28,0', { fill: 'none', stroke: S.water.light, 'stroke-width': 3.6, 'stroke-linecap': 'round' })),
     piece(path('M50,540 L180,540 M70,570 L170,570', { fill: 'none', stroke: S.water.light, 'stroke-width': 3, 'stroke-linecap': 'round' })),
-    figure({ x: 214, feet: 500, height: 140, pose: 'seated', head: 'hood', hat: 'indigo', robe: 'indigo', arms: { left: [-10, 40], right: [10, 40] }, expression: 'grief' }),
-    figure({ x: 252, feet: 500, height: 96, pose: 'seated', head: 'hood', hat: 'rose', robe: 'rose', arms: { left: [-6, 28], right: [6, 28] }, expression: 'grief' }),
-    ...planted([70, 94, 118, 142, 166, 190], 504, 130, 3),
-    ferryman,
+    ...named('passengers', figure({ x: 214, feet: 500, height: 140, pose: 'seated', head: 'hood', hat: 'indigo', robe: 'indigo', arms: { left: [-10, 40], right: [10, 40] }, expression: 'grief' }),
+    figure({ x: 252, feet: 500, height: 96, pose: 'seated', head: 'hood', hat: 'rose', robe: 'rose', arms: { left: [-6, 28], right: [6, 28] }, expression: 'grief' })),
+    ...named('swords', ...planted([70, 94, 118, 142, 166, 190], 504, 130, 3)),
+    ...named('ferryman', ferryman),
     piece(tube('M246,286 L346,580', S.wood.base, 5)),
     grips(ferryman),
-    ferry(200, 478, 290, 44),
+    ...named('boat', ferry(200, 478, 290, 44)),
   ];
 }
 
@@ -143,18 +132,18 @@ function seven(): Scene {
   return [
     sky(S),
     farHills(S.far, 34, 366, 414, 3, 14),
-    camp([
+    ...named('camp', camp([
       { x: 96, baseY: 418, width: 110 },
       { x: 186, baseY: 402, width: 70 },
       { x: 326, baseY: 412, width: 80 },
-    ]),
+    ])),
     land(S.ground, 416, 2),
-    ...planted([74, 112], 590, 150, 6),
-    thief,
+    ...named('swords', ...planted([74, 112], 590, 150, 6)),
+    ...named('figure', thief),
     ...[-2, -1, 0, 1, 2].map((k) => {
       const held = heldAt(thief.hands.right, 160, BUNDLE_ANGLE, GRIP);
       const across = (BUNDLE_ANGLE * Math.PI) / 180;
-      return sword({ ...held, x: held.x + k * 10 * Math.cos(across), y: held.y + k * 10 * Math.sin(across) });
+      return { ...sword({ ...held, x: held.x + k * 10 * Math.cos(across), y: held.y + k * 10 * Math.sin(across) }), name: 'swords' };
     }),
     grips(thief),
   ];
@@ -168,32 +157,31 @@ function eight(): Scene {
     castle(300, 318, 90, 80, S),
     land(S.hills, 330, 0),
     land(S.ground, 460, 4),
-    ...planted([68, 124, 276, 332], 478, 120, 3),
-    bound,
+    ...named('swords', ...planted([68, 124, 276, 332], 478, 120, 3)),
+    ...named('figure', bound),
     ropes(200, bound.headAt[1] + 60, bound.headAt[1] + 150, 70, 4),
-    blindfold(bound.headAt, 26),
-    ...planted([74, 130, 270, 326], 600, 160, 3),
+    ...named('blindfold', blindfold(bound.headAt, 26)),
+    ...named('swords', ...planted([74, 130, 270, 326], 600, 160, 3)),
   ];
 }
 
 function nine(): Scene {
   return [
-    ...chamber(S.nightTop, S.wood.dark, 540),
-    ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 152 + i * 27, size: 200, angle: 90 })),
-    headInHands(224, 506, 150),
-    bed(200, 532, 330, 46),
+    ...named('dark', ...chamber(S.nightTop, S.wood.dark, 540)),
+    ...named('swords', ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 156 + i * 26, size: 180, angle: 90 }))),
+    ...named('figure', headInHands(224, 506, 150)),
+    ...named('bed', bed(200, 532, 300, 46)),
   ];
 }
 
 function ten(): Scene {
   return [
-    sky(DAWN),
-    sunDisc(DAWN, 200, 392, 40),
+    ...named('horizon', sky(DAWN), sunDisc(DAWN, 200, 392, 40)),
     farHills(DAWN.far, 34, 366, 394, 3, 10),
-    sea(DAWN.water, 394, 470, 2),
+    ...named('water', sea(DAWN.water, 394, 470, 2)),
     land(S.ground, 466, 2),
-    fallen({ headX: 84, y: 596, length: 270, towards: 1 }),
-    ...Array.from({ length: 10 }, (_, i) => planted([112 + i * 22], i % 2 === 0 ? 566 : 558, 92, i % 2 === 0 ? 4 : -4)).flat(),
+    ...named('figure', fallen({ headX: 84, y: 596, length: 270, towards: 1 })),
+    ...named('swords', ...Array.from({ length: 10 }, (_, i) => planted([112 + i * 22], i % 2 === 0 ? 566 : 558, 92, i % 2 === 0 ? 4 : -4)).flat()),
   ];
 }
 
@@ -204,11 +192,11 @@ function page(): Scene {
     cloud(100, 176, 120, S.cloud),
     cloud(296, 150, 110, S.cloud),
     birds([[260, 210], [300, 230], [230, 240]], 12),
-    land(S.hills, 500, 70),
+    ...named('hill', land(S.hills, 500, 70)),
     blownHair(youth.headAt, 25, -1),
-    youth,
+    ...named('page', youth),
     gusts({ x: 40, y: 270, width: 320, height: 120 }, 3, -1),
-    sword(heldAt(youth.hands.right, 190, 24, GRIP)),
+    ...named('sword', sword(heldAt(youth.hands.right, 190, 24, GRIP))),
     grips(youth),
   ];
 }
@@ -224,10 +212,10 @@ function knight(): Scene {
     farHills(S.far, 34, 366, 500, 3, 20),
     land(S.ground, 520, 4),
     gusts({ x: 40, y: 220, width: 320, height: 100 }, 3, -1),
-    rider,
-    steed,
+    ...named('knight', rider),
+    ...named('horse', steed),
     riderLeg(steed),
-    sword(heldAt(rider.hands.right, 200, 30, GRIP)),
+    ...named('sword', sword(heldAt(rider.hands.right, 200, 30, GRIP))),
     grips(rider),
   ];
 }
@@ -240,28 +228,26 @@ function queen(): Scene {
     cloud(96, 170, 120, S.cloud),
     birds([[300, 150]], 14),
     throne(210, 556, 160, 320, { back: 'tall', material: S.stone, cushion: 'indigo' }),
-    queenFigure,
-    openHand(queenFigure.hands.left, -70),
-    sword(heldAt(queenFigure.hands.right, 250, 0, GRIP)),
+    ...named('queen', queenFigure),
+    ...named('hand', openHand(queenFigure.hands.left, -70)),
+    ...named('sword', sword(heldAt(queenFigure.hands.right, 250, 0, GRIP))),
     grips(queenFigure),
-    cloud(104, 570, 140, S.cloud),
-    cloud(296, 572, 140, S.cloud),
-    cloud(200, 576, 150, S.cloud),
+    ...named('clouds', cloud(104, 570, 140, S.cloud), cloud(296, 572, 140, S.cloud), cloud(200, 576, 150, S.cloud)),
   ];
 }
 
 function king(): Scene {
-  const seat = throneSeat(580, 340);
-  const ruler = figure({ x: 200, feet: seat + 80, height: 260, pose: 'seated', head: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
+  const seat = throneSeat(580, 330);
+  const ruler = figure({ x: 200, feet: seat + 80, height: 220, pose: 'seated', head: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
   return [
-    sky(S),
+    ...named('sky', sky(S)),
     birds([[90, 150], [120, 166], [300, 140]], 12),
     cloud(310, 200, 90, S.cloud),
     farHills(S.far, 34, 366, 560, 3, 30),
     land(S.ground, 570, 0),
-    throne(200, 580, 200, 340, { back: 'winged', material: S.stone, cushion: 'sky' }),
-    ruler,
-    sword(heldAt(ruler.hands.right, 270, 0, GRIP)),
+    ...named('throne', throne(200, 580, 180, 330, { back: 'winged', material: S.stone, cushion: 'sky' })),
+    ...named('king', ruler),
+    ...named('sword', sword(heldAt(ruler.hands.right, 270, 0, GRIP))),
     grips(ruler),
   ];
 }

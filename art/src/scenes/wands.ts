@@ -10,7 +10,7 @@ import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
 import { farHills, land, peaks, riverway, road, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { bouquet, garland, globe, laurel, ship } from '../scenery/props.ts';
-import { backdrop, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
+import { backdrop, named, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { filled } from '../scenery/paint.ts';
 import { heldAt, wand } from '../scenery/suit_objects.ts';
 import { path } from '../svg.ts';
@@ -27,17 +27,18 @@ function desert(horizon: number, sun: Point = [300, 170]): Scene {
 }
 
 function ace(): Scene {
-  const hand = handFromCloud(318, 372, -90, 70, W.cloud);
+  const hand = handFromCloud(312, 372, -90, 70, W.cloud);
   return [
     sky(W),
     sunDisc(W, 96, 170, 20),
     peaks(W.far, 34, 366, 468, [60, 96, 50], false),
-    castle(104, 476, 96, 76, W),
+    ...named('castle', castle(104, 476, 96, 76, W)),
     land(W.ground, 470, 6),
     riverway(W.water, 236, 474, 200, 606, 90),
     cypress(322, 520, 70, W.foliage),
-    wand(heldAt(hand.grip, 300, 0, 0.15)),
-    hand,
+    ...named('branch', wand(heldAt(hand.grip, 300, 0, 0.15))),
+    ...named('hand', { markup: hand.arm }),
+    ...named('cloud', { markup: hand.cloud }),
   ];
 }
 
@@ -45,49 +46,47 @@ function two(): Scene {
   const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap', hat: 'crimson', robe: 'scarlet', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
   return [
     sky(W),
-    sea(W.water, 392, 470, 2),
+    ...named('sea', sea(W.water, 392, 470, 2)),
     farHills(W.far, 250, 366, 394, 2, 12),
     ship(310, 420, 34),
-    wall(34, 366, 470, 134, W),
+    ...named('wall', wall(34, 366, 470, 134, W)),
     planted(74, 470, 250),
-    lord,
-    globe(lord.hands.left, 24),
+    ...named('figure', lord),
+    ...named('globe', globe(lord.hands.left, 24)),
     wand(heldAt(lord.hands.right, 250, 0, 0.2)),
     grips(lord),
   ];
 }
 
 function three(): Scene {
-  const watcher = figure({ x: 160, feet: 500, height: 220, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
+  const watcher = figure({ x: 126, feet: 500, height: 190, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
   return [
     sky(W),
     sunDisc(W, 310, 180, 20),
-    sea(W.water, 400, 610, 4),
-    ship(270, 430, 60),
-    ship(334, 460, 40),
-    cliff(34, 262, 500, 606, 1, W.hills),
-    planted(64, 510, 230, -3),
-    planted(236, 510, 230, 3),
-    watcher,
-    wand(heldAt(watcher.hands.right, 250, 0, 0.25)),
+    ...named('sea', sea(W.water, 400, 610, 4)),
+    ...named('ships', ship(270, 430, 60), ship(334, 460, 40)),
+    ...named('cliff', cliff(34, 206, 500, 606, 1, W.hills)),
+    planted(60, 506, 200, -3),
+    planted(190, 506, 200, 3),
+    ...named('figure', watcher),
+    wand(heldAt(watcher.hands.right, 210, 0, 0.25)),
     grips(watcher),
   ];
 }
 
 function four(): Scene {
-  const posts = [84, 150, 240, 300];
+  const posts = [72, 116, 262, 304];
   const couple = [
-    figure({ x: 172, feet: 560, height: 170, arms: { left: [-30, -64], right: [20, 40] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'auburn', skin: 'fair', view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 228, feet: 560, height: 170, arms: { left: [-20, 40], right: [30, -64] }, head: 'wreath', robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
+    figure({ x: 170, feet: 590, height: 200, arms: { left: [-12, -82], right: [24, 40] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'auburn', skin: 'fair', view: 'three-quarter', facing: 1, expression: 'joy' }),
+    figure({ x: 232, feet: 590, height: 206, arms: { left: [-24, 40], right: [12, -82] }, head: 'wreath', robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
   ];
   return [
     ...desert(420),
     castle(200, 424, 120, 80, W),
-    ...couple,
-    bouquet(couple[0]!.hands.left, 30),
-    bouquet(couple[1]!.hands.right, 30),
-    ...posts.map((x) => planted(x, 600, 310)),
-    garland(posts.map((x): Point => [x, 270])),
+    ...named('wands', ...posts.map((x) => planted(x, 600, 300))),
+    ...named('garland', garland(posts.map((x): Point => [x, 300]))),
+    ...named('people', ...couple),
+    ...named('bouquets', bouquet(couple[0]!.hands.left, 34), bouquet(couple[1]!.hands.right, 34)),
   ];
 }
 
@@ -109,7 +108,7 @@ function five(): Scene {
       const person = figure({ x, feet, height: 150, pose: 'walking', facing, view: 'three-quarter', expression: 'resolve', robe, skin, hair, hairColour: 'brown', legs: 'brown', arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
       const hand = person.hands[side];
       const angle = (Math.atan2(clash[0] - hand[0], hand[1] - clash[1]) * 180) / Math.PI;
-      return [person, wand(heldAt(hand, 200, angle, 0.3)), grips(person)];
+      return [...named('young people', person), ...named('staves', wand(heldAt(hand, 200, angle, 0.3))), grips(person)];
     }),
   ];
 }
@@ -127,13 +126,13 @@ function six(): Scene {
   return [
     ...desert(420, [90, 160]),
     ...crowd.map(({ x }, i) => wand(heldAt([x + 14, 504 + (i % 2) * 16], 180, 0, 0.3))),
-    rider,
-    steed,
+    ...named('rider', rider),
+    ...named('horse', steed),
     riderLeg(steed),
     wand(heldAt(rider.hands.right, 220, 4, 0.25)),
-    laurel([rider.hands.right[0] + 16, 182], 18),
+    ...named('laurel', laurel([rider.hands.right[0] + 16, 182], 18)),
     grips(rider),
-    ...crowd.map(({ x, robe, skin }, i) => figure({ x, feet: 604, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, robe, skin, expression: 'joy', view: 'three-quarter', facing: x < 190 ? 1 : -1 })),
+    ...crowd.map(({ x, robe, skin }, i) => ({ name: 'crowd', ...figure({ x, feet: 604, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, robe, skin, expression: 'joy', view: 'three-quarter', facing: x < 190 ? 1 : -1 }) })),
   ];
 }
 
@@ -150,9 +149,9 @@ function seven(): Scene {
     sunDisc(W, 96, 166, 20),
     peaks(W.far, 34, 366, 470, [50, 80], false),
     land(W.hills, 470, 0),
-    backdrop(path('M150,402 C200,392 320,390 370,396 L370,610 L300,610 C280,520 220,440 150,402 Z', filled(W.ground.base))),
-    ...rising,
-    defender,
+    ...named('higher ground', backdrop(path('M150,402 C200,392 320,390 370,396 L370,610 L300,610 C280,520 220,440 150,402 Z', filled(W.ground.base)))),
+    ...named('staves', ...rising),
+    ...named('figure', defender),
     wand(heldAt(defender.hands.right, 220, -60, 0.1)),
     grips(defender),
   ];
@@ -161,20 +160,20 @@ function seven(): Scene {
 function eight(): Scene {
   const flying = Array.from({ length: 8 }, (_, i) => wand({ x: 110 + (i % 4) * 54, y: 172 + Math.floor(i / 4) * 100 + (i % 4) * 22, size: 150, angle: 60 }));
   return [
-    sky(W),
+    ...named('sky', sky(W)),
     peaks(W.far, 34, 366, 496, [50, 70, 40], false),
     land(W.ground, 490, 6),
     riverway(W.water, 250, 494, 170, 606, 90),
     house(306, 500, 40, W),
     house(340, 506, 30, W),
-    ...flying,
+    ...named('staves', ...flying),
   ];
 }
 
 function nine(): Scene {
   const guard = figure({ x: 262, feet: 590, height: 260, arms: { left: [-50, 60], right: [40, 30] }, head: 'bandage', robe: 'ochre', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', view: 'three-quarter', facing: -1, expression: 'resolve' });
   const fence = Array.from({ length: 8 }, (_, i) => planted(70 + i * 19, 530, 250));
-  return [...desert(480), ...fence, guard, wand(heldAt(guard.hands.left, 300, -6, 0.05)), grips(guard)];
+  return [...desert(480), ...named('fence', ...fence), ...named('figure', guard), ...named('staff', wand(heldAt(guard.hands.left, 300, -6, 0.05))), grips(guard)];
 }
 
 function ten(): Scene {
@@ -184,24 +183,23 @@ function ten(): Scene {
   const stoop = (part: Piece) => turned(part, 14, [118, 590]);
   return [
     ...desert(450, [320, 150]),
-    house(330, 452, 40, W),
-    tower(296, 452, 22, 50, W),
+    ...named('town', house(330, 452, 40, W), tower(296, 452, 22, 50, W)),
     road(W.ground, 300, 452, 150, 606, 110),
-    stoop(bearer),
-    ...bundle.map(stoop),
+    ...named('figure', stoop(bearer)),
+    ...named('staves', ...bundle.map(stoop)),
     stoop(grips(bearer)),
   ];
 }
 
 function page(): Scene {
   const youth = figure({ x: 170, feet: 580, height: 270, arms: { left: [70, -20], right: [70, 40] }, head: 'cap', hat: 'gold', robe: 'scarlet', sash: 'green', legs: 'brown', skin: 'brown', hair: 'curls', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
-  return [...desert(470, [90, 160]), youth, wand(heldAt(youth.hands.right, 300, 6, 0.15)), grips(youth)];
+  return [...desert(470, [90, 160]), ...named('messenger', youth), ...named('staff', wand(heldAt(youth.hands.right, 300, 6, 0.15))), grips(youth)];
 }
 
 function knight(): Scene {
   const steed = horse({ x: 215, ground: 584, size: 250, gait: 'rear', coat: 'chestnut', cloth: 'gold' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 56, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet', hat: 'scarlet', robe: 'gold', skin: 'light', view: 'three-quarter', facing: 1, expression: 'resolve' });
-  return [...desert(480, [90, 160]), rider, steed, riderLeg(steed), wand(heldAt(rider.hands.left, 220, -14, 0.1)), grips(rider)];
+  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 44, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet', hat: 'scarlet', robe: 'gold', skin: 'light', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  return [...named('desert', ...desert(480, [90, 160])), ...named('rider', rider), ...named('horse', steed), riderLeg(steed), ...named('staff', wand(heldAt(rider.hands.left, 220, -14, 0.1))), grips(rider)];
 }
 
 function queen(): Scene {
@@ -209,14 +207,13 @@ function queen(): Scene {
   const queenFigure = figure({ x: 200, feet: 550, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown', robe: 'gold', cloak: 'scarlet', sash: 'crimson', skin: 'tan', hair: 'long', hairColour: 'auburn', expression: 'calm' });
   return [
     ...desert(430),
-    throne(200, 560, 220, 560 - seatTop, { back: 'arched', material: W.stone, cushion: 'scarlet' }),
-    lionHead(112, seatTop + 50, 40),
-    lionHead(288, seatTop + 50, 40),
-    queenFigure,
+    ...named('throne', throne(200, 560, 256, 560 - seatTop, { back: 'arched', material: W.stone, cushion: 'scarlet' })),
+    ...named('lions', lionHead(96, seatTop + 50, 40), lionHead(304, seatTop + 50, 40)),
+    ...named('queen', queenFigure),
     wand(heldAt(queenFigure.hands.right, 260, 0, 0.15)),
-    piece([sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 60, -14).markup, sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 92, 6).markup]),
+    ...named('sunflowers', piece([sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 60, -14).markup, sunflower(queenFigure.hands.left[0], queenFigure.hands.left[1] + 10, 92, 6).markup])),
     grips(queenFigure),
-    cat(96, 566, 64, 1),
+    ...named('cat', cat(96, 566, 64, 1)),
   ];
 }
 
@@ -225,11 +222,10 @@ function king(): Scene {
   return [
     ...desert(450, [320, 150]),
     cloud(90, 180, 90, W.cloud),
-    throne(190, 566, 250, 420, { back: 'square', material: W.wood, cushion: 'gold' }),
-    lionHead(82, 150, 40),
-    lionHead(298, 150, 40),
-    monarch,
-    wand(heldAt(monarch.hands.right, 300, 0, 0.1)),
+    ...named('throne', throne(190, 566, 250, 420, { back: 'square', material: W.wood, cushion: 'gold' })),
+    ...named('lions', lionHead(82, 150, 40), lionHead(298, 150, 40)),
+    ...named('king', monarch),
+    ...named('staff', wand(heldAt(monarch.hands.right, 300, 0, 0.1))),
     grips(monarch),
   ];
 }

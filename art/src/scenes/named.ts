@@ -1,0 +1,73 @@
+/**
+ * The few things each minor card's texts name in their picture sentences, by suit and rank. Every one of them
+ * must be drawn by the scene's pieces of that name and show, not sit hidden behind another piece.
+ */
+import type { MinorRank } from '../scenery/scene.ts';
+import type { Suit } from '../suits.ts';
+
+export const MINOR_NAMED_THINGS: Record<Suit, Record<MinorRank, readonly string[]>> = {
+  wands: {
+    1: ['hand', 'cloud', 'branch', 'castle'],
+    2: ['figure', 'globe', 'wall'],
+    3: ['figure', 'ships', 'cliff', 'sea'],
+    4: ['wands', 'garland', 'people', 'bouquets'],
+    5: ['young people', 'staves'],
+    6: ['rider', 'horse', 'laurel', 'crowd'],
+    7: ['figure', 'staves', 'higher ground'],
+    8: ['staves', 'sky'],
+    9: ['figure', 'staff', 'fence'],
+    10: ['figure', 'staves', 'town'],
+    page: ['messenger', 'staff'],
+    knight: ['rider', 'horse', 'staff', 'desert'],
+    queen: ['queen', 'sunflowers', 'lions', 'throne', 'cat'],
+    king: ['king', 'throne', 'lions', 'staff'],
+  },
+  cups: {
+    1: ['cup', 'streams', 'pond', 'lilies', 'dove', 'hand'],
+    2: ['people', 'cups', 'staff'],
+    3: ['figures', 'pumpkins', 'grapes', 'cups'],
+    4: ['tree', 'figure', 'cups', 'hand', 'cloud'],
+    5: ['figure', 'spilled cups', 'standing cups', 'river', 'bridge', 'house'],
+    6: ['children', 'cup', 'flowers', 'courtyard'],
+    7: ['cups', 'cloud', 'castle', 'dragon', 'snake', 'dreamer'],
+    8: ['moon', 'traveller', 'staff', 'cups', 'mountains'],
+    9: ['figure', 'bench', 'cups', 'shelf'],
+    10: ['adults', 'rainbow', 'cups', 'children', 'house', 'river'],
+    page: ['page', 'fish', 'cup', 'sea'],
+    knight: ['knight', 'horse', 'cup', 'river'],
+    queen: ['queen', 'throne', 'shells', 'cup', 'water'],
+    king: ['king', 'throne', 'sea', 'cup', 'scepter', 'ship', 'fish'],
+  },
+  swords: {
+    1: ['sword', 'clouds', 'crown'],
+    2: ['figure', 'blindfold', 'swords', 'sea'],
+    3: ['heart', 'swords', 'clouds', 'rain'],
+    4: ['knight', 'swords', 'chapel'],
+    5: ['figure', 'swords', 'others', 'water'],
+    6: ['ferryman', 'boat', 'passengers', 'swords', 'water'],
+    7: ['figure', 'camp', 'swords'],
+    8: ['figure', 'blindfold', 'swords'],
+    9: ['figure', 'bed', 'swords', 'dark'],
+    10: ['figure', 'swords', 'horizon', 'water'],
+    page: ['page', 'sword', 'hill'],
+    knight: ['knight', 'horse', 'sword'],
+    queen: ['queen', 'clouds', 'sword', 'hand'],
+    king: ['king', 'throne', 'sword', 'sky'],
+  },
+  pentacles: {
+    1: ['hand', 'cloud', 'pentacle', 'garden', 'gate'],
+    2: ['figure', 'coins', 'ribbon', 'ships', 'waves'],
+    3: ['stonemason', 'bench', 'figures', 'plans', 'cathedral'],
+    4: ['figure', 'coins', 'city'],
+    5: ['figures', 'crutches', 'snow', 'window'],
+    6: ['merchant', 'scales', 'coins', 'kneeling people'],
+    7: ['farmer', 'hoe', 'bush', 'coins'],
+    8: ['apprentice', 'workbench', 'pentacles'],
+    9: ['figure', 'falcon', 'grapes', 'coins'],
+    10: ['archway', 'elder', 'dogs', 'couple', 'child', 'coins'],
+    page: ['figure', 'coin', 'field'],
+    knight: ['knight', 'horse', 'field'],
+    queen: ['queen', 'throne', 'garden', 'rabbit', 'coin'],
+    king: ['king', 'throne', 'bulls', 'grapevines', 'castle'],
+  },
+};
