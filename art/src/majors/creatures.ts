@@ -3,22 +3,28 @@ import { DETAIL_WIDTH } from '../colours.ts';
 import type { Point } from '../scenery/scene.ts';
 import { circle, ellipse, group, line, path, polygon, rect } from '../svg.ts';
 import { filled, flat } from './layers.ts';
-import { cloth, GOLD, OUTLINE, type Tone } from './tones.ts';
+import { cloth, GOLD, land, OUTLINE, type Tone } from './tones.ts';
 
-/** A small dog on its hind legs, barking towards `facing`, `size` tall. */
+/** A small dog on all fours barking up towards `facing`, `size` tall. */
 export function dog(x: number, feet: number, size: number, facing: 1 | -1, tone: Tone = cloth.white): string {
   const s = size / 60;
   const f = facing;
   const p = (dx: number, dy: number) => `${x + dx * s * f},${feet + dy * s}`;
+  const leg = (dx: number, colour: string) => path(`M${p(dx, -18)} L${p(dx + 1, -1)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 8 * s + 4 }) + path(`M${p(dx, -18)} L${p(dx + 1, -1)}`, { fill: 'none', stroke: colour, 'stroke-width': 8 * s });
   return group([
-    path(`M${p(-18, 0)} L${p(-14, -22)} C${p(-18, -40)} ${p(0, -46)} ${p(8, -40)} L${p(6, -22)} L${p(10, 0)} Z`, filled(tone.base)),
-    path(`M${p(-16, -24)} C${p(-30, -28)} ${p(-34, -40)} ${p(-30, -46)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }),
-    ellipse(x + 12 * s * f, feet - 48 * s, 13 * s, 10 * s, filled(tone.base)),
-    path(`M${p(18, -50)} L${p(32, -46)} L${p(22, -40)} Z`, filled(tone.base, DETAIL_WIDTH)),
-    path(`M${p(4, -56)} L${p(0, -68)} L${p(12, -58)} Z`, filled(tone.dark, DETAIL_WIDTH)),
-    circle(x + 15 * s * f, feet - 51 * s, 1.8 * s, flat(OUTLINE)),
-    path(`M${p(8, -36)} L${p(26, -20)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }),
-    path(`M${p(36, -58)} l${4 * f},-4 M${p(38, -50)} l${6 * f},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
+    path(`M${p(-20, -28)} C${p(-28, -36)} ${p(-30, -48)} ${p(-24, -54)}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 * s + 3 }),
+    leg(-14, tone.dark),
+    leg(10, tone.dark),
+    ellipse(x, feet - 24 * s, 22 * s, 12 * s, filled(tone.base)),
+    leg(-8, tone.base),
+    leg(16, tone.base),
+    circle(x + 22 * s * f, feet - 40 * s, 11 * s, filled(tone.base)),
+    path(`M${p(26, -46)} L${p(40, -44)} L${p(38, -38)} L${p(28, -36)} Z`, filled(tone.base, DETAIL_WIDTH)),
+    path(`M${p(29, -36)} L${p(38, -30)} L${p(26, -32)} Z`, filled('#8A2E3A', DETAIL_WIDTH)),
+    circle(x + 40 * s * f, feet - 44 * s, 2.2 * s, flat(OUTLINE)),
+    path(`M${p(16, -48)} C${p(10, -44)} ${p(10, -34)} ${p(14, -30)} L${p(20, -40)} Z`, filled(land.earth.base, DETAIL_WIDTH)),
+    circle(x + 24 * s * f, feet - 44 * s, 1.9 * s, flat(OUTLINE)),
+    path(`M${p(46, -50)} l${5 * f},-5 M${p(48, -42)} l${7 * f},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
   ]);
 }
 

@@ -9,11 +9,11 @@ import { chalice, flower, pillar, roses, staff, throne, tree } from '../props.ts
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 import { coin, dog, keys, sword, wheat } from '../creatures.ts';
 
-/** The Fool: a young traveller at the cliff's edge, looking up, a white rose in hand and a small dog at his heels. */
+/** The Fool: a young traveller at the cliff's edge looking up at the sky, a white rose in hand and a small dog at his heels. */
 export function fool(): MajorScene {
   const traveller = person({
     x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.tan, hair: hair.auburn, hairStyle: 'curly',
-    view: 'three-quarter', facing: 1, expression: 'joy', hands: { left: [138, 430], right: [250, 336] },
+    view: 'three-quarter', facing: 1, expression: 'longing', hands: { left: [138, 430], right: [250, 336] },
     belt: land.earth.dark, held: staff([236, 362], [284, 282], land.earth.base, 5),
   });
   const bundle = group([
