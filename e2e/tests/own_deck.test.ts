@@ -108,9 +108,11 @@ test('during the lock an own-deck reading opens from the Spreads tab, leaves the
   await page.context().setOffline(true);
   await shown(page, 'own-deck-done').click();
   await shown(page, 'own-deck-retry-line').waitFor();
+  // A retry without the link fails again and keeps every card; the link's return fetches the meanings.
+  await shown(page, 'own-deck-retry').click();
+  await shown(page, 'own-deck-retry').and(page.locator(':not([aria-disabled="true"])')).waitFor();
   assert.equal(await text(page, 'own-deck-slot-5-card'), 'The Hierophant');
   await page.context().setOffline(false);
-  await shown(page, 'own-deck-retry').click();
   await shown(page, 'result-own-deck').waitFor();
   assert.equal(await text(page, 'result-title'), 'The Fool');
 

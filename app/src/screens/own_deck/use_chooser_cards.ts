@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '../../lib/i18n';
 import { useMounted } from '../../lib/use_mounted';
 import type { TarotCard } from '../../models/tarot_card.model';
+import { useOffline } from '../../services/connectivity/use_offline';
 import { keptCardList, loadCardList } from '../../services/own_deck/kept_card_list';
 
 export interface ChooserCards {
@@ -15,8 +16,10 @@ export interface ChooserCards {
   retry(): void;
 }
 
+/** Asked again on a language switch, a retry, and the link's return. */
 export function useChooserCards(): ChooserCards {
   const { i18n } = useTranslation();
+  const offline = useOffline();
   const mounted = useMounted();
   const [state, setState] = useState<{ language: string; cards?: TarotCard[]; unavailable: boolean }>({ language: '', unavailable: false });
   const [attempt, setAttempt] = useState(0);
@@ -35,7 +38,7 @@ export function useChooserCards(): ChooserCards {
         return shown.language === language && shown.cards ? shown : { language, unavailable: true };
       });
     });
-  }, [i18n.language, attempt, mounted]);
+  }, [i18n.language, attempt, offline, mounted]);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { cards: state.cards, unavailable: state.unavailable, retry };
 }

@@ -1,6 +1,6 @@
 // Opens the reading of the laid cards: their meanings from the web API, then the result screen. It is the
 // reader's record of their own cards, so the spread lock neither holds it back nor starts from it.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 
 import { currentLanguage } from '../../lib/i18n';
@@ -9,13 +9,14 @@ import { useMounted } from '../../lib/use_mounted';
 import type { OwnDeckDraft } from '../../models/own_deck_draft.model';
 import type { Spread } from '../../models/spread.model';
 import { TarotCard } from '../../models/tarot_card.model';
+import { useOffline } from '../../services/connectivity/use_offline';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { ownDeckDrafts } from '../../services/own_deck/own_deck_drafts';
 import { SpreadService } from '../../services/spread.service';
 
 export interface OwnDeckReading {
   fetching: boolean;
-  /** The last request failed; the laid cards are kept and another `open` asks again. */
+  /** The last request failed; the laid cards are kept, and another `open` or the link's return asks again. */
   failed: boolean;
   open(draft: OwnDeckDraft): void;
 }
@@ -24,9 +25,12 @@ export function useOwnDeckReading(spread: Spread): OwnDeckReading {
   const provider = useSpreadProviderOnce();
   const router = useRouter();
   const mounted = useMounted();
+  const offline = useOffline();
   const [state, setState] = useState({ fetching: false, failed: false });
+  const asked = useRef<OwnDeckDraft | null>(null);
   const open = useCallback(
     (draft: OwnDeckDraft) => {
+      asked.current = draft;
       const cards = draft.positions.map((laid) => new TarotCard(laid?.id ?? 0, laid?.isReversed ?? false));
       if (cards.some((card) => card.id === 0)) return;
       setState({ fetching: true, failed: false });
@@ -49,5 +53,10 @@ export function useOwnDeckReading(spread: Spread): OwnDeckReading {
     },
     [provider, router, mounted, spread],
   );
+  useEffect(() => {
+    if (!offline && state.failed && !state.fetching && asked.current) open(asked.current);
+    // Only the link's return asks again by itself; a failure while online waits for the reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offline]);
   return { ...state, open };
 }
