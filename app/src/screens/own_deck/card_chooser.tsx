@@ -59,10 +59,12 @@ interface FaceProps {
   card: TarotCard;
   /** The position (from 0) where this card already lies, or -1. */
   laidAt: number;
+  /** The card that lies at the position being chosen for. */
+  current: boolean;
   onPress: () => void;
 }
 
-function Face({ card, laidAt, onPress }: FaceProps) {
+function Face({ card, laidAt, current, onPress }: FaceProps) {
   const { t } = useTranslation();
   const title = card.title ?? '';
   const taken = laidAt !== -1;
@@ -74,8 +76,8 @@ function Face({ card, laidAt, onPress }: FaceProps) {
       testID={`own-deck-card-${card.id}`}
       accessibilityRole="button"
       accessibilityLabel={taken ? `${title}, ${where}` : title}
-      accessibilityState={{ disabled: taken }}
-      style={[styles.face, taken && { opacity: LAID_ELSEWHERE_OPACITY }]}
+      accessibilityState={{ disabled: taken, selected: current }}
+      style={[styles.face, current && styles.current, taken && { opacity: LAID_ELSEWHERE_OPACITY }]}
     >
       <NetworkPicture uri={card.image} radius={6} style={styles.picture} testID={`own-deck-card-picture-${card.id}`} accessibilityLabel={title} />
       <AppText variant="bodySmall" numberOfLines={2} style={styles.centred}>
@@ -167,7 +169,12 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
       <View style={styles.grid} testID="own-deck-cards">
         {shown.map((card) => (
           <View key={card.id} style={{ width: tileWidth, minHeight: tileWidth / TILE_ASPECT }}>
-            <Face card={card} laidAt={laidElsewhere(card.id)} onPress={() => onChoose({ id: card.id, isReversed: reversed })} />
+            <Face
+              card={card}
+              laidAt={laidElsewhere(card.id)}
+              current={card.id === laid?.id}
+              onPress={() => onChoose({ id: card.id, isReversed: reversed })}
+            />
           </View>
         ))}
       </View>
@@ -194,7 +201,8 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.panel },
   groupSelected: { backgroundColor: colors.seed, borderWidth: 1, borderColor: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  face: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 8, gap: 4 },
+  face: { flex: 1, backgroundColor: colors.panel, borderRadius: 12, padding: 8, gap: 4, borderWidth: 2, borderColor: 'transparent' },
+  current: { borderColor: colors.text },
   picture: { flex: 1, minHeight: 80 },
   centred: { textAlign: 'center' },
   clear: { alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)' },
