@@ -1,10 +1,15 @@
 // The journal as the screens see it: the list, the notice of a journal set aside, and the undo of a delete.
 import { ChangeNotifier } from './change_notifier';
-import type { JournalEntry, JournalEntrySummary, NewJournalEntry } from '../models/journal_entry.model';
+import type { JournalCard, JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../models/journal_entry.model';
+import type { SpreadType } from '../models/spread.model';
+import { keptQuestion } from '../services/journal/journal_results';
 import type { JournalStore } from '../services/journal/journal.types';
 
 /** How long a deleted entry can be brought back. */
 export const UNDO_MS = 5000;
+
+/** A card as a reading drew it. */
+type DrawnCard = { readonly id: number; readonly isReversed?: boolean };
 
 /** Why the journal may be showing less than the user kept. */
 export type JournalNotice = 'set_aside' | 'unavailable';
@@ -16,8 +21,10 @@ export class JournalProvider extends ChangeNotifier {
   /** The entry just deleted, while it can still be brought back. */
   deleted?: JournalEntry;
   private undoTimer?: ReturnType<typeof setTimeout>;
-  /** Readings already saved, by the deck they were drawn from: a reading is saved once however often it shows. */
-  private readonly savedReadings = new WeakSet<object>();
+  /** Readings saved, by the deck they were drawn from, with their entries' ids: a reading is saved once however often it shows. */
+  private readonly savedReadings = new WeakMap<object, Promise<number | undefined>>();
+  /** The card of the day's latest save, which a look for its entry waits for. */
+  private dailySaving?: Promise<unknown>;
 
   constructor(private readonly store: JournalStore) {
     super();
@@ -35,19 +42,56 @@ export class JournalProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /** Saves the reading drawn from `deck` the first time it is asked to; later calls do nothing. */
-  async saveReading(deck: object, entry: NewJournalEntry): Promise<void> {
-    if (this.savedReadings.has(deck)) return;
-    this.savedReadings.add(deck);
-    await this.save(entry);
+  /** Saves the reading drawn from `deck` the first time it is asked to; every call gives its entry's id (undefined when it could not be saved). */
+  saveReading(deck: object, entry: NewJournalEntry): Promise<number | undefined> {
+    let saving = this.savedReadings.get(deck);
+    if (!saving) {
+      saving = this.save(entry);
+      this.savedReadings.set(deck, saving);
+    }
+    return saving;
   }
 
-  /** Saves a turned card of the day, unless that day's card is already in the journal (turned again after a restart). */
-  async saveDailyCard(entry: NewJournalEntry): Promise<void> {
+  /**
+   * Saves a turned card of the day, unless that day's card is already in the journal (turned again after a
+   * restart); gives the id of the day's entry either way.
+   */
+  saveDailyCard(entry: NewJournalEntry): Promise<number | undefined> {
+    const saving = this.findDaily(new Date(entry.readAt)).then((kept) => kept?.id ?? this.save(entry));
+    this.dailySaving = saving;
+    return saving;
+  }
+
+  /** The entry of the card of the day drawn on `day`'s local date, once a save of it under way is done. */
+  async dailyEntryOf(day: Date): Promise<JournalEntrySummary | undefined> {
+    await this.dailySaving;
+    return this.findDaily(day);
+  }
+
+  private async findDaily(day: Date): Promise<JournalEntrySummary | undefined> {
     const list = await this.store.listEntries();
-    const day = new Date(entry.readAt).toDateString();
-    const saved = list.ok && list.value.some((kept) => kept.source.kind === 'daily' && new Date(kept.readAt).toDateString() === day);
-    if (!saved) await this.save(entry);
+    const date = day.toDateString();
+    return list.ok ? list.value.find((kept) => kept.source.kind === 'daily' && new Date(kept.readAt).toDateString() === date) : undefined;
+  }
+
+  /** The newest entry of a `spreadType` reading of exactly `cards` (the last reading, shown again after a restart). */
+  async findReading(spreadType: SpreadType, cards: readonly DrawnCard[]): Promise<JournalEntry | undefined> {
+    const list = await this.store.listEntries();
+    if (!list.ok) return undefined;
+    const sameCard = (kept: Pick<JournalCard, 'id' | 'isReversed'>, drawn: DrawnCard | undefined) =>
+      kept.id === drawn?.id && kept.isReversed === (drawn.isReversed === true);
+    const candidates = list.value.filter(
+      (kept) =>
+        kept.source.kind === 'spread' &&
+        kept.source.spreadType === spreadType &&
+        kept.cardCount === cards.length &&
+        kept.firstCards.every((card, position) => sameCard(card, cards[position])),
+    );
+    for (const candidate of candidates) {
+      const entry = await this.store.getEntry(candidate.id);
+      if (entry.ok && entry.value?.cards.every((card, position) => sameCard(card, cards[position]))) return entry.value;
+    }
+    return undefined;
   }
 
   getEntry(id: number) {
@@ -56,6 +100,18 @@ export class JournalProvider extends ChangeNotifier {
 
   async setNote(id: number, note: string): Promise<boolean> {
     return (await this.store.setNote(id, note)).ok;
+  }
+
+  async setQuestion(id: number, question: string): Promise<boolean> {
+    const saved = (await this.store.setQuestion(id, question)).ok;
+    if (saved) this.changeListed(id, { question: keptQuestion(question) });
+    return saved;
+  }
+
+  async setRating(id: number, rating: JournalRating | undefined): Promise<boolean> {
+    const saved = (await this.store.setRating(id, rating)).ok;
+    if (saved) this.changeListed(id, { rating });
+    return saved;
   }
 
   /** Deletes an entry, offering it back for `UNDO_MS`. */
@@ -87,8 +143,16 @@ export class JournalProvider extends ChangeNotifier {
     }, UNDO_MS);
   }
 
-  private async save(entry: NewJournalEntry): Promise<void> {
+  private async save(entry: NewJournalEntry): Promise<number | undefined> {
     const saved = await this.store.saveEntry(entry);
     if (saved.ok && this.loaded) await this.load();
+    return saved.ok ? saved.value : undefined;
+  }
+
+  /** Keeps the list's row of `id` in step with a change written to the store, without reading it all again. */
+  private changeListed(id: number, change: Pick<JournalEntrySummary, 'question' | 'rating'>): void {
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, ...change } : entry));
+    this.notify();
   }
 }

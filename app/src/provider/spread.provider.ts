@@ -23,6 +23,8 @@ export class SpreadProvider extends ChangeNotifier {
   /** The picked cards of the last reading (`id` and `isReversed` only). */
   lastSeenCards: TarotCard[] = [];
   spreadLocked = false;
+  /** The reader's question for the current reading, given before the shuffle; empty when none. */
+  question = '';
 
   get selectedCardCount(): number {
     return this.selectedCardList.filter((card) => card.id !== 0).length;
@@ -35,6 +37,7 @@ export class SpreadProvider extends ChangeNotifier {
     this.selectedCardList = Array.from({ length: spread.totalCardCount }, emptyPosition);
     this.shake = false;
     this.cardIndex = 0;
+    this.question = '';
     this.notify();
   }
 
@@ -86,6 +89,11 @@ export class SpreadProvider extends ChangeNotifier {
     const timer = new SpreadTimerManager();
     timer.resetDuration().catch(ignoreFailure);
     timer.resetLastSeenSpread().catch(ignoreFailure);
+    this.notify();
+  }
+
+  setQuestion(question: string): void {
+    this.question = question;
     this.notify();
   }
 

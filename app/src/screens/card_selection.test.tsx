@@ -51,6 +51,18 @@ it('leads through the intro and the shuffle dialogs, and the shuffle starts the 
   await fireEvent.press(screen.getByTestId('shuffle-start'));
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(spread.shake).toBe(true);
+  expect(spread.question).toBe('');
+});
+
+it('takes an optional question before the shuffle; the keyboard’s done key shuffles too', async () => {
+  const { spread } = await openCardSelection(SpreadType.heartache);
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  const field = screen.getByTestId('reading-question');
+  expect(field).toHaveProp('accessibilityLabel', i18next.t('card_selection.question_label'));
+  await fireEvent.changeText(field, 'Can I let go?');
+  await fireEvent(field, 'submitEditing');
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect([spread.question, spread.shake]).toEqual(['Can I let go?', true]);
 });
 
 describe.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Redirect, useRouter } from 'expo-router';
@@ -10,6 +10,8 @@ import type { Spread, SpreadType } from '../models/spread.model';
 import { useSpreadProvider, useSpreadProviderOnce } from '../provider/providers';
 import { pickedBackLeft, STRIP_BACK_HEIGHT, STRIP_BACK_WIDTH } from '../utils/picked_strip';
 import { AppDialog } from '../widgets/custom/app_dialog';
+import { AppText } from '../widgets/custom/app_text';
+import { OneLineInput } from '../widgets/own_lines/one_line_input';
 import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
 import { SelectCard } from '../widgets/select_card';
@@ -61,28 +63,37 @@ function IntroDialog({ spread }: { spread: Spread }) {
   );
 }
 
+/** The focus before the shuffle, with a place for the question; left empty, Shuffle is one tap as before. */
 function ShuffleDialog() {
   const { t } = useTranslation();
   const spread = useSpreadProviderOnce();
   const close = useCloseDialog();
+  const [question, setQuestion] = useState('');
+  const shuffle = () => {
+    close();
+    spread.setQuestion(question);
+    spread.setShake(true);
+  };
   return (
     <AppDialog
       title={t('card_selection.focus')}
       titleAlign="start"
       onClose={goHome}
       body={t('card_selection.shuffle_description')}
-      actions={[
-        {
-          label: t('card_selection.shuffle'),
-          icon: 'shuffle',
-          testID: 'shuffle-start',
-          onPress: () => {
-            close();
-            spread.setShake(true);
-          },
-        },
-      ]}
-    />
+      actions={[{ label: t('card_selection.shuffle'), icon: 'shuffle', testID: 'shuffle-start', onPress: shuffle }]}
+    >
+      <AppText weight={700} style={styles.questionLabel} importantForAccessibility="no" accessibilityElementsHidden>
+        {t('card_selection.question_label')}
+      </AppText>
+      <OneLineInput
+        value={question}
+        onChange={setQuestion}
+        label={t('card_selection.question_label')}
+        placeholder={t('card_selection.question_placeholder')}
+        testID="reading-question"
+        onSubmit={shuffle}
+      />
+    </AppDialog>
   );
 }
 
@@ -152,4 +163,5 @@ const styles = StyleSheet.create({
   strip: { height: 120, marginHorizontal: INSET },
   back: { position: 'absolute', top: 10, width: STRIP_BACK_WIDTH, height: STRIP_BACK_HEIGHT },
   grid: { flex: 1 },
+  questionLabel: { marginTop: 6 },
 });

@@ -11,14 +11,17 @@ import type { Spread, SpreadType } from '../models/spread.model';
 import { useSpreadProvider } from '../provider/providers';
 import { colors } from '../lib/theme';
 import { clock } from '../utils/clock';
-import { AppText } from '../widgets/custom/app_text';
 import { AppDialog } from '../widgets/custom/app_dialog';
+import { AppText } from '../widgets/custom/app_text';
 import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
+import { QuestionPanel } from '../widgets/own_lines/question_panel';
+import { RatingStars } from '../widgets/own_lines/rating_stars';
 import { ReadingView } from '../widgets/reading_view';
 import { ShareNotice, ShareReadingButton, useReadingSharing } from '../widgets/share_reading_button';
 import { figureViews } from '../widgets/spreads/figure_views';
-import { useSaveReading } from './journal/use_save_reading';
+import { squareSide } from '../widgets/spreads/spread_figure';
+import { useReadingEntry } from './journal/use_reading_entry';
 
 const GAP = 12;
 
@@ -96,8 +99,15 @@ function SpreadResultPage({ reopened, ownDeck }: { reopened: boolean; ownDeck: b
   const allowRemoval = usePreventRemove(!leaving, onBack);
   // The picture is dated by when this reading was opened, not by when it is shared.
   const [openedAt] = useState(() => clock.now());
-  useSaveReading(reopened, openedAt, ownDeck);
-  const sharing = useReadingSharing(() => ({ source: { kind: 'spread', spreadType: spread!.type }, cards: provider.selectedCardList, date: openedAt }));
+  const entry = useReadingEntry(reopened, openedAt, ownDeck);
+  const [questionShared, setQuestionShared] = useState(false);
+  const sharing = useReadingSharing(() => ({
+    source: { kind: 'spread', spreadType: spread!.type },
+    cards: provider.selectedCardList,
+    date: openedAt,
+    ...(questionShared && { question: entry.question }),
+  }));
+  const panelWidth = squareSide(width);
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
@@ -116,7 +126,25 @@ function SpreadResultPage({ reopened, ownDeck }: { reopened: boolean; ownDeck: b
             </AppText>
           )}
         </View>
+        {spread && entry.question && (
+          <QuestionPanel
+            source={{ kind: 'spread', spreadType: spread.type }}
+            width={panelWidth}
+            canInclude
+            included={questionShared}
+            onInclude={setQuestionShared}
+          >
+            <AppText variant="bodyLarge" testID="result-question">
+              {entry.question}
+            </AppText>
+          </QuestionPanel>
+        )}
         {spread && <Reading spread={spread} screenWidth={width} />}
+        {entry.canRate && (
+          <View style={[styles.rating, { width: panelWidth }]}>
+            <RatingStars rating={entry.rating} onRate={entry.rate} />
+          </View>
+        )}
       </ScrollView>
     </Layout>
   );
@@ -126,4 +154,5 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', paddingHorizontal: GAP, paddingTop: GAP, marginBottom: GAP, zIndex: 1 },
   content: { alignItems: 'center', paddingBottom: GAP },
   ownDeck: { color: colors.pink100, marginTop: 6 },
+  rating: { marginTop: GAP },
 });

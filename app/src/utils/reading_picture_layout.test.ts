@@ -23,6 +23,7 @@ function expectApartInsidePicture(layout: ReadingPictureLayout) {
   const boxes: [string, Box][] = [
     ['title', layout.title],
     ['date', layout.date],
+    ...(layout.question ? [['question', layout.question] as [string, Box]] : []),
     ...layout.faces.map((face): [string, Box] => [`face ${face.position}`, face.box]),
     ...layout.cardTitles.map((box, i): [string, Box] => [`line ${i}`, box]),
     ['mark', layout.mark],
@@ -124,4 +125,19 @@ describe('the card of the day', () => {
   });
 
   test('nothing overlaps and everything stays inside the picture', () => expectApartInsidePicture(layout));
+});
+
+describe('with the reader\'s question', () => {
+  test.each([
+    ...spreadList.map((spread) => [SpreadType[spread.type], readingPictureLayout(spread), readingPictureLayout(spread, true)] as const),
+    ['the card of the day', dailyCardPictureLayout(), dailyCardPictureLayout(true)] as const,
+  ])('%s: the question stands under the date, the figure gives it room, nothing overlaps', (_name, without, withQuestion) => {
+    expect(without.question).toBeUndefined();
+    const question = withQuestion.question!;
+    expect(question).toMatchObject({ left: without.date.left, width: without.date.width, align: 'center' });
+    expect(question.top).toBeGreaterThanOrEqual(withQuestion.date.top + withQuestion.date.height);
+    expect(withQuestion.figureArea.top).toBeGreaterThanOrEqual(question.top + question.height);
+    expect(withQuestion.cardTitles).toEqual(without.cardTitles);
+    expectApartInsidePicture(withQuestion);
+  });
 });

@@ -20,6 +20,8 @@ const BOTTOM = 48;
 const SECTION_GAP = 32;
 const TITLE = { height: 76, fontSize: 60 };
 const DATE = { height: 48, fontSize: 34 };
+/** The reader's question, under the date, when they chose to include it. */
+const QUESTION = { height: 52, fontSize: 34, gap: 8 };
 const BRAND = { height: 56, fontSize: 36, markGap: 16 };
 const CARD_TITLE = { height: 40, fontSize: 28, columnGap: 40 };
 /** Up to this many positions their titles stand in one column; more are split into two. */
@@ -65,6 +67,8 @@ export interface ReadingPictureLayout {
   height: number;
   title: TextBox;
   date: TextBox;
+  /** Present when the picture shows the reader's question. */
+  question?: TextBox;
   /** The part of the picture the figure is centred in. */
   figureArea: Box;
   /** One per position, in position order. */
@@ -115,10 +119,13 @@ function placedFaces(geometry: FigureGeometry, slot: { width: number; height: nu
     });
 }
 
-/** The boxes every picture has: the heading and date at the top, the mark and the app's name at the foot. */
-function frame() {
+/** The boxes every picture has: the heading and date (and question) at the top, the mark and the app's name at the foot. */
+function frame(withQuestion: boolean) {
   const title: TextBox = { left: MARGIN, top: TOP, width: INNER_WIDTH, ...TITLE, align: 'center' };
   const date: TextBox = { left: MARGIN, top: title.top + title.height, width: INNER_WIDTH, ...DATE, align: 'center' };
+  const question: TextBox | undefined = withQuestion
+    ? { left: MARGIN, top: date.top + date.height + QUESTION.gap, width: INNER_WIDTH, height: QUESTION.height, fontSize: QUESTION.fontSize, align: 'center' }
+    : undefined;
   const brandTop = PICTURE_HEIGHT - BOTTOM - BRAND.height;
   const mark = { left: MARGIN, top: brandTop, width: BRAND.height, height: BRAND.height };
   const nameLeft = mark.left + mark.width + BRAND.markGap;
@@ -130,23 +137,23 @@ function frame() {
     fontSize: BRAND.fontSize,
     align: 'left',
   };
-  return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, title, date, mark, appName };
+  return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, title, date, ...(question && { question }), mark, appName };
 }
 
-/** The part between the date and the lines, which start `linesTop` down. */
-function areaAbove(date: TextBox, linesTop: number): Box {
-  const top = date.top + date.height + SECTION_GAP;
+/** The part between the heading's last line and the lines, which start `linesTop` down. */
+function areaAbove(heading: TextBox, linesTop: number): Box {
+  const top = heading.top + heading.height + SECTION_GAP;
   return { left: MARGIN, top, width: INNER_WIDTH, height: linesTop - SECTION_GAP - top };
 }
 
 /** Takes the spread's type and size divisor only, so that a browser test can lay a picture out too. */
-export function readingPictureLayout({ type, columnCount }: Pick<Spread, 'type' | 'columnCount'>): ReadingPictureLayout {
+export function readingPictureLayout({ type, columnCount }: Pick<Spread, 'type' | 'columnCount'>, withQuestion = false): ReadingPictureLayout {
   const figure = figureOfSpread[type];
   const totalCardCount = figure.lines.flat().filter((slot) => slot !== null).length;
-  const framed = frame();
+  const framed = frame(withQuestion);
   const titleRows = totalCardCount > ONE_COLUMN_LIMIT ? Math.ceil(totalCardCount / 2) : totalCardCount;
   const titlesTop = framed.mark.top - SECTION_GAP - titleRows * CARD_TITLE.height;
-  const figureArea = areaAbove(framed.date, titlesTop);
+  const figureArea = areaAbove(framed.question ?? framed.date, titlesTop);
 
   const slot = slotSize(REFERENCE_SCREEN_WIDTH, columnCount);
   const geometry = figureGeometry(figure, slot);
@@ -162,11 +169,11 @@ export function readingPictureLayout({ type, columnCount }: Pick<Spread, 'type' 
 }
 
 /** The card of the day: its one face as large as the picture allows, with its title line beneath. */
-export function dailyCardPictureLayout(): ReadingPictureLayout {
-  const framed = frame();
+export function dailyCardPictureLayout(withQuestion = false): ReadingPictureLayout {
+  const framed = frame(withQuestion);
   const lineTop = framed.mark.top - SECTION_GAP - DAILY_LINE.height;
   const line: TextBox = { left: MARGIN, top: lineTop, width: INNER_WIDTH, ...DAILY_LINE, align: 'center' };
-  const figureArea = areaAbove(framed.date, lineTop);
+  const figureArea = areaAbove(framed.question ?? framed.date, lineTop);
   const height = Math.min(figureArea.height, figureArea.width * DAILY_FACE.heightShare);
   const width = height / DAILY_FACE.heightShare;
   const box = {

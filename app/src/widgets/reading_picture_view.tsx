@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, type FontWeight } from '../lib/theme';
-import { pictureLayout } from '../services/share_picture/picture_layout';
+import { pictureLayout, quotedQuestion } from '../services/share_picture/picture_layout';
 import type { ReadingPicture } from '../services/share_picture/share_picture.types';
 import type { Box, PictureBadge, TextBox } from '../utils/reading_picture_layout';
 import { AppText } from './custom/app_text';
@@ -73,6 +73,7 @@ export function ReadingPictureView({ picture, unit, onSettled, ref }: ReadingPic
       <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <Line text={picture.title} box={layout.title} unit={unit} weight={700} />
       <Line text={picture.date} box={layout.date} unit={unit} weight={400} colour={DATE_COLOUR} />
+      {layout.question && picture.question && <Line text={quotedQuestion(picture.question)} box={layout.question} unit={unit} weight={400} />}
       {layout.faces.map(({ position, box, radius, badge }) => {
         const card = picture.cards[position];
         return (

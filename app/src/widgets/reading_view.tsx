@@ -57,7 +57,7 @@ interface ReadingViewProps {
   cardIndex: number;
   cardCount: number;
   onCardIndex: (index: number) => void;
-  /** What the current position stands for. */
+  /** What the current position stands for; empty where there are no positions (the card of the day). */
   guide: string;
   /** The mark after a reversed card's title, in the reading's language. */
   reversedMark: string;
@@ -93,11 +93,13 @@ export function ReadingView({ figure, card, cardIndex, cardCount, onCardIndex, g
           label={t('common.next_card')}
         />
       </View>
-      <View style={[styles.panel, { width: side }]} testID="result-guide-panel">
-        <AppText variant="bodyLarge" style={styles.centred} testID="result-guide">
-          {guide}
-        </AppText>
-      </View>
+      {guide !== '' && (
+        <View style={[styles.panel, { width: side }]} testID="result-guide-panel">
+          <AppText variant="bodyLarge" style={styles.centred} testID="result-guide">
+            {guide}
+          </AppText>
+        </View>
+      )}
       <View style={styles.banner}>
         <CustomBannerAd />
       </View>

@@ -9,6 +9,7 @@ import { typography } from '../../lib/theme';
 import { useMounted } from '../../lib/use_mounted';
 import type { Spread } from '../../models/spread.model';
 import { useSpreadProviderOnce } from '../../provider/providers';
+import { DailyReflection } from '../journal/daily_reflection';
 import { useSaveDailyCard } from '../journal/use_save_daily_card';
 import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
@@ -69,7 +70,7 @@ export function Spreads() {
   const pictureHeight = tileSize.minHeight - TILE_PADDING - TITLE_LINES * typography.titleSmall.lineHeight * fontScale;
   return (
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
-      <DailyCardTile onTurned={saveDailyCard} />
+      <DailyCardTile onTurned={saveDailyCard} reflection={<DailyReflection />} />
       <SpreadTimer />
       <OwnDeckOpen />
       <View style={styles.grid}>

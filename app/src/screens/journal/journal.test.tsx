@@ -15,7 +15,8 @@ import { clock } from '../../utils/clock';
 import { spreadList } from '../../utils/spread_constants';
 import { pressBack, renderPage } from '../../test/render';
 import { restoreWindow, setWindow } from '../../test/window';
-import { NOTE_SAVE_DELAY_MS } from './use_note_saver';
+import { readingEntry } from './reading_entry';
+import { TEXT_SAVE_DELAY_MS } from './use_text_saver';
 
 const READ_AT = new Date(2026, 11, 21, 9, 30);
 
@@ -109,6 +110,63 @@ describe('saving readings', () => {
   });
 });
 
+describe('the question and the rating of a reading', () => {
+  test('the question given before the shuffle is kept and shown; the rating is kept, changed and cleared', async () => {
+    const spread = readingOf(SpreadType.newRelationship);
+    spread.setQuestion('  Is he   the one?  ');
+    await openAt(readingHref(SpreadType.newRelationship, false), spread);
+
+    expect(text('result-question')).toHaveTextContent('Is he the one?', { exact: true });
+    expect(journalFake.entries()[0].question).toBe('Is he the one?');
+    expect(text('rating-4').props.accessibilityLabel).toBe('4 of 5 stars');
+    await fireEvent.press(text('rating-4'));
+    expect(journalFake.entries()[0].rating).toBe(4);
+    expect(text('rating-4').props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(text('rating-2'));
+    expect(journalFake.entries()[0].rating).toBe(2);
+    await fireEvent.press(text('rating-2'));
+    expect(journalFake.entries()[0]).not.toHaveProperty('rating');
+  });
+
+  test('the shared picture carries the question only once the reader turns it on', async () => {
+    const spread = readingOf(SpreadType.newRelationship);
+    spread.setQuestion('Is he the one?');
+    await openAt(readingHref(SpreadType.newRelationship, false), spread);
+
+    expect(text('share-include-question').props.value).toBe(false);
+    await fireEvent.press(text('result-share'));
+    await act(async () => pendingShares[0].settle({ kind: 'shared' }));
+    await fireEvent(text('share-include-question'), 'valueChange', true);
+    await fireEvent.press(text('result-share'));
+
+    expect(pendingShares.map(({ picture }) => picture.question)).toEqual([undefined, 'Is he the one?']);
+  });
+
+  test('a reading without a question shows no question and offers no switch', async () => {
+    await openAt(readingHref(SpreadType.newRelationship, false), readingOf(SpreadType.newRelationship));
+    expect(screen.queryByTestId('result-question')).toBeNull();
+    expect(screen.queryByTestId('share-include-question')).toBeNull();
+    expect(journalFake.entries()[0]).not.toHaveProperty('question');
+  });
+
+  test('the last reading shown again after a restart shows the question and rating kept with it', async () => {
+    const drawn = readingOf(SpreadType.newRelationship).selectedCardList;
+    const kept = readingEntry(SpreadType.newRelationship, drawn, READ_AT, 'en', { question: 'Will we meet again?' });
+    const flipped = { ...kept, question: 'Another reading', cards: kept.cards.map((c, i) => (i === 4 ? { ...c, isReversed: true } : c)) };
+    const [id] = await saved(kept, flipped);
+    await journalStore.setRating(id, 5);
+
+    // After a restart the reading comes back from the stored cards alone.
+    const again = readingOf(SpreadType.newRelationship);
+    again.setSelectedCardList(drawn.map(({ id: cardId, isReversed }) => new TarotCard(cardId, isReversed)));
+    await openAt(readingHref(SpreadType.newRelationship, true), again);
+
+    expect(text('result-question')).toHaveTextContent('Will we meet again?', { exact: true });
+    expect(text('rating-5').props.accessibilityState).toMatchObject({ checked: true });
+    expect(journalFake.entries()).toHaveLength(2);
+  });
+});
+
 describe('the journal list', () => {
   test('rows newest first with title, local date and the first cards; each opens its entry', async () => {
     await saved(spanishReading, dailyCard);
@@ -116,12 +174,32 @@ describe('the journal list', () => {
 
     expect(text('journal-entry-title-0')).toHaveTextContent('Card of the day', { exact: true });
     expect(text('journal-entry-title-1')).toHaveTextContent(i18next.t('spreads.shouldIStay.title'), { exact: true });
-    expect(text('journal-entry-1')).toHaveTextContent(/Dec 21, 2026.*9:30.*Carta 10 · Carta 11 · Carta 12 · \+3/);
+    // The reversed mark in the entry's language; no line can start with a separator or the count.
+    const reversed = i18next.getFixedT('es')('spread_result.reversed');
+    expect(text('journal-entry-1')).toHaveTextContent(`Carta 10${reversed}\u00A0· Carta 11\u00A0· Carta 12\u00A0·\u00A0+3`, { exact: false });
+    expect(text('journal-entry-1')).toHaveTextContent(/Dec 21, 2026.*9:30.* · Read in Spanish/);
     expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/^Card of the day, Dec 21, 2026.*: The Moon$/);
+    expect(text('journal-entry-0')).not.toHaveTextContent(/Read in/);
     expect(screen.queryByTestId('journal-empty')).toBeNull();
 
     await fireEvent.press(text('journal-entry-0'));
     expect(text('result-title')).toHaveTextContent('The Moon', { exact: true });
+  });
+
+  test('a row shows its question and rating, and follows a change made on the entry', async () => {
+    const [id] = await saved({ ...dailyCard, question: 'A calm day' });
+    await journalStore.setRating(id, 3);
+    await openAt(JOURNAL_HREF);
+    expect(text('journal-entry-question-0')).toHaveTextContent('A calm day', { exact: true });
+    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/: The Moon\. A calm day\. 3 of 5 stars$/);
+
+    jest.useFakeTimers();
+    await act(async () => router.push(journalEntryHref(id)));
+    await fireEvent.changeText(text('result-question'), 'A bright day');
+    await fireEvent.press(text('rating-5'));
+    await pressBack();
+    expect(text('journal-entry-question-0')).toHaveTextContent('A bright day', { exact: true });
+    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/5 of 5 stars$/);
   });
 
   test.each([
@@ -161,6 +239,37 @@ describe('an opened entry', () => {
     expect(text('result-title')).toHaveTextContent('The Moon', { exact: true });
     expect(screen.getAllByTestId(/^card-slot-\d+$/)).toHaveLength(1);
     expect(text('result-next').children).toHaveLength(0);
+    // One card has no position: no number on it, and no guide repeating the page's title.
+    expect(screen.queryByTestId('card-slot-0-badge')).toBeNull();
+    expect(screen.queryByTestId('result-guide')).toBeNull();
+  });
+
+  test('the question is edited on the entry, saved as it is typed, and shared only when turned on', async () => {
+    jest.useFakeTimers();
+    const [id] = await saved(spanishReading);
+    await openAt(journalEntryHref(id));
+    expect(text('result-question').props.value).toBe('');
+    expect(screen.queryByTestId('share-include-question')).toBeNull();
+
+    await fireEvent.changeText(text('result-question'), 'Should I stay\nor go?');
+    await act(async () => jest.advanceTimersByTime(TEXT_SAVE_DELAY_MS));
+    expect(journalFake.entries()[0].question).toBe('Should I stay or go?');
+    await fireEvent(text('share-include-question'), 'valueChange', true);
+    await fireEvent.press(text('result-share'));
+    expect(pendingShares[0].picture.question).toBe('Should I stay or go?');
+
+    await fireEvent.press(text('rating-1'));
+    expect(journalFake.entries()[0].rating).toBe(1);
+  });
+
+  test('says in which language an entry read in another was read', async () => {
+    const [id] = await saved(spanishReading);
+    await openAt(journalEntryHref(id));
+    expect(text('journal-entry-date')).toHaveTextContent(/ · Read in Spanish$/);
+    await act(() => i18next.changeLanguage('es'));
+    expect(text('journal-entry-date')).not.toHaveTextContent(/Leída en/);
+    await act(() => i18next.changeLanguage('pt'));
+    expect(text('journal-entry-date')).toHaveTextContent(/ · Lida em espanhol$/);
   });
 
   test('the note is saved shortly after typing stops, and at once on leaving', async () => {
@@ -169,7 +278,7 @@ describe('an opened entry', () => {
     await openAt(journalEntryHref(id));
     await fireEvent.changeText(text('journal-note'), 'One line\nand another');
     expect(journalFake.entries()[0].note).toBe('');
-    await act(async () => jest.advanceTimersByTime(NOTE_SAVE_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(TEXT_SAVE_DELAY_MS));
     expect(journalFake.entries()[0].note).toBe('One line\nand another');
 
     await fireEvent.changeText(text('journal-note'), 'Changed just before leaving');

@@ -1,4 +1,4 @@
-// One saved reading, shown read-only in the result screen's layout, with the reader's note, sharing and delete.
+// One saved reading, shown read-only in the result screen's layout, with the reader's question, rating and note, sharing and delete.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,13 +10,17 @@ import { JOURNAL_HREF } from '../../lib/routes';
 import { colors } from '../../lib/theme';
 import { useDateLocale } from '../../lib/use_date_locale';
 import { useMounted } from '../../lib/use_mounted';
-import type { JournalEntry } from '../../models/journal_entry.model';
+import type { JournalEntry, JournalRating } from '../../models/journal_entry.model';
 import { useJournalOnce } from '../../provider/journal_scope';
+import { keptQuestion } from '../../services/journal/journal_results';
+import { MAX_NOTE_LENGTH, MAX_QUESTION_LENGTH } from '../../services/journal/journal.types';
 import { spreadList } from '../../utils/spread_constants';
 import { AppText } from '../../widgets/custom/app_text';
 import { IconButton } from '../../widgets/custom/icon_button';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { QuestionPanel } from '../../widgets/own_lines/question_panel';
+import { RatingStars } from '../../widgets/own_lines/rating_stars';
 import { ReadingView } from '../../widgets/reading_view';
 import { ShareNotice, ShareReadingButton, useReadingSharing } from '../../widgets/share_reading_button';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
@@ -24,9 +28,11 @@ import { SpreadFigure } from '../../widgets/spreads/figure_view';
 import { figureViews } from '../../widgets/spreads/figure_views';
 import { rows, squareSide } from '../../widgets/spreads/spread_figure';
 import { formatEntryDate } from './entry_date';
+import { readInOtherLanguage } from './entry_language';
+import { EntryQuestionField } from './entry_question_field';
 import { entryTitleKey } from './entry_title';
 import { NoteField } from './note_field';
-import { useNoteSaver } from './use_note_saver';
+import { useTextSaver } from './use_text_saver';
 
 const GAP = 12;
 /** The card of the day stands alone, larger than a spread's slots. */
@@ -38,29 +44,46 @@ function DailyFigure() {
 }
 
 function EntryView({ entry }: { entry: JournalEntry }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const router = useRouter();
   const journal = useJournalOnce();
   const locale = useDateLocale();
   const { width } = useWindowDimensions();
   const [cardIndex, setCardIndex] = useState(0);
   const [deleteFailed, setDeleteFailed] = useState(false);
-  const saver = useNoteSaver(entry.id, entry.note);
-  // The reading's own texts stay in the language it was read in, as they were shown then.
+  const saver = useTextSaver(entry.note, MAX_NOTE_LENGTH, (note) => journal.setNote(entry.id, note));
+  const question = useTextSaver(entry.question ?? '', MAX_QUESTION_LENGTH, (text) => journal.setQuestion(entry.id, text));
+  const [questionShared, setQuestionShared] = useState(false);
+  const [rating, setRating] = useState(entry.rating);
+  const rate = (value: JournalRating | undefined) => {
+    setRating(value);
+    void journal.setRating(entry.id, value);
+  };
+  // The reading's own texts stay in the language it was read in, as they were shown then; the entry says which.
   const readingT = i18next.getFixedT(entry.language);
+  const readIn = readInOtherLanguage(entry.language, i18n.language, t);
   const spread = entry.source.kind === 'spread' ? spreadList[entry.source.spreadType] : undefined;
-  // The note is the reader's own and never part of the picture.
-  const sharing = useReadingSharing(() => ({ source: entry.source, cards: entry.cards, date: new Date(entry.readAt) }));
+  const sharedQuestion = keptQuestion(question.text);
+  // The note is the reader's own and never part of the picture; the question only when the reader says so.
+  const sharing = useReadingSharing(() => ({
+    source: entry.source,
+    cards: entry.cards,
+    date: new Date(entry.readAt),
+    ...(questionShared && { question: sharedQuestion }),
+  }));
   const Figure = spread ? figureViews[spread.type] : DailyFigure;
-  const guideKey = spread ? spread.guides[cardIndex] : 'journal.card_of_the_day';
+  // The card of the day has one card and no positions: no number on it and no guide repeating the title.
+  const guideKey = spread?.guides[cardIndex];
   const figureCards = {
     cards: entry.cards,
     cardIndex,
     columnCount: spread?.columnCount ?? DAILY_COLUMN_COUNT,
+    numbered: spread !== undefined,
     select: setCardIndex,
   };
+  const panelWidth = squareSide(width);
   const onDelete = async () => {
-    await saver.flush();
+    await Promise.all([saver.flush(), question.flush()]);
     if (await journal.delete(entry.id)) router.back();
     else setDeleteFailed(true);
   };
@@ -78,6 +101,7 @@ function EntryView({ entry }: { entry: JournalEntry }) {
       </View>
       <AppText style={styles.date} testID="journal-entry-date">
         {t('journal.read_on', { date: formatEntryDate(entry.readAt, locale) })}
+        {readIn && ` · ${readIn}`}
       </AppText>
       {entry.ownDeck && (
         <AppText style={styles.date} testID="journal-entry-own-deck">
@@ -89,6 +113,15 @@ function EntryView({ entry }: { entry: JournalEntry }) {
           {t('journal.delete_failed')}
         </AppText>
       )}
+      <QuestionPanel
+        source={entry.source}
+        width={panelWidth}
+        canInclude={sharedQuestion !== undefined}
+        included={questionShared}
+        onInclude={setQuestionShared}
+      >
+        <EntryQuestionField source={entry.source} saver={question} />
+      </QuestionPanel>
       <FigureCardsScope cards={figureCards}>
         <ReadingView
           figure={<Figure />}
@@ -101,7 +134,10 @@ function EntryView({ entry }: { entry: JournalEntry }) {
           screenWidth={width}
         />
       </FigureCardsScope>
-      <NoteField saver={saver} width={squareSide(width)} />
+      <View style={[styles.rating, { width: panelWidth }]}>
+        <RatingStars rating={rating} onRate={rate} />
+      </View>
+      <NoteField saver={saver} width={panelWidth} />
     </ScrollView>
   );
 }
@@ -135,5 +171,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
   date: { alignSelf: 'stretch', paddingHorizontal: GAP, marginBottom: GAP, color: colors.pink100 },
   failure: { paddingHorizontal: GAP, marginBottom: GAP, color: colors.redAccent },
+  rating: { marginTop: GAP },
   loading: { marginTop: 48 },
 });

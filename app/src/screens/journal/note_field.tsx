@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { colors, fontFamily } from '../../lib/theme';
 import { MAX_NOTE_LENGTH } from '../../services/journal/journal.types';
 import { AppText } from '../../widgets/custom/app_text';
-import type { NoteSaver } from './use_note_saver';
+import type { TextSaver } from './use_text_saver';
 
-export function NoteField({ saver, width }: { saver: NoteSaver; width: number }) {
+export function NoteField({ saver, width }: { saver: TextSaver; width: number }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.panel, { width }]}>
@@ -15,7 +15,7 @@ export function NoteField({ saver, width }: { saver: NoteSaver; width: number })
         {t('journal.note_label')}
       </AppText>
       <TextInput
-        value={saver.note}
+        value={saver.text}
         onChangeText={saver.change}
         multiline
         maxLength={MAX_NOTE_LENGTH}
@@ -26,7 +26,7 @@ export function NoteField({ saver, width }: { saver: NoteSaver; width: number })
         style={styles.input}
       />
       <AppText style={styles.count} testID="journal-note-count">
-        {t('journal.note_count', { count: saver.note.length, max: MAX_NOTE_LENGTH })}
+        {t('journal.note_count', { count: saver.text.length, max: MAX_NOTE_LENGTH })}
       </AppText>
     </View>
   );

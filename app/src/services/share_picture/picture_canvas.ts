@@ -2,7 +2,7 @@
 
 import { colors, fontFamily, type FontWeight } from '../../lib/theme';
 import type { Box, PictureBadge, TextBox } from '../../utils/reading_picture_layout';
-import { pictureLayout } from './picture_layout';
+import { pictureLayout, quotedQuestion } from './picture_layout';
 import type { ReadingPicture } from './share_picture.types';
 
 /** Faces come from the cache the result screen filled; a slow network still gets this long. */
@@ -106,6 +106,7 @@ export async function drawReadingPicture(picture: ReadingPicture, markUrl: strin
 
   fitText(ctx, picture.title, layout.title, 700);
   fitText(ctx, picture.date, layout.date, 400, DATE_COLOUR);
+  if (layout.question && picture.question) fitText(ctx, quotedQuestion(picture.question), layout.question, 400);
 
   for (const face of layout.faces) {
     const card = picture.cards[face.position];

@@ -59,3 +59,10 @@ test.each([
   expect(picture.cards).toEqual([{ line, image: drawn.image, isReversed: drawn.isReversed }]);
   expect(picture.fileName).toBe(fileName);
 });
+
+test('the question goes into the picture only when it is given', () => {
+  const en = i18next.getFixedT('en');
+  expect(readingPicture(reading, en, 'en')).not.toHaveProperty('question');
+  expect(readingPicture({ ...reading, question: '' }, en, 'en')).not.toHaveProperty('question');
+  expect(readingPicture({ ...reading, question: 'Will she write?' }, en, 'en')).toMatchObject({ question: 'Will she write?' });
+});

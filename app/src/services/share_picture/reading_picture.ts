@@ -25,9 +25,11 @@ export interface SharedReading {
   source: JournalSource;
   cards: readonly SharedCard[];
   date: Date;
+  /** The reader's question (or reflection), given only when they chose to put it in the picture. */
+  question?: string;
 }
 
-export function readingPicture({ source, cards, date }: SharedReading, translate: (key: string) => string, locale: string): ReadingPicture {
+export function readingPicture({ source, cards, date, question }: SharedReading, translate: (key: string) => string, locale: string): ReadingPicture {
   const reversed = translate('spread_result.reversed');
   // A faulty reply may lack a card or its title: the position keeps its number and an empty slot.
   const pictureCard = (card: SharedCard | undefined, number: string): PictureCard => {
@@ -48,5 +50,6 @@ export function readingPicture({ source, cards, date }: SharedReading, translate
     appName: APP_NAME,
     fileName: [APP_NAME.toLowerCase(), fileNamePart(title), day].filter(Boolean).join('-'),
     chooserTitle: translate('share_picture.chooser_title'),
+    ...(question && { question }),
   };
 }

@@ -21,11 +21,13 @@ export interface ReadingPictureContent {
   fileName: string;
   /** Heading of the system's list of apps to share with. */
   chooserTitle: string;
+  /** The reader's question (or reflection) under the date, only when they chose to include it. */
+  question?: string;
 }
 
 /**
  * Everything a picture of a reading shows: what was read, named as the journal names it (a spread, or the
- * card of the day), and its content. Built from the reading alone: nothing the user wrote about it belongs here.
+ * card of the day), and its content. Of what the user wrote about it, only a question they chose to include.
  */
 export type ReadingPicture = JournalSource & ReadingPictureContent;
 

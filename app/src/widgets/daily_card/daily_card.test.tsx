@@ -3,6 +3,10 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import i18next from 'i18next';
 
 import { TarotCard } from '../../models/tarot_card.model';
+import { JournalProvider } from '../../provider/journal.provider';
+import { DailyReflection } from '../../screens/journal/daily_reflection';
+import { TEXT_SAVE_DELAY_MS } from '../../screens/journal/use_text_saver';
+import { journalFake, journalStore } from '../../services/journal/journal.fake';
 import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { renderPage } from '../../test/render';
@@ -101,6 +105,37 @@ it('lies face down until tapped, then fetches today’s one card, turns and show
       },
     ],
   });
+});
+
+it('turns from a tap anywhere on the face-down card or its words, not only the picture', async () => {
+  answerReadings();
+  await showTile();
+  await fireEvent.press(screen.getByText(i18next.t('daily_card.tap_to_turn')));
+  await advance(2100);
+  expect(screen.getByTestId('daily-card-title')).toHaveTextContent(new RegExp(`^Card ${todays.cardId} \\(en\\)`));
+});
+
+it('keeps a one-line reflection on the day’s journal entry, shown again after a restart', async () => {
+  answerReadings();
+  journalFake.reset();
+  const tile = async () => {
+    const journal = new JournalProvider(journalStore);
+    const view = await renderPage(<DailyCardTile onTurned={(entry) => void journal.saveDailyCard(entry)} reflection={<DailyReflection />} />, { journal });
+    await settle();
+    return view;
+  };
+  const first = await tile();
+  expect(screen.queryByTestId('daily-card-reflection')).toBeNull();
+  await turnCard();
+  await fireEvent.changeText(screen.getByTestId('daily-card-reflection'), 'Patience,\nthen a step');
+  await advance(TEXT_SAVE_DELAY_MS);
+  expect(journalFake.entries().map((entry) => [entry.cards[0].id, entry.question])).toEqual([[todays.cardId, 'Patience, then a step']]);
+  await first.unmount();
+
+  await tile();
+  expect(screen.getByTestId('daily-card-reflection')).toHaveProp('value', 'Patience, then a step');
+  expect(screen.getByTestId('daily-card-reflection')).toHaveProp('accessibilityLabel', i18next.t('daily_card.reflection_label'));
+  expect(journalFake.entries()).toHaveLength(1);
 });
 
 it('marks a reversed card in its title and turns its picture upside down', async () => {

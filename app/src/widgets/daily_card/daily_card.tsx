@@ -1,5 +1,5 @@
 // The card of the day's tile at the top of the Spreads tab: face down until tapped, then its face and love meaning.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -56,9 +56,11 @@ function FoldedMeaning({ markdown }: { markdown: string }) {
 interface DailyCardTileProps {
   /** Called once a day, when the turned card's texts first arrive. */
   onTurned?: (entry: NewJournalEntry) => void;
+  /** Shown under the turned card's meaning (the reader's reflection on it). */
+  reflection?: ReactNode;
 }
 
-export function DailyCardTile({ onTurned }: DailyCardTileProps) {
+export function DailyCardTile({ onTurned, reflection }: DailyCardTileProps) {
   const { t } = useTranslation();
   const { state, turn, retry } = useDailyCard(onTurned);
   const [turning, setTurning] = useState(false);
@@ -77,11 +79,26 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
   // A failure that arrives during the turn waits for its end, so that the retry never stands beside a spinning card.
   const failed = state.kind === 'failed' && !turning;
   const title = face ? (face.title ?? '') + (face.isReversed ? t('spread_result.reversed') : '') : '';
+  const heading = (
+    <AppText variant="titleSmall" style={styles.caption} accessibilityRole="header">
+      {t('daily_card.heading')}
+    </AppText>
+  );
+  const back = (
+    <View style={styles.card}>
+      <TurningImage turn={turnSource} source={CARD_BACK} resizeMode="stretch" style={styles.back} />
+      {waiting && (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator color={colors.text} testID="daily-card-loading" />
+        </View>
+      )}
+    </View>
+  );
 
   return (
     <View style={styles.panel} testID="daily-card" {...cardIdAttribute(face)}>
-      <View style={styles.row}>
-        {face ? (
+      {face ? (
+        <View style={styles.row}>
           <NetworkPicture
             uri={face.image}
             radius={CARD_RADIUS}
@@ -90,55 +107,54 @@ export function DailyCardTile({ onTurned }: DailyCardTileProps) {
             testID="daily-card-face"
             accessibilityLabel={cardPictureLabel(t, face)}
           />
-        ) : (
-          <Pressable
-            onPress={onTurn}
-            disabled={!canTurn}
-            testID="daily-card-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('daily_card.turn')}
-            accessibilityState={{ disabled: !canTurn, busy: waiting }}
-            style={styles.card}
-          >
-            <TurningImage turn={turnSource} source={CARD_BACK} resizeMode="stretch" style={styles.back} />
-            {waiting && (
-              <View style={styles.centre} pointerEvents="none">
-                <ActivityIndicator color={colors.text} testID="daily-card-loading" />
-              </View>
-            )}
-          </Pressable>
-        )}
-        <View style={styles.texts}>
-          <AppText variant="titleSmall" style={styles.caption} accessibilityRole="header">
-            {t('daily_card.heading')}
-          </AppText>
-          {face ? (
+          <View style={styles.texts}>
+            {heading}
             <AppText variant="titleLarge" testID="daily-card-title">
               {title}
             </AppText>
-          ) : failed ? (
-            <>
-              <AppText variant="bodyMedium" testID="daily-card-error">
-                {t('daily_card.failed')}
-              </AppText>
-              <Pressable
-                onPress={retry}
-                testID="daily-card-retry"
-                accessibilityRole="button"
-                accessibilityLabel={t('daily_card.retry')}
-                style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-              >
-                <AppText variant="labelLarge" weight={700} style={styles.retryLabel}>
-                  {t('daily_card.retry')}
-                </AppText>
-              </Pressable>
-            </>
-          ) : (
-            <AppText variant="bodyMedium">{t('daily_card.tap_to_turn')}</AppText>
-          )}
+          </View>
         </View>
-      </View>
+      ) : failed ? (
+        <View style={styles.row}>
+          {back}
+          <View style={styles.texts}>
+            {heading}
+            <AppText variant="bodyMedium" testID="daily-card-error">
+              {t('daily_card.failed')}
+            </AppText>
+            <Pressable
+              onPress={retry}
+              testID="daily-card-retry"
+              accessibilityRole="button"
+              accessibilityLabel={t('daily_card.retry')}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <AppText variant="labelLarge" weight={700} style={styles.retryLabel}>
+                {t('daily_card.retry')}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        // The whole face-down card and its words turn it, as the words say.
+        <Pressable
+          onPress={onTurn}
+          disabled={!canTurn}
+          testID="daily-card-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('daily_card.turn')}
+          accessibilityState={{ disabled: !canTurn, busy: waiting }}
+          style={styles.row}
+        >
+          {back}
+          <View style={styles.texts}>
+            {heading}
+            <AppText variant="bodyMedium">{t('daily_card.tap_to_turn')}</AppText>
+          </View>
+        </Pressable>
+      )}
       {face && <FoldedMeaning markdown={face.meaning ?? ''} />}
+      {face && reflection}
       <ReminderControls testIDPrefix="daily-card-reminder" />
     </View>
   );

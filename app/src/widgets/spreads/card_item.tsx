@@ -31,7 +31,7 @@ export function CardItem({ index, isSpacer = false }: CardItemProps) {
 
 function CardSlot({ index, size }: { index: number; size: SlotSize }) {
   const { t } = useTranslation();
-  const { cards, cardIndex, select, laying = false } = useFigureCards();
+  const { cards, cardIndex, select, laying = false, numbered = true } = useFigureCards();
   const card = cards[index];
   const isCurrent = index === cardIndex;
   const reversed = card?.isReversed === true;
@@ -62,14 +62,16 @@ function CardSlot({ index, size }: { index: number; size: SlotSize }) {
           />
         </View>
       )}
-      <View
-        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, left: (size.width - badge) / 2, bottom }]}
-        testID={`card-slot-${index}-badge`}
-      >
-        <AppText weight={700} style={{ fontSize, lineHeight: badge, textAlign: 'center' }}>
-          {index + 1}
-        </AppText>
-      </View>
+      {numbered && (
+        <View
+          style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, left: (size.width - badge) / 2, bottom }]}
+          testID={`card-slot-${index}-badge`}
+        >
+          <AppText weight={700} style={{ fontSize, lineHeight: badge, textAlign: 'center' }}>
+            {index + 1}
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }

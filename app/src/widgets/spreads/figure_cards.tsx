@@ -12,6 +12,8 @@ export interface FigureCards {
   cardIndex: number;
   /** Size divisor of the slots, as a spread's `columnCount`. */
   columnCount: number;
+  /** False where the one card has no position to number (the card of the day). */
+  numbered?: boolean;
   select(index: number): void;
   /** While one's own cards are laid: every card at full strength, and an empty position outlined. */
   laying?: boolean;
