@@ -13,10 +13,11 @@ export interface ReplyCard {
 /** Pages beneath the top one stay in the document, hidden; only what is shown counts. */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** Picks the first `count` cards of the deck for `type` and opens its reading; returns the server's reply. */
-export async function readSpread(page: Page, type: string, count: number): Promise<ReplyCard[]> {
+/** Picks the first `count` cards of the deck for `type` and opens its reading, asked with `question` if given; returns the server's reply. */
+export async function readSpread(page: Page, type: string, count: number, question?: string): Promise<ReplyCard[]> {
   await shown(page, `spread-tile-${type}`).click();
   await shown(page, 'intro-next').click();
+  if (question !== undefined) await shown(page, 'reading-question').fill(question);
   await shown(page, 'shuffle-start').click();
   // Taps are ignored while the deck turns (two seconds).
   await page.waitForTimeout(2300);

@@ -56,13 +56,14 @@ test('a reading appears in the journal once, and opens with the network off', as
   await shown(page, 'header-back').click();
   await openJournal(page);
   assert.equal(await text(page, 'journal-entry-title-0'), en.spreads.newRelationship.title);
-  assert.match(await text(page, 'journal-entry-0'), new RegExp(reply.slice(0, 3).map((card) => card.title).join(' · ')));
+  const reversed = (card: ReplyCard) => card.title + (card.isReversed === 1 ? en.spread_result.reversed : '');
+  // Reversed cards keep their mark; the separators and the count are held to the card before them.
+  assert.ok((await text(page, 'journal-entry-0')).endsWith(`${reply.slice(0, 3).map(reversed).join('\u00A0· ')}\u00A0·\u00A0+2`));
   assert.equal(await shown(page, 'journal-entry-1').count(), 0);
 
   await page.context().setOffline(true);
   await shown(page, 'no-internet').waitFor();
   await shown(page, 'journal-entry-0').click();
-  const reversed = (card: ReplyCard) => card.title + (card.isReversed === 1 ? en.spread_result.reversed : '');
   await shown(page, 'result-title').filter({ hasText: reversed(reply[0]) }).waitFor();
   assert.equal(await text(page, 'result-guide'), en.spreads.newRelationship.guide['1']);
   await shown(page, 'card-slot-4').click();
@@ -104,4 +105,34 @@ test('a note survives a reload; a deleted entry comes back with undo, and goes f
   await shown(page, 'journal-undo').waitFor({ state: 'detached', timeout: 7000 });
   await page.reload();
   await shown(page, 'journal-empty').waitFor();
+});
+
+test('a reading asked with a question and rated shows both in its journal entry, where they can be changed', async () => {
+  const page = await app.newPage();
+  const question = 'Is this the start of something real?';
+  await readSpread(page, 'newRelationship', 5, question);
+  assert.equal(await text(page, 'result-question'), question);
+  await shown(page, 'rating-4').click();
+  const checked = (value: number) => shown(page, `rating-${value}`).getAttribute('aria-checked');
+  assert.equal(await checked(4), 'true');
+  await shown(page, 'header-back').click();
+  await shown(page, 'leave-go-spreads').click();
+
+  await openJournal(page);
+  assert.equal(await text(page, 'journal-entry-question-0'), question);
+  await shown(page, 'journal-entry-0').click();
+  await shown(page, 'result-question').waitFor();
+  assert.equal(await shown(page, 'result-question').inputValue(), question);
+  assert.equal(await checked(4), 'true');
+  assert.equal(await checked(5), 'false');
+
+  await shown(page, 'result-question').fill('Is this the start of something kind?');
+  await shown(page, 'rating-2').click();
+  await page.waitForTimeout(800);
+  await page.reload();
+  await shown(page, 'result-question').waitFor();
+  assert.equal(await shown(page, 'result-question').inputValue(), 'Is this the start of something kind?');
+  assert.equal(await checked(2), 'true');
+  await shown(page, 'header-back').click();
+  assert.equal(await text(page, 'journal-entry-question-0'), 'Is this the start of something kind?');
 });

@@ -205,6 +205,47 @@ test('without file sharing a 5-card reading is downloaded as a PNG', async () =>
   await page.close();
 });
 
+/** How many of the box's pixels are near white: the picture's text, against its dark gradient. */
+function inkIn(png: DecodedPng, { left, top, width, height }: Box): number {
+  let ink = 0;
+  for (let y = Math.ceil(top); y < Math.floor(top + height); y++) {
+    for (let x = Math.ceil(left); x < Math.floor(left + width); x++) {
+      const i = (y * png.width + x) * 4;
+      if (png.rgba[i] > 200 && png.rgba[i + 1] > 200 && png.rgba[i + 2] > 200) ink++;
+    }
+  }
+  return ink;
+}
+
+test('the picture shows the reading’s question only once the reader turns it on', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(shareFilesInThePage);
+  await page.reload();
+  await page.getByTestId('tab-spreads').waitFor();
+  const reply = await readSpread(page, 'newRelationship', 5, 'Will we find our way back?');
+  await openedFaces(page, 5);
+  const spread = { type: SpreadType.newRelationship, columnCount: 5 } as const;
+
+  const shareOnce = async (count: number) => {
+    await shown(page, 'result-share').click();
+    await page.waitForFunction((n) => (window as unknown as { sharedFiles: File[] }).sharedFiles.length >= n, count);
+    await shown(page, 'result-share-progress').waitFor({ state: 'detached' });
+    return Uint8Array.from((await sharedFiles(page))[count - 1].bytes);
+  };
+  // The switch's own checkbox, inside the element that carries its test id.
+  const include = shown(page, 'share-include-question').locator('input');
+  assert.equal(await include.isChecked(), false);
+  const without = await checkPicture(page, await shareOnce(1), readingPictureLayout(spread), reply);
+  await include.click();
+  const withQuestion = readingPictureLayout(spread, true);
+  const shared = await checkPicture(page, await shareOnce(2), withQuestion, reply);
+
+  const questionBox = withQuestion.question!;
+  assert.ok(inkIn(shared, questionBox) > 500, 'the question is written under the date');
+  assert.ok(inkIn(without, questionBox) < inkIn(shared, questionBox) / 10, 'no question without the switch');
+  await page.close();
+});
+
 /** An install seed whose card of the day lies `reversed` today and tomorrow, so that a test run across midnight still gets one. */
 function seedOfOrientation(reversed: boolean): number {
   const now = new Date();

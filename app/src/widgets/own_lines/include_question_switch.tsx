@@ -17,7 +17,8 @@ export function IncludeQuestionSwitch({ labelKey, included, onChange }: IncludeQ
   const label = t(labelKey);
   return (
     <View style={styles.row}>
-      <AppText style={styles.label} importantForAccessibility="no" accessibilityElementsHidden>
+      {/* The words turn it too; screen readers hear them as the switch's label. */}
+      <AppText style={styles.label} onPress={() => onChange(!included)} importantForAccessibility="no" accessibilityElementsHidden>
         {label}
       </AppText>
       <Switch
@@ -33,6 +34,7 @@ export function IncludeQuestionSwitch({ labelKey, included, onChange }: IncludeQ
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { flex: 1 },
+  // The switch goes under its words where the window is too narrow beside them (browser zoom).
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
 });

@@ -35,6 +35,9 @@ export function OneLineInput({ value, onChange, label, placeholder, testID, onSu
 
 const styles = StyleSheet.create({
   input: {
+    // A browser paints a field that is not positioned under the dialog's gradient, which is.
+    position: 'relative',
+    alignSelf: 'stretch',
     minHeight: 44,
     paddingHorizontal: 10,
     borderRadius: 8,

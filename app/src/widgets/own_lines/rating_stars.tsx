@@ -18,10 +18,10 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.panel}>
-      <AppText weight={700} nativeID="rating-heading">
+      <AppText weight={700} style={styles.heading} importantForAccessibility="no" accessibilityElementsHidden>
         {t('own_lines.rating_heading')}
       </AppText>
-      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabelledBy="rating-heading">
+      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('own_lines.rating_heading')}>
         {JOURNAL_RATINGS.map((value) => {
           const chosen = rating === value;
           return (
@@ -45,7 +45,8 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 4 },
+  panel: { padding: 12, borderRadius: 12, backgroundColor: colors.panel, gap: 4 },
+  heading: { color: colors.pink100 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
