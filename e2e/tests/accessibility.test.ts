@@ -131,6 +131,14 @@ const SCREENS: Screen[] = [
   },
   { name: 'intro dialog', open: openIntro },
   {
+    name: 'shuffle dialog, with a question',
+    async open(page) {
+      await openIntro(page);
+      await shown(page, 'intro-next').click();
+      await shown(page, 'reading-question').fill('Where is this going?');
+    },
+  },
+  {
     name: 'picking grid',
     async open(page) {
       await openIntro(page);

@@ -191,7 +191,7 @@ describe('the journal list', () => {
     await journalStore.setRating(id, 3);
     await openAt(JOURNAL_HREF);
     expect(text('journal-entry-question-0')).toHaveTextContent('A calm day', { exact: true });
-    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/: The Moon\. A calm day\. 3 of 5 stars$/);
+    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/^Card of the day, Dec 21, 2026.*, 3 of 5 stars: A calm day\. The Moon$/);
 
     jest.useFakeTimers();
     await act(async () => router.push(journalEntryHref(id)));
@@ -199,7 +199,7 @@ describe('the journal list', () => {
     await fireEvent.press(text('rating-5'));
     await pressBack();
     expect(text('journal-entry-question-0')).toHaveTextContent('A bright day', { exact: true });
-    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/5 of 5 stars$/);
+    expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/, 5 of 5 stars: A bright day\. The Moon$/);
   });
 
   test.each([

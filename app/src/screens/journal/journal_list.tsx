@@ -34,7 +34,12 @@ function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number 
   const cards = cardsLine(entry, readingT('spread_result.reversed'), (count) => t('journal.more_cards', { count }));
   const ownDeck = entry.ownDeck ? t('own_deck.read_with_own_deck') : '';
   const rating = entry.rating && t('own_lines.rating_label', { rating: entry.rating, max: JOURNAL_RATINGS.length });
-  const label = [t('journal.entry_label', { title, date, cards }), entry.question, rating, readIn, ownDeck].filter(Boolean).join('. ');
+  // Said in the order it is shown: the date line with its rating and language, the own-deck mark, the question, the cards.
+  const label = t('journal.entry_label', {
+    title,
+    date: [date, rating, readIn, ownDeck].filter(Boolean).join(', '),
+    cards: entry.question ? `${entry.question}. ${cards}` : cards,
+  });
   return (
     <Pressable
       onPress={() => router.push(journalEntryHref(entry.id))}

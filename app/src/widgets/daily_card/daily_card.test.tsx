@@ -73,7 +73,9 @@ afterEach(async () => {
 it('lies face down until tapped, then fetches today’s one card, turns and shows its texts', async () => {
   const spreadResult = answerReadings();
   const { onTurned } = await showTile();
-  expect(screen.getByTestId('daily-card-back')).toHaveProp('accessibilityLabel', i18next.t('daily_card.turn'));
+  expect(screen.getByRole('button', { name: new RegExp(i18next.t('daily_card.tap_to_turn').replace(/[.?]/g, '\\$&')) })).toBe(
+    screen.getByTestId('daily-card-back'),
+  );
   expect(screen.queryByTestId('daily-card-title')).toBeNull();
   expect(spreadResult).not.toHaveBeenCalled();
 

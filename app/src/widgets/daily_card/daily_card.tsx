@@ -136,13 +136,12 @@ export function DailyCardTile({ onTurned, reflection }: DailyCardTileProps) {
           </View>
         </View>
       ) : (
-        // The whole face-down card and its words turn it, as the words say.
+        // The whole face-down card and its words turn it, as the words say; they are also its name.
         <Pressable
           onPress={onTurn}
           disabled={!canTurn}
           testID="daily-card-back"
           accessibilityRole="button"
-          accessibilityLabel={t('daily_card.turn')}
           accessibilityState={{ disabled: !canTurn, busy: waiting }}
           style={styles.row}
         >
