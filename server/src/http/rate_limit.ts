@@ -26,8 +26,8 @@ export interface Counted {
 export interface RateLimiter {
   /** Counts a request of the client at `address` at `now` (ms). */
   count(address: string, now: number): Counted;
-  /** Whether the client's next request would be refused, without counting it. */
-  wouldRefuse(address: string, now: number): boolean;
+  /** Counts the request when it is within the limit; one it would refuse is not counted, and undefined. */
+  countWithinLimit(address: string, now: number): Counted | undefined;
 }
 
 /** "retry in 12 seconds", "retry in 1 minute": whole seconds left, worded as clients have always been told. */
@@ -56,36 +56,47 @@ export function rateLimiter({ max, windowMs, maxClients }: RateLimit): RateLimit
     return key;
   };
 
+  /** The key counted last: its window is already the newest in the map's order. */
+  let newestKey: string | undefined;
+  const count = (key: string, window: Window | undefined, now: number): Counted => {
+    if (window === undefined) {
+      window = { count: 1, startMs: now };
+      if (windows.size >= maxClients) windows.delete(windows.keys().next().value!);
+      windows.set(key, window);
+    } else {
+      if (key !== newestKey) {
+        windows.delete(key);
+        windows.set(key, window);
+      }
+      if (window.startMs + windowMs <= now) {
+        window.count = 1;
+        window.startMs = now;
+      } else {
+        window.count++;
+      }
+    }
+    newestKey = key;
+
+    const resetSeconds = Math.ceil((windowMs - (now - window.startMs)) / 1000);
+    if (window.count <= max) {
+      return { headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", max - window.count, "x-ratelimit-reset", resetSeconds] };
+    }
+    return {
+      headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", 0, "x-ratelimit-reset", resetSeconds, "retry-after", resetSeconds],
+      refusal: new HttpError(429, `Rate limit exceeded, retry in ${retryText(resetSeconds)}`),
+    };
+  };
+
   return {
     count(address, now) {
       const key = clientKey(address);
-      let window = windows.get(key);
-      if (window === undefined) {
-        window = { count: 1, startMs: now };
-        if (windows.size >= maxClients) windows.delete(windows.keys().next().value!);
-      } else {
-        windows.delete(key);
-        if (window.startMs + windowMs <= now) {
-          window.count = 1;
-          window.startMs = now;
-        } else {
-          window.count++;
-        }
-      }
-      windows.set(key, window);
-
-      const resetSeconds = Math.ceil((windowMs - (now - window.startMs)) / 1000);
-      if (window.count <= max) {
-        return { headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", max - window.count, "x-ratelimit-reset", resetSeconds] };
-      }
-      return {
-        headers: ["x-ratelimit-limit", max, "x-ratelimit-remaining", 0, "x-ratelimit-reset", resetSeconds, "retry-after", resetSeconds],
-        refusal: new HttpError(429, `Rate limit exceeded, retry in ${retryText(resetSeconds)}`),
-      };
+      return count(key, windows.get(key), now);
     },
-    wouldRefuse(address, now) {
-      const window = windows.get(clientKey(address));
-      return window !== undefined && window.startMs + windowMs > now && window.count >= max;
+    countWithinLimit(address, now) {
+      const key = clientKey(address);
+      const window = windows.get(key);
+      if (window !== undefined && window.startMs + windowMs > now && window.count >= max) return undefined;
+      return count(key, window, now);
     },
   };
 }

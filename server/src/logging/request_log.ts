@@ -51,14 +51,27 @@ export const requestCompletedMembers = (statusCode: number, responseTimeMs: numb
 /** A pino logger's time function, bindings and stream: what pino itself writes a line with. */
 type PinoInternals = pino.Logger & Record<symbol, unknown>;
 
-/**
- * Writes an info line with `members` as the logger would, bindings included (for a request's child
- * logger its pid, hostname and request id; `moreBindings` adds a request id to the app's own logger).
- */
-export function writeInfoLine(logger: FastifyBaseLogger, members: string, moreBindings = ""): void {
+const infoLine = (time: string, bindings: string, members: string) => `${INFO_PREFIX}${time}${bindings},${members}}\n`;
+
+/** Writes an info line with `members` as the logger would: for a request's child logger with its pid, hostname and request id. */
+export function writeInfoLine(logger: FastifyBaseLogger, members: string): void {
   const log = logger as unknown as PinoInternals;
-  const time = (log[timeSym] as () => string)();
-  (log[streamSym] as { write(line: string): void }).write(`${INFO_PREFIX}${time}${log[chindingsSym] as string}${moreBindings},${members}}\n`);
+  (log[streamSym] as { write(line: string): void }).write(infoLine((log[timeSym] as () => string)(), log[chindingsSym] as string, members));
+}
+
+/** Writes info lines as the logger would, bindings included, with `moreBindings` after the logger's own. */
+export type InfoLineWriter = (members: string, moreBindings: string) => void;
+
+/**
+ * The info line writer of a logger whose bindings never change, such as the app's own: its time function,
+ * bindings and stream are looked up once, not per line (a pino logger keeps them under symbols, slow to find).
+ */
+export function infoLineWriter(logger: FastifyBaseLogger): InfoLineWriter {
+  const log = logger as unknown as PinoInternals;
+  const time = log[timeSym] as () => string;
+  const chindings = log[chindingsSym] as string;
+  const stream = log[streamSym] as { write(line: string): void };
+  return (members, moreBindings) => stream.write(infoLine(time(), chindings + moreBindings, members));
 }
 
 /** Whether the logger writes info lines; Fastify's stand-in for no logger writes none. */

@@ -8,7 +8,7 @@ import { errorReply } from "../../http/error_reply.ts";
 import { parseMultipart, type MultipartLimits } from "../../http/multipart.ts";
 import type { RateLimiter } from "../../http/rate_limit.ts";
 import { REQUEST_ID_HEADER, requestId } from "../../http/request_id.ts";
-import { incomingRequestMembers, infoEnabled, requestCompletedMembers, requestIdBinding, writeInfoLine } from "../../logging/request_log.ts";
+import { incomingRequestMembers, infoEnabled, infoLineWriter, requestCompletedMembers, requestIdBinding } from "../../logging/request_log.ts";
 import { READING_CONTENT_TYPE, readingBody } from "./reading.ts";
 import { giveBackWhenWritten } from "./reply_body.ts";
 
@@ -33,13 +33,9 @@ const PATH = "/api/spread/result";
 /** FormData's media type as browsers, React Native and fetch write it; any other spelling goes to Fastify. */
 const MEDIA_TYPE = "multipart/form-data;";
 const DIGITS = /^\d{1,9}$/;
+const READING_REQUEST = { method: "POST", url: PATH } as const;
 
 const ignore = () => undefined;
-
-/** The "request completed" line, written once the reply has gone out, as Fastify writes it. */
-function logCompleted(log: FastifyBaseLogger, statusCode: number, startMs: number, id: string): void {
-  writeInfoLine(log, requestCompletedMembers(statusCode, performance.now() - startMs), requestIdBinding(id));
-}
 
 /**
  * Fastify's routing, hooks, request and reply objects cost more per reading than everything the reading
@@ -53,9 +49,9 @@ export function directReadingPath(options: DirectReadingOptions, fastify: RawHan
   const { catalog, corsHeaders, limiter, addressing, drain, bodyLimitBytes, multipartLimits, log } = options;
   const headerTemplate: Array<string | number> = [REQUEST_ID_HEADER, ""];
   for (const [name, value] of Object.entries(options.securityHeaders)) headerTemplate.push(name, value);
-  const logging = infoEnabled(log);
+  const writeInfo = infoEnabled(log) ? infoLineWriter(log) : undefined;
 
-  const takes = (request: IncomingMessage, address: string | undefined): boolean => {
+  const takes = (request: IncomingMessage): boolean => {
     const { headers } = request;
     const length = headers["content-length"];
     return (
@@ -68,58 +64,57 @@ export function directReadingPath(options: DirectReadingOptions, fastify: RawHan
       DIGITS.test(length) &&
       Number(length) > 0 &&
       Number(length) <= bodyLimitBytes &&
-      headers["content-type"]?.startsWith(MEDIA_TYPE) === true &&
-      address !== undefined &&
-      !(limiter?.wouldRefuse(address, Date.now()) ?? false)
+      headers["content-type"]?.startsWith(MEDIA_TYPE) === true
     );
   };
 
+  /** The reply's status and body for the request's body, and whether the body could not be parsed at all. */
+  const answer = (body: Buffer, contentType: string, id: string): { statusCode: number; payload: Buffer; unparsed: boolean } => {
+    let unparsed = true;
+    try {
+      const form = parseMultipart(body, contentType, multipartLimits);
+      unparsed = false;
+      return { statusCode: 200, payload: readingBody(form, catalog), unparsed };
+    } catch (error) {
+      const { statusCode, body: errorBody } = errorReply(error as Error, log.child({ reqId: id }));
+      return { statusCode, payload: Buffer.from(JSON.stringify(errorBody)), unparsed };
+    }
+  };
+
   return (request, response) => {
-    const address = addressing.address(request);
-    if (!takes(request, address)) {
+    const address = takes(request) ? addressing.address(request) : undefined;
+    // A client over its limit is not counted here: Fastify counts it and answers the 429.
+    const counted = address === undefined ? undefined : limiter === undefined ? null : limiter.countWithinLimit(address, Date.now());
+    if (counted === undefined) {
       fastify(request, response);
       return;
     }
     const startMs = performance.now();
     const id = requestId(request);
-    if (logging) {
-      const loggedRequest = {
-        method: "POST",
-        url: PATH,
+    const idBinding = requestIdBinding(id);
+    writeInfo?.(
+      incomingRequestMembers({
+        ...READING_REQUEST,
         version: request.headers["accept-version"],
         host: addressing.host(request),
         remoteAddress: address,
         remotePort: request.socket.remotePort,
-      };
-      writeInfoLine(log, incomingRequestMembers(loggedRequest), requestIdBinding(id));
-    }
-    const counted = limiter?.count(address!, Date.now());
+      }),
+      idBinding,
+    );
 
     const chunks: Buffer[] = [];
     request.on("data", (chunk: Buffer) => chunks.push(chunk));
     request.on("error", ignore);
     request.on("end", () => {
-      let statusCode = 200;
-      let payload: Buffer;
-      // Fastify closes the connection after a body it could not parse: the client may be sending more of it.
-      let unparsed = false;
-      try {
-        if (counted?.refusal) throw counted.refusal;
-        const body = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
-        unparsed = true;
-        const form = parseMultipart(body, request.headers["content-type"]!, multipartLimits);
-        unparsed = false;
-        payload = readingBody(form, catalog);
-      } catch (error) {
-        const reply = errorReply(error as Error, log.child({ reqId: id }));
-        statusCode = reply.statusCode;
-        payload = Buffer.from(JSON.stringify(reply.body));
-      }
+      const contentType = request.headers["content-type"]!;
+      const { statusCode, payload, unparsed } = answer(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks), contentType, id);
 
       const headers = headerTemplate.slice();
       headers[1] = id;
-      headers.push(...corsHeaders(request.headers.origin));
-      if (counted !== undefined) headers.push(...counted.headers);
+      for (const header of corsHeaders(request.headers.origin)) headers.push(header);
+      if (counted !== null) for (const header of counted.headers) headers.push(header);
+      // Fastify closes the connection after a body it could not parse: the client may be sending more of it.
       if (unparsed) headers.push("connection", "close");
       headers.push("content-type", READING_CONTENT_TYPE);
       // A stop signal may have come while the body was read: the reply closes its connection, as Fastify's do.
@@ -129,10 +124,10 @@ export function directReadingPath(options: DirectReadingOptions, fastify: RawHan
       response.end(payload);
       giveBackWhenWritten(payload, response);
 
-      if (!logging) return;
+      if (writeInfo === undefined) return;
       // Written whole within end() (as nearly every reply is), it is complete now; Node's "finish" only follows on the next tick.
-      if (response.writableEnded && response.writableLength === 0) logCompleted(log, statusCode, startMs, id);
-      else response.once("finish", () => logCompleted(log, statusCode, startMs, id));
+      if (response.writableEnded && response.writableLength === 0) writeInfo(requestCompletedMembers(statusCode, performance.now() - startMs), idBinding);
+      else response.once("finish", () => writeInfo(requestCompletedMembers(statusCode, performance.now() - startMs), idBinding));
     });
   };
 }
