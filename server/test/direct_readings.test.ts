@@ -3,15 +3,24 @@ import assert from "node:assert/strict";
 import { once } from "node:events";
 import { connect } from "node:net";
 import { describe, it } from "node:test";
-import { setImmediate as nextTurn } from "node:timers/promises";
+import { setImmediate as nextTurn, setTimeout as sleep } from "node:timers/promises";
 import type { AppOptions } from "../src/app.ts";
 import { buildTestApp, multipartBody } from "./fixtures.ts";
 
-/** Sends one raw request on a fresh connection and reads its reply until the server has sent Content-Length bytes. */
-async function exchange(port: number, request: Buffer): Promise<string> {
+/**
+ * Sends one raw request on a fresh connection and reads its reply until the server has sent Content-Length bytes;
+ * `midway` runs after the first half of the request's bytes are sent and before the rest.
+ */
+async function exchange(port: number, request: Buffer, midway?: () => void): Promise<string> {
   const socket = connect(port, "127.0.0.1");
   await once(socket, "connect");
-  socket.write(request);
+  if (midway === undefined) socket.write(request);
+  else {
+    socket.write(request.subarray(0, request.length / 2));
+    await sleep(50);
+    midway();
+    socket.write(request.subarray(request.length / 2));
+  }
   let received = Buffer.alloc(0);
   for await (const chunk of socket) {
     received = Buffer.concat([received, chunk as Buffer]);
@@ -72,5 +81,19 @@ describe("readings answered beside Fastify", () => {
       assert.equal(direct, await transcript({ ...setting, directReadings: false }, requests), JSON.stringify(setting));
       assert.ok(direct.split("HTTP/1.1 200 OK").length - 1 >= 2, "the readings were answered");
     }
+  });
+
+  it("close the connection of a reading whose stop signal came while its body was read, as Fastify does", async () => {
+    const request = await reading([["cards", '[{"cardId":1,"isReversed":0}]'], ["language", "en"]], "X-Request-Id: direct-drain\r\n");
+    const replies: string[] = [];
+    for (const directReadings of [true, false]) {
+      const drain = { draining: false };
+      const app = await buildTestApp({ directReadings, drain });
+      await app.listen({ host: "127.0.0.1", port: 0 });
+      const { port } = app.server.address() as { port: number };
+      replies.push(normalized(await exchange(port, request, () => (drain.draining = true))));
+    }
+    assert.match(replies[0]!, /^HTTP\/1\.1 200 [^]*\r\nconnection: close\r\n/);
+    assert.equal(replies[0], replies[1]);
   });
 });
