@@ -489,6 +489,23 @@ test('at browser zoom 200 % a page title with a long word and a back button keep
   }
 });
 
+test('at browser zoom 200 % a spread figure keeps legible cards and scrolls sideways to the last one', async () => {
+  const page = await openZoomed();
+  try {
+    await page.getByTestId('tab-spreads').waitFor();
+    await readSpread(page, 'heartache', 10);
+    const slot = (await shown(page, 'card-slot-0').boundingBox())!;
+    assert.ok(slot.width >= 44, `a slot is ${slot.width} wide`);
+    const last = shown(page, 'card-slot-9');
+    assert.equal(await last.isVisible(), true);
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    assert.ok(await insideWindow(page, 'card-slot-9'), 'the last card is scrolled into the window');
+  } finally {
+    await page.context().close();
+  }
+});
+
 test('at browser zoom 200 % the date picker fits the window: every wheel and both buttons are shown and OK picks', async () => {
   const page = await openZoomed();
   try {

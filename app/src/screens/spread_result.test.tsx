@@ -87,7 +87,7 @@ describe('moving through the cards', () => {
   ])('on a screen %p wide the square and the panels are %p across', async (width, side) => {
     await setWindow({ width });
     await showResult(readingOf(SpreadType.heartache));
-    expect(StyleSheet.flatten(text('result-square').props.style)).toMatchObject({ width: side, height: side });
+    expect(StyleSheet.flatten(text('result-square').props.style)).toMatchObject({ width: side, minHeight: side });
     for (const panel of ['result-guide-panel', 'result-meaning-panel']) {
       expect(StyleSheet.flatten(text(panel).props.style).width).toBe(side);
     }

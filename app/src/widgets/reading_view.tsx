@@ -71,7 +71,7 @@ export function ReadingView({ figure, card, cardIndex, cardCount, onCardIndex, g
   const side = squareSide(screenWidth);
   return (
     <>
-      <View style={[styles.square, { width: side, height: side }]} testID="result-square">
+      <View style={[styles.square, { width: side, minHeight: side }]} testID="result-square">
         {figure}
       </View>
       <View style={[styles.navigation, { width: contentWidth(screenWidth) - 2 * ROW_INSET }]}>

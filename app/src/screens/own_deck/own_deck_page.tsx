@@ -132,7 +132,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
           <SubHeader title={t('own_deck.laid_count', { count: laidCount(draft), total: spread.totalCardCount })} testID="own-deck-count" />
           <AppText style={styles.hint}>{t('own_deck.hint')}</AppText>
         </View>
-        <View style={[styles.square, { width: side, height: side }]}>
+        <View style={[styles.square, { width: side, minHeight: side }]}>
           <FigureCardsScope cards={{ cards, cardIndex: -1, columnCount: spread.columnCount, select: open, laying: true }}>
             <Figure />
           </FigureCardsScope>

@@ -24,6 +24,7 @@ describe('slot sizes', () => {
     [360, 6, 336, 44, 66],
     [600, 5, 488, 85.6, 128.4],
     [512, 5, 488, 85.6, 128.4],
+    [180, 5, 156, 44, 66],
   ])('screen %p wide, %p columns: square %p, slot %p x %p', (screen, columns, side, width, height) => {
     expect(squareSide(screen)).toBe(side);
     const size = slotSize(screen, columns);

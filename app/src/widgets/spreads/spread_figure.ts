@@ -12,6 +12,11 @@ const BADGE_BOTTOM = 10;
 /** Badge diameter and number size as shares of the slot width. */
 const BADGE_SHARE = 0.25;
 const NUMBER_SHARE = 0.15;
+/**
+ * The narrowest slot, a phone's at six columns: on a narrower window (browser zoom) the slots keep it, so that
+ * the faces and position numbers stay legible, and the figure scrolls sideways.
+ */
+const MIN_SLOT_WIDTH = 44;
 
 /** A card position, or `null` for a spacer that only holds a place. */
 export type FigureSlot = number | null;
@@ -66,9 +71,9 @@ export interface SlotSize {
   height: number;
 }
 
-/** Every slot of a spread, spacers included: w = S / columnCount − 12, h = 1.5 w. */
+/** Every slot of a spread, spacers included: w = S / columnCount − 12, but at least 44; h = 1.5 w. */
 export function slotSize(screenWidth: number, columnCount: number): SlotSize {
-  const width = squareSide(screenWidth) / columnCount - SLOT_GAP;
+  const width = Math.max(MIN_SLOT_WIDTH, squareSide(screenWidth) / columnCount - SLOT_GAP);
   return { width, height: 1.5 * width };
 }
 
