@@ -169,7 +169,8 @@ const SCREENS: Screen[] = [
     async open(page) {
       await layOwnCard(page);
       await shown(page, 'own-deck-slot-1').click();
-      await shown(page, 'own-deck-card-1').waitFor();
+      // On a narrow window the faces start below the search field.
+      await shown(page, 'own-deck-card-1').scrollIntoViewIfNeeded();
       await picturesInViewLoaded(page);
     },
   },

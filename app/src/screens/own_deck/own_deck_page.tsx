@@ -14,6 +14,7 @@ import type { TarotCard } from '../../models/tarot_card.model';
 import { cardPictureLabel } from '../../utils/card_picture_label';
 import { spreadList } from '../../utils/spread_constants';
 import { AppText } from '../../widgets/custom/app_text';
+import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
@@ -59,9 +60,9 @@ function PositionRow({ index, guide, card, onPress }: PositionRowProps) {
       </View>
       <View style={styles.rowText}>
         <AppText>{guide}</AppText>
-        <AppText variant="titleMedium" weight={700} style={!card && styles.placeholder} testID={`own-deck-slot-${index}-card`}>
+        <WholeWordsText variant="titleMedium" weight={700} style={!card && styles.placeholder} testID={`own-deck-slot-${index}-card`}>
           {name}
-        </AppText>
+        </WholeWordsText>
       </View>
     </Pressable>
   );
@@ -160,7 +161,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
             accessibilityState={{ disabled: !complete || reading.fetching, busy: reading.fetching }}
             style={[styles.button, styles.done, !complete && styles.disabled]}
           >
-            <AppText variant="labelLarge" weight={700}>
+            <AppText variant="labelLarge" weight={700} style={styles.label}>
               {reading.failed ? t('own_deck.retry') : t('own_deck.done')}
             </AppText>
             {reading.fetching && <ActivityIndicator size={16} color={colors.text} accessibilityLabel={t('accessibility.loading')} />}
@@ -174,7 +175,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
               accessibilityLabel={t('own_deck.discard')}
               style={styles.button}
             >
-              <AppText variant="labelLarge" weight={700}>
+              <AppText variant="labelLarge" weight={700} style={styles.label}>
                 {t('own_deck.discard')}
               </AppText>
             </Pressable>
@@ -208,7 +209,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     backgroundColor: 'rgba(255,255,255,0.16)',
+    maxWidth: '100%',
   },
+  // A label longer than the window is wide wraps whole words inside its button.
+  label: { flexShrink: 1, textAlign: 'center' },
   done: { backgroundColor: colors.green, marginTop: 6 },
   disabled: { opacity: 0.5 },
   centred: { textAlign: 'center' },

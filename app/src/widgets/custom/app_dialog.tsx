@@ -77,9 +77,9 @@ export function AppDialog({
               accessibilityLabel={action.label}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <AppText variant="labelLarge" weight={700}>
+              <WholeWordsText variant="labelLarge" weight={700} style={styles.label}>
                 {action.label}
-              </AppText>
+              </WholeWordsText>
               {typeof action.icon === 'string' ? <Icon name={action.icon as IconName} size={20} /> : action.icon}
             </Pressable>
           ))}
@@ -114,6 +114,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     backgroundColor: 'rgba(255,255,255,0.16)',
+    maxWidth: '100%',
   },
+  // A label longer than the window is wide wraps whole words inside its button.
+  label: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });
