@@ -3,6 +3,8 @@ import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
 import { tower, wall } from '../buildings.ts';
+import { horse, riderLeg } from '../../scenery/horse.ts';
+import type { Point } from '../../scenery/scene.ts';
 import { lionHead, sphinx, sword } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
@@ -138,22 +140,26 @@ function skull(x: number, y: number, r: number): string {
   ]);
 }
 
-/** Death: a black banner with a white rose held high; beyond it the sun rises between two towers. */
+/** Death: a skeleton in black armour rides a pale horse under a black banner with a white rose; beyond, the sun rises between two towers. */
 export function death(): MajorScene {
+  const steed = horse({ x: 206, ground: 594, size: 196, facing: -1, gait: 'walk', coat: 'white', cloth: 'black' });
+  const [sx, sy] = steed.saddle;
+  const banner: Point = [sx - 44, sy - 66];
   const reaper = person({
-    x: 150, feet: 590, height: 300, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
-    view: 'front', expression: 'calm', hands: { left: [110, 440], right: [214, 380] },
-    held: staff([218, 560], [218, 150], land.earth.light, 6),
+    x: sx, feet: sy + 66, height: 200, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
+    expression: 'calm', hands: { left: banner, right: [sx + 30, sy - 18] },
+    held: staff([banner[0], banner[1] + 40], [banner[0], 150], land.earth.light, 6),
   });
+  const [bx] = banner;
   return [
     layer(sky(skies.dusk, 440)),
-    layer(sunDisc(300, 418, 40, 16), 'sun'),
-    layer([tower(254, 446, 36, 100, land.darkStone), tower(346, 446, 36, 100, land.darkStone)], 'towers'),
-    layer([water(land.water, 440, 486, 2), ground(land.earth, 484, 0)]),
-    layer(reaper.markup, 'Death'),
+    layer(sunDisc(306, 420, 32, 16), 'sun'),
+    layer([tower(262, 442, 32, 96, land.darkStone), tower(350, 442, 32, 96, land.darkStone)], 'towers'),
+    layer([water(land.water, 436, 476, 2), ground(land.earth, 474, 0)]),
+    layer([reaper.markup, steed.markup, riderLeg(steed, cloth.black).markup], 'Death'),
     layer(skull(reaper.head[0], reaper.head[1], reaper.headR * 1.05)),
-    layer([path('M222,156 C260,146 300,176 344,156 L344,262 C300,282 260,252 222,262 Z', filled(cloth.black.base)), path('M222,156 C260,146 300,176 344,156 L344,178 C300,198 260,168 222,178 Z', flat(cloth.black.light))], 'banner'),
-    layer([flower(284, 214, 30, '#FFFFFF'), circle(284, 214, 8, filled(GOLD.base, DETAIL_WIDTH))], 'rose'),
+    layer([path(`M${bx + 4},156 C${bx + 40},146 ${bx + 80},176 ${bx + 124},156 L${bx + 124},252 C${bx + 80},272 ${bx + 40},242 ${bx + 4},252 Z`, filled(cloth.black.base)), path(`M${bx + 4},156 C${bx + 40},146 ${bx + 80},176 ${bx + 124},156 L${bx + 124},176 C${bx + 80},196 ${bx + 40},166 ${bx + 4},176 Z`, flat(cloth.black.light))], 'banner'),
+    layer([flower(bx + 64, 206, 28, '#FFFFFF'), circle(bx + 64, 206, 8, filled(GOLD.base, DETAIL_WIDTH))], 'rose'),
   ];
 }
 
