@@ -4,11 +4,22 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, fontFamily } from '../../lib/theme';
 import { MAX_NOTE_LENGTH } from '../../services/journal/journal.types';
+import { placeholderHeight } from '../../utils/placeholder_height';
 import { AppText } from '../../widgets/custom/app_text';
 import type { TextSaver } from './use_text_saver';
 
+const PANEL_PADDING = 12;
+const INPUT_PADDING = 8;
+const FONT_SIZE = 16;
+const LINE_HEIGHT = 22;
+const LEAST_HEIGHT = 120;
+
 export function NoteField({ saver, width }: { saver: TextSaver; width: number }) {
   const { t } = useTranslation();
+  const placeholder = t('journal.note_placeholder');
+  // On a narrow window the placeholder takes more lines than the usual height shows.
+  const inner = width - 2 * (PANEL_PADDING + INPUT_PADDING + 1);
+  const minHeight = Math.max(LEAST_HEIGHT, placeholderHeight(placeholder, inner, FONT_SIZE, LINE_HEIGHT, INPUT_PADDING));
   return (
     <View style={[styles.panel, { width }]}>
       <AppText weight={700} style={styles.label}>
@@ -19,11 +30,11 @@ export function NoteField({ saver, width }: { saver: TextSaver; width: number })
         onChangeText={saver.change}
         multiline
         maxLength={MAX_NOTE_LENGTH}
-        placeholder={t('journal.note_placeholder')}
+        placeholder={placeholder}
         placeholderTextColor={colors.textDisabled}
         accessibilityLabel={t('journal.note_label')}
         testID="journal-note"
-        style={styles.input}
+        style={[styles.input, { minHeight }]}
       />
       <AppText style={styles.count} testID="journal-note-count">
         {t('journal.note_count', { count: saver.text.length, max: MAX_NOTE_LENGTH })}
@@ -33,18 +44,17 @@ export function NoteField({ saver, width }: { saver: TextSaver; width: number })
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.panel, gap: 6 },
+  panel: { marginTop: 12, padding: PANEL_PADDING, borderRadius: 12, backgroundColor: colors.panel, gap: 6 },
   label: { color: colors.text },
   input: {
-    minHeight: 120,
-    padding: 8,
+    padding: INPUT_PADDING,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.pink100,
     color: colors.text,
     fontFamily: fontFamily(400),
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: FONT_SIZE,
+    lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
   count: { textAlign: 'right', color: colors.pink100 },
