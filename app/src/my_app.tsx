@@ -10,6 +10,7 @@ import { appAds } from './services/ads/app_ads';
 import { adConsent } from './services/consent/app_consent';
 import { useOffline } from './services/connectivity/use_offline';
 import { SharePictureHost } from './services/share_picture/share_picture';
+import { AppErrorBoundary } from './widgets/app_error/app_error_boundary';
 import { GestureRoot } from './widgets/gesture_root';
 import { LightStatusBar } from './widgets/light_status_bar';
 import { NoInternet } from './widgets/no_internet';
@@ -27,7 +28,7 @@ export function AppScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The application root: the router's pages, the offline strip above every page and dialog. */
+/** The application root: the router's pages (an error page in place of one that fails), the offline strip above every page and dialog. */
 export function MyApp({ children }: { children: ReactNode }) {
   useTranslation();
   const offline = useOffline();
@@ -37,7 +38,7 @@ export function MyApp({ children }: { children: ReactNode }) {
         <LightStatusBar />
         <View style={styles.fill}>
           <SharePictureHost />
-          {children}
+          <AppErrorBoundary>{children}</AppErrorBoundary>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {offline && <NoInternet />}
           </View>

@@ -5,6 +5,7 @@ import { preloadRoutes } from '../lib/preload_routes';
 import { AppScope } from '../my_app';
 import { RootStack } from '../screens/root_stack';
 import { reminderPlatform } from '../services/reminder/reminder';
+import { AppErrorBoundary } from '../widgets/app_error/app_error_boundary';
 
 // A page opened by its address still has the home tabs beneath it to go back to.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -13,8 +14,10 @@ export default function RootLayout() {
   useEffect(preloadRoutes, []);
   useEffect(() => reminderPlatform.followTaps(), []);
   return (
-    <AppScope>
-      <RootStack />
-    </AppScope>
+    <AppErrorBoundary outermost>
+      <AppScope>
+        <RootStack />
+      </AppScope>
+    </AppErrorBoundary>
   );
 }

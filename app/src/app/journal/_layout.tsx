@@ -2,9 +2,15 @@
 import { Stack } from 'expo-router/stack';
 
 import { colors } from '../../lib/theme';
+import { ScreenWithErrorPage } from '../../widgets/app_error/app_error_boundary';
 
 export const unstable_settings = { anchor: 'index' };
 
 export default function JournalLayout() {
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.gradientEnd } }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.gradientEnd } }}
+      screenLayout={ScreenWithErrorPage}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { useNavigationState } from 'expo-router/react-navigation';
 
 import { TAB_ROUTES } from '../../lib/routes';
 import { colors } from '../../lib/theme';
+import { ScreenWithErrorPage } from '../../widgets/app_error/app_error_boundary';
 import { CustomNavigationBar } from '../../widgets/custom/custom_navigation_bar';
 
 /**
@@ -25,13 +26,17 @@ function SelectedTabOnly({ children }: { children: ReactNode }) {
  */
 export const TABS_IN_ROUTER_ORDER = ['index', 'wiki', 'settings', 'biorhythm'] as const;
 
-/** The home screen: the selected tab above the bottom bar. */
+/** The home screen: the selected tab above the bottom bar, which stays when a tab fails to load. */
 export function HomeTabs() {
   return (
     <Tabs
       backBehavior="none"
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.gradientEnd } }}
-      screenLayout={({ children }) => <SelectedTabOnly>{children}</SelectedTabOnly>}
+      screenLayout={({ children }) => (
+        <SelectedTabOnly>
+          <ScreenWithErrorPage>{children}</ScreenWithErrorPage>
+        </SelectedTabOnly>
+      )}
       tabBar={({ state, navigateToTab }) => (
         <CustomNavigationBar
           currentIndex={TAB_ROUTES.findIndex((name) => name === state.routes[state.index]?.name)}
