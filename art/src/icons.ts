@@ -30,9 +30,23 @@ function fitted(size: number, fraction: number, strokeWidth: number): string {
 
 const gradient = linearGradient('icon', palette.gradientStart, palette.gradientEnd);
 
+/** The motif on the deck's gradient, full bleed, the motif covering `fraction` of the picture. */
+function onGradient(size: number, fraction: number): string {
+  const strokeWidth = (22 * size) / 1024;
+  return svgDocument(size, size, rect(0, 0, size, size, { fill: 'url(#icon)' }) + fitted(size, fraction, strokeWidth), gradient);
+}
+
 /** App icon: the motif on the deck's gradient, full bleed (the stores round the corners). */
-export function appIconSvg(): string {
-  return svgDocument(1024, 1024, rect(0, 0, 1024, 1024, { fill: 'url(#icon)' }) + fitted(1024, 0.9, 22), gradient);
+export function appIconSvg(size = 1024): string {
+  return onGradient(size, 0.9);
+}
+
+/**
+ * The web app's maskable icon: the same picture with the motif drawn smaller, inside the circle of 40 % of the
+ * size around the centre that every mask leaves visible.
+ */
+export function maskableIconSvg(size: number): string {
+  return onGradient(size, 0.72);
 }
 
 /** Android adaptive icon foreground: transparent, motif inside the central 66 %. */

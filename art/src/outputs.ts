@@ -2,7 +2,7 @@ import { cardBackSvg } from './back.ts';
 import { DECK } from './deck.ts';
 import { cardFaceSvg } from './faces.ts';
 import { brazilianFlagSvg, englishFlagSvg, spanishFlagSvg } from './flags.ts';
-import { adaptiveIconSvg, appIconSvg, faviconSvg, splashIconSvg } from './icons.ts';
+import { adaptiveIconSvg, appIconSvg, faviconSvg, maskableIconSvg, splashIconSvg } from './icons.ts';
 import { svgToPng, svgToWebp } from './rasterise.ts';
 import { SPREADS, spreadSvg } from './spreads.ts';
 
@@ -24,6 +24,10 @@ export interface Output {
 
 export const CARD_DIR = 'server/assets/cards';
 export const APP_ASSETS = 'app/assets';
+/** Files the web build serves as they are, such as its install icons. */
+export const WEB_PUBLIC = 'app/public';
+/** The sizes of the web app's install icons. */
+export const WEB_ICON_SIZES = [192, 512] as const;
 
 export function faceFile(id: number, size: FaceSize = 'large'): string {
   return `${CARD_DIR}/${String(id).padStart(2, '0')}${size === 'small' ? '-small' : ''}.webp`;
@@ -51,6 +55,10 @@ export function outputs(): Output[] {
     png(`${APP_ASSETS}/adaptive-icon.png`, adaptiveIconSvg),
     png(`${APP_ASSETS}/splash-icon.png`, splashIconSvg),
     png(`${APP_ASSETS}/favicon.png`, faviconSvg),
+    ...WEB_ICON_SIZES.flatMap((size) => [
+      png(`${WEB_PUBLIC}/icons/icon-${size}.png`, () => appIconSvg(size)),
+      png(`${WEB_PUBLIC}/icons/maskable-${size}.png`, () => maskableIconSvg(size)),
+    ]),
   ];
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { DECK } from '../src/deck.ts';
-import { APP_ASSETS, FACE_SIZES, faceFile, type FaceSize } from '../src/outputs.ts';
+import { APP_ASSETS, FACE_SIZES, WEB_ICON_SIZES, WEB_PUBLIC, faceFile, type FaceSize } from '../src/outputs.ts';
 import { SPREADS } from '../src/spreads.ts';
 import { REPO_ROOT } from './paths.ts';
 
@@ -60,6 +60,18 @@ describe('committed app pictures', () => {
       assert.equal(cornerAlpha === 0, transparentCorner);
     });
   }
+
+  it('gives the web app opaque install icons at every size, maskable ones too', async () => {
+    for (const size of WEB_ICON_SIZES) {
+      for (const name of [`icon-${size}.png`, `maskable-${size}.png`]) {
+        const image = sharp(await readFile(join(REPO_ROOT, WEB_PUBLIC, 'icons', name)));
+        const meta = await image.metadata();
+        assert.deepEqual([meta.format, meta.width, meta.height], ['png', size, size], name);
+        const { data } = await image.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+        assert.equal(data[3], 255, `${name} has an opaque corner`);
+      }
+    }
+  });
 
   it('keeps the adaptive icon inside the central 66 %', async () => {
     const { data, info } = await sharp(await readFile(join(REPO_ROOT, APP_ASSETS, 'adaptive-icon.png')))
