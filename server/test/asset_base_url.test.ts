@@ -10,6 +10,8 @@ it("points picture URLs at ASSET_BASE_URL and lets the web app load pictures fro
   const cards = response.json() as { image: string }[];
   assert.equal(cards[0]!.image, "https://cdn.velmora.test/cards-v2/images/cards/01-small.webp");
   assert.match(response.headers["content-security-policy"] as string, /;img-src 'self' data: blob: https:\/\/cdn\.velmora\.test;/);
+  // The service worker fetches the pictures to keep them, which its policy counts as connecting.
+  assert.match(response.headers["content-security-policy"] as string, /connect-src 'self' [^;]* https:\/\/cdn\.velmora\.test;/);
 
   const sameOrigin = await buildTestApp({ assetBaseUrl: "https://api.velmora.test/static" });
   const policy = (await sameOrigin.inject({ method: "GET", url: "/healthz" })).headers["content-security-policy"] as string;

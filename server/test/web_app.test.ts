@@ -12,6 +12,8 @@ function writeWebBuild(): string {
   writeFileSync(join(root, "_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js"), "console.log(1)");
   writeFileSync(join(root, "assets/nunito.0123456789abcdef0123456789abcdef.ttf"), "font");
   writeFileSync(join(root, "favicon.ico"), "icon");
+  writeFileSync(join(root, "sw.js"), "self.addEventListener('fetch', () => {});");
+  writeFileSync(join(root, "manifest.webmanifest"), '{"name":"Velmora"}');
   return root;
 }
 
@@ -24,12 +26,16 @@ describe("web app", () => {
       "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js": "public, max-age=31536000, immutable",
       "/assets/nunito.0123456789abcdef0123456789abcdef.ttf": "public, max-age=31536000, immutable",
       "/favicon.ico": "public, max-age=300",
+      "/manifest.webmanifest": "public, max-age=300",
+      "/sw.js": "no-cache",
     };
     for (const [url, cacheControl] of Object.entries(expected)) {
       const response = await app.inject({ method: "GET", url });
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.headers["cache-control"], cacheControl, url);
     }
+    const manifest = await app.inject({ method: "GET", url: "/manifest.webmanifest" });
+    assert.match(manifest.headers["content-type"] as string, /^application\/manifest\+json/);
     const index = await app.inject({ method: "GET", url: "/" });
     assert.match(index.body, /<title>Velmora<\/title>/);
     assert.match(index.headers["content-security-policy"] as string, /script-src 'self' https:\/\/www\.googletagmanager\.com/);
@@ -47,7 +53,8 @@ describe("web app", () => {
 
   it("keeps the document-only security headers to documents and the universal ones on every file", async () => {
     const app = await buildTestApp({ webRoot: writeWebBuild() });
-    const documents = ["/", "/wiki/17", "/privacy_policy.php"];
+    // The service worker runs under its own script's policy, as a page does.
+    const documents = ["/", "/wiki/17", "/privacy_policy.php", "/sw.js"];
     const files = ["/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js", "/assets/nunito.0123456789abcdef0123456789abcdef.ttf", "/images/cards/01.webp"];
     for (const [url, isDocument] of [...documents.map((url) => [url, true] as const), ...files.map((url) => [url, false] as const)]) {
       const { statusCode, headers } = await app.inject({ method: "GET", url, headers: { "accept-encoding": "br" } });

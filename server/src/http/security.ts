@@ -20,6 +20,9 @@ export const CONTENT_SECURITY_POLICY = {
     GOOGLE_TAG_MANAGER,
   ],
   frameSrc: ["'self'"],
+  // The app's own service worker, at the root of the site.
+  workerSrc: ["'self'"],
+  manifestSrc: ["'self'"],
   frameAncestors: ["'self'"],
   objectSrc: ["'none'"],
   baseUri: ["'self'"],
@@ -28,7 +31,12 @@ export const CONTENT_SECURITY_POLICY = {
 };
 
 function helmetOptions(imageOrigins: readonly string[]) {
-  const directives = { ...CONTENT_SECURITY_POLICY, imgSrc: [...CONTENT_SECURITY_POLICY.imgSrc, ...imageOrigins] };
+  // The service worker fetches card pictures itself to keep them, which its policy counts as connecting.
+  const directives = {
+    ...CONTENT_SECURITY_POLICY,
+    imgSrc: [...CONTENT_SECURITY_POLICY.imgSrc, ...imageOrigins],
+    connectSrc: [...CONTENT_SECURITY_POLICY.connectSrc, ...imageOrigins],
+  };
   return { contentSecurityPolicy: { useDefaults: false, directives }, frameguard: { action: "sameorigin" as const } };
 }
 
@@ -36,7 +44,7 @@ const NOT_FROM_HELMET = new Set(["content-type", "content-length", "date", "conn
 
 /**
  * Headers a browser reads only from a document's own response: a script, font or picture the page loads runs
- * under the page's policy, not its own (the app starts no worker, whose policy would come from its script).
+ * under the page's policy, not its own (the service worker is the exception: its policy comes from its script).
  * Sent on every script they cost ~0.6 KB each on the first page's slow link. nosniff, CORP, HSTS and the
  * referrer policy (which a stylesheet's own requests follow) stay on every reply.
  */

@@ -4,7 +4,7 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
 import { asSubresource } from "../../http/security.ts";
-import { webAppCacheControl } from "./cache_policy.ts";
+import { SERVICE_WORKER_FILE, webAppCacheControl } from "./cache_policy.ts";
 
 /** A page of the app's router (`/wiki/17`, `/spread/heartache/reading`): letters, digits, dashes and slashes only. */
 const PAGE_ADDRESS = /^\/(?!api(?:\/|$))[A-Za-z0-9_\-/]*$/;
@@ -38,9 +38,10 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     etag: true,
     lastModified: true,
     setHeaders: (reply, filePath) => {
-      const path = originalPath(filePath);
-      reply.header("cache-control", webAppCacheControl(relative(webRoot, path)));
-      if (!path.endsWith(".html")) asSubresource(reply);
+      const path = relative(webRoot, originalPath(filePath));
+      reply.header("cache-control", webAppCacheControl(path));
+      // A worker runs under the policy of its own script, like a page.
+      if (!path.endsWith(".html") && path !== SERVICE_WORKER_FILE) asSubresource(reply);
     },
   });
   return (request, reply) => {
