@@ -10,12 +10,15 @@ import { initLocalization } from './lib/i18n';
 import { startRendering } from './lib/start_rendering';
 import { appAds } from './services/ads/app_ads';
 import { analytics } from './services/analytics/analytics';
+import { appUpdate } from './services/app_update/app_update';
 import { adConsent } from './services/consent/app_consent';
 
 const ANALYTICS_START_TIMEOUT_MS = 3000;
 const CONSENT_INFO_TIMEOUT_MS = 2000;
 
 export async function main(): Promise<void> {
+  // The offline worker itself waits for the first page.
+  appUpdate.start();
   // Asked first, so that the answer travels while the fonts load.
   const consentInformed = adConsent.start();
   adConsent.onDecision(({ analyticsStorage, personalisedAds }) => {
