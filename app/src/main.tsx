@@ -12,12 +12,14 @@ import { appAds } from './services/ads/app_ads';
 import { analytics } from './services/analytics/analytics';
 import { appUpdate } from './services/app_update/app_update';
 import { adConsent } from './services/consent/app_consent';
+import { installPrompt } from './services/install_prompt/install_prompt';
 
 const ANALYTICS_START_TIMEOUT_MS = 3000;
 const CONSENT_INFO_TIMEOUT_MS = 2000;
 
 export async function main(): Promise<void> {
-  // The offline worker itself waits for the first page.
+  // Before the browser can make its install offer; the offline worker itself waits for the first page.
+  installPrompt.start();
   appUpdate.start();
   // Asked first, so that the answer travels while the fonts load.
   const consentInformed = adConsent.start();

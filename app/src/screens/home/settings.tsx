@@ -1,9 +1,11 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import { useDialogs } from '../../lib/dialogs';
 import { adConsent, useConsentDecision } from '../../services/consent/app_consent';
+import { installPrompt } from '../../services/install_prompt/install_prompt';
 import { openUrl } from '../../services/links/links';
 import { composeMail } from '../../services/mail/mail';
 import { shareApp } from '../../services/share/share';
@@ -35,12 +37,25 @@ const PRIVACY_CHOICES: SettingsEntry = {
   onPress: () => adConsent.showPrivacyOptions(),
 };
 
-/** The fourth home tab: the legal pages, the ad consent where it can be changed, contact, rating and sharing. */
+/** Installs the web app; only while the browser offers it. */
+const INSTALL_APP: SettingsEntry = {
+  label: 'settings.install_app',
+  icon: 'download',
+  testID: 'install-app',
+  onPress: () => installPrompt.install(),
+};
+
+/**
+ * The fourth home tab: installing the web app where the browser offers it, the legal pages, the ad consent
+ * where it can be changed, contact, rating and sharing.
+ */
 export function Settings() {
   const { t } = useTranslation();
   const dialogs = useDialogs();
   const privacyChoices = useConsentDecision()?.privacyOptionsRequired ? [PRIVACY_CHOICES] : [];
+  const install = useSyncExternalStore(installPrompt.subscribe, installPrompt.canInstall) ? [INSTALL_APP] : [];
   const entries: SettingsEntry[] = [
+    ...install,
     {
       label: 'settings.terms_conditions',
       icon: 'description',
