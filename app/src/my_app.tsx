@@ -11,6 +11,7 @@ import { adConsent } from './services/consent/app_consent';
 import { useOffline } from './services/connectivity/use_offline';
 import { SharePictureHost } from './services/share_picture/share_picture';
 import { AppErrorBoundary } from './widgets/app_error/app_error_boundary';
+import { AppUpdateNotice } from './widgets/app_update_notice';
 import { GestureRoot } from './widgets/gesture_root';
 import { LightStatusBar } from './widgets/light_status_bar';
 import { NoInternet } from './widgets/no_internet';
@@ -28,7 +29,10 @@ export function AppScope({ children }: { children: ReactNode }) {
   );
 }
 
-/** The application root: the router's pages (an error page in place of one that fails), the offline strip above every page and dialog. */
+/**
+ * The application root: the router's pages (an error page in place of one that fails), the offline strip
+ * above every page and dialog, and the notice of a new version.
+ */
 export function MyApp({ children }: { children: ReactNode }) {
   useTranslation();
   const offline = useOffline();
@@ -42,6 +46,7 @@ export function MyApp({ children }: { children: ReactNode }) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {offline && <NoInternet />}
           </View>
+          <AppUpdateNotice />
           <appAds.Host />
           <adConsent.Host />
         </View>

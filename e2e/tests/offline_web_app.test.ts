@@ -32,9 +32,6 @@ async function visitedOnce(): Promise<Page> {
   return page;
 }
 
-/** Taps a tab by its label: the offline strip lies over the bar's icons. */
-const tapTab = (page: Page, tab: string) => page.getByTestId(tab).click({ position: { x: 45, y: 52 } });
-
 const noErrorPage = async (page: Page) => assert.equal(await page.getByTestId('app-error').count(), 0);
 
 test('after one visit the app opens offline and every tab, page and dialog opens', async () => {
@@ -46,7 +43,7 @@ test('after one visit the app opens offline and every tab, page and dialog opens
 
   // The Wiki's card list comes from the API, which the worker leaves alone: the tab opens and waits for it.
   for (const [tab, shown] of [['tab-wiki', 'wiki-loading'], ['tab-biorhythm', 'date-button'], ['tab-settings', 'settings-terms']]) {
-    await tapTab(page, tab);
+    await page.getByTestId(tab).click();
     await page.getByTestId(shown).waitFor();
     await noErrorPage(page);
   }
@@ -61,7 +58,7 @@ test('after one visit the app opens offline and every tab, page and dialog opens
   await page.getByTestId('language-pt').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('header-title').textContent(), 'Ajustes');
 
-  await tapTab(page, 'tab-spreads');
+  await page.getByTestId('tab-spreads').click();
   await page.getByTestId('spread-tile-newRelationship').click();
   await page.getByTestId('intro-next').waitFor();
   await page.goBack();

@@ -1,12 +1,11 @@
 // The page shown where a part of the app could not load or draw: what happened, a retry button, and a retry
 // by itself as soon as the connection comes back.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
-import { isOffline } from '../../services/connectivity/connection_kind';
-import { connectivity } from '../../services/connectivity/connectivity';
+import { useOffline } from '../../services/connectivity/use_offline';
 import { AppText } from '../custom/app_text';
 import { Icon } from '../custom/icon';
 import { NoInternet } from '../no_internet';
@@ -17,25 +16,17 @@ interface Props {
   withOfflineStrip: boolean;
 }
 
-/** Calls `onRetry` when the link comes back, and reports whether the device is offline now. */
+/** Calls `onRetry` when the link comes back after being lost, and reports whether the device is offline now. */
 function useRetryWhenOnline(onRetry: () => void): boolean {
-  const [offline, setOffline] = useState(false);
+  const offline = useOffline();
+  const wasOffline = useRef(false);
   useEffect(() => {
-    let active = true;
-    connectivity
-      .check()
-      .then((kinds) => active && setOffline(isOffline(kinds)))
-      .catch((error: unknown) => console.error('Could not check connectivity', error));
-    const unsubscribe = connectivity.onChange((kinds) => {
-      const nowOffline = isOffline(kinds);
-      setOffline(nowOffline);
-      if (!nowOffline) onRetry();
-    });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, [onRetry]);
+    if (offline) wasOffline.current = true;
+    else if (wasOffline.current) {
+      wasOffline.current = false;
+      onRetry();
+    }
+  }, [offline, onRetry]);
   return offline;
 }
 
