@@ -19,10 +19,8 @@ export const CONTENT_SECURITY_POLICY = {
     "https://*.analytics.google.com",
     GOOGLE_TAG_MANAGER,
   ],
+  // The app's service worker falls under script-src and its manifest under default-src: both are 'self'.
   frameSrc: ["'self'"],
-  // The app's own service worker, at the root of the site.
-  workerSrc: ["'self'"],
-  manifestSrc: ["'self'"],
   frameAncestors: ["'self'"],
   objectSrc: ["'none'"],
   baseUri: ["'self'"],

@@ -1,8 +1,9 @@
 // The page shown where a part of the app could not load or draw: what happened, a retry button, and a retry
 // by itself as soon as the connection comes back.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors } from '../../lib/theme';
 import { useOffline } from '../../services/connectivity/use_offline';
@@ -34,7 +35,14 @@ export function AppErrorPage({ onRetry, withOfflineStrip }: Props) {
   const { t } = useTranslation();
   const offline = useRetryWhenOnline(onRetry);
   return (
-    <View style={styles.page} testID="app-error">
+    // The pages' own gradient; no safe-area frame, which the outermost boundary would not have around it.
+    <LinearGradient
+      colors={[colors.gradientStart, colors.gradientEnd]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.page}
+      testID="app-error"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Icon name="cloud_off" size={48} />
         <AppText variant="titleLarge" weight={700} style={styles.centred} accessibilityRole="header">
@@ -57,12 +65,12 @@ export function AppErrorPage({ onRetry, withOfflineStrip }: Props) {
         </Pressable>
       </ScrollView>
       {withOfflineStrip && offline && <NoInternet />}
-    </View>
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gradientEnd },
+  page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center', maxWidth: 480 },
   retry: {
