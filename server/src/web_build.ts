@@ -2,7 +2,9 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
-const SOURCE_FILE = /\.(ts|tsx|json)$/;
+const SOURCE_FILE = /\.(ts|tsx|mts|json)$/;
+/** Folders whose every file goes into the build: pictures and fonts, and the files served as they are. */
+const ASSET_DIRS = ["assets", "public"];
 const SKIPPED_DIRS = new Set(["node_modules", "dist", "dist-android", ".expo", ".git"]);
 
 function newestFileTime(dir: string, include: (name: string) => boolean): number {
@@ -15,11 +17,10 @@ function newestFileTime(dir: string, include: (name: string) => boolean): number
   return newest;
 }
 
-/** Newest modification time of the app's sources: its *.ts, *.tsx and *.json files and everything in assets/. */
+/** Newest modification time of the app's sources: its *.ts, *.tsx, *.mts and *.json files and everything in assets/ and public/. */
 export function newestSourceTime(appDir: string): number {
-  const assetsDir = join(appDir, "assets");
-  const assetsTime = existsSync(assetsDir) ? newestFileTime(assetsDir, () => true) : 0;
-  return Math.max(assetsTime, newestFileTime(appDir, (name) => SOURCE_FILE.test(name)));
+  const assetTimes = ASSET_DIRS.map((name) => join(appDir, name)).map((dir) => (existsSync(dir) ? newestFileTime(dir, () => true) : 0));
+  return Math.max(...assetTimes, newestFileTime(appDir, (name) => SOURCE_FILE.test(name)));
 }
 
 export function webBuildIsStale(appDir: string, outputDir: string): boolean {
