@@ -26,9 +26,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const recoveries: Array<[string, () => void]> = [
+const recoveries: Array<[string, () => Promise<unknown>]> = [
   ['a tap on the retry button', () => fireEvent.press(screen.getByTestId('app-error-retry'))],
-  ['the connection coming back', () => report(state(NetInfoStateType.wifi, true))],
+  ['the connection coming back', () => act(async () => report(state(NetInfoStateType.wifi, true)))],
 ];
 
 test.each(recoveries)('a page that throws shows the error page in its place and comes back after %s', async (_how, recover) => {
@@ -39,14 +39,14 @@ test.each(recoveries)('a page that throws shows the error page in its place and 
   expect(console.error).toHaveBeenCalledWith('A part of the app could not be shown', expect.any(Error));
 
   failing = false;
-  await act(async () => recover());
+  await recover();
   expect(screen.getByTestId('flaky-page')).toBeTruthy();
   expect(screen.queryByTestId('app-error')).toBeNull();
 });
 
 test('a retry that fails again keeps the error page, ready for the next one', async () => {
   await renderPage(<FlakyPage />);
-  await act(async () => fireEvent.press(screen.getByTestId('app-error-retry')));
+  await fireEvent.press(screen.getByTestId('app-error-retry'));
   expect(screen.getByTestId('app-error')).toBeTruthy();
   failing = false;
   await act(async () => report(state(NetInfoStateType.wifi, true)));
