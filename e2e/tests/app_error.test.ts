@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../support/app.ts';
+import { decodePng } from '../support/png.ts';
 
 let app: AppSession;
 before(async () => {
@@ -38,8 +39,9 @@ test('a tab whose code cannot be fetched shows the error page under the bar, the
 
   await page.context().setOffline(true);
   await page.getByTestId('no-internet').waitFor();
-  const topmost = await page.evaluate(() => document.elementFromPoint(180, 800 - 24 - 15)?.closest('[data-testid="no-internet"]') !== null);
-  assert.ok(topmost, 'the offline strip lies over the error page');
+  // The strip lets taps through, so it is found by its colour: its red at its left end.
+  const shot = decodePng(await page.screenshot({ clip: { x: 4, y: 800 - 24 - 15, width: 1, height: 1 } }));
+  assert.deepEqual([...shot.rgba.subarray(0, 3)], [0xc6, 0x28, 0x28], 'the offline strip lies over the error page');
 
   await heal();
   await page.context().setOffline(false);
