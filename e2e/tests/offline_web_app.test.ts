@@ -62,13 +62,17 @@ test('after one visit the app opens offline and every tab, page and dialog opens
   await page.getByTestId('spread-tile-newRelationship').click();
   await page.getByTestId('intro-next').waitFor();
   await page.goBack();
-  await page.getByTestId('journal-open').click();
-  await page.getByTestId('journal-empty').waitFor();
+  await page.getByTestId('own-deck-open').filter({ visible: true }).first().click();
+  await page.getByTestId('own-deck-spread-lettingGo').click();
+  await page.getByTestId('own-deck-slot-0').waitFor();
   await noErrorPage(page);
 
-  // A deep link opened offline gets the start page, whose router opens the address.
-  await page.goto(`${app.server.url}/biorhythm`);
-  await page.getByTestId('date-button').waitFor();
+  // An address opened offline gets the start page, whose router opens it.
+  for (const [address, shown] of [['/journal', 'journal-empty'], ['/biorhythm', 'date-button']]) {
+    await page.goto(`${app.server.url}${address}`);
+    await page.getByTestId(shown).waitFor();
+    await noErrorPage(page);
+  }
   await page.context().close();
 });
 
@@ -95,7 +99,7 @@ test('the worker keeps pages and card pictures but never an API reply', async ()
   const all = Object.values(kept).flat();
   const seen = JSON.stringify(kept);
   assert.deepEqual(all.filter((path) => path.startsWith('/api/')), []);
-  assert.ok(kept['velmora-cards-v1']?.some((path) => /^\/images\/cards\/\d+\.webp$/.test(path)), 'card pictures are kept: ' + seen);
+  assert.ok(kept['velmora-cards-v1']?.some((path) => /^\/images\/cards\/\d+(-\w+)?\.webp$/.test(path)), 'card pictures are kept: ' + seen);
   assert.ok(kept['velmora-pages']?.includes('/'), 'the start page is kept: ' + seen);
   assert.ok(kept['velmora-pages']?.includes('/terms_conditions.php'), 'the legal pages are kept: ' + seen);
   assert.ok(kept['workbox-precache-v2']?.includes('/index.html'), 'the build is precached: ' + seen);
