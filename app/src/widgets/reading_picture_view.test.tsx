@@ -37,6 +37,13 @@ test('lays out every position, turns the reversed face and leaves a faceless slo
   expect(turned(0)).toBeUndefined();
 });
 
+test('writes the question in quotation marks under the date only when the picture has one', async () => {
+  const view = await render(<ReadingPictureView picture={picture} unit={1 / 3} onSettled={jest.fn()} />);
+  expect(screen.queryByText(/“/)).toBeNull();
+  await view.rerender(<ReadingPictureView picture={{ ...picture, question: 'Is this real?' }} unit={1 / 3} onSettled={jest.fn()} />);
+  expect(screen.getByText('“Is this real?”')).toBeTruthy();
+});
+
 test.each([
   ['once every face and the mark have loaded', [], true],
   ['with a failure when one face could not be loaded', ['picture-face-2'], false],
