@@ -1,4 +1,4 @@
-// The journal as the screens see it: the list, the notice of a journal set aside, and the undo of a delete.
+// The journal as the screens see it: the list, the notice of a journal set aside, the undo of a delete, and the reader's question and rating on an entry.
 import { ChangeNotifier } from './change_notifier';
 import type { JournalCard, JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../models/journal_entry.model';
 import type { SpreadType } from '../models/spread.model';
