@@ -102,6 +102,11 @@ test('during the lock an own-deck reading opens from the Spreads tab, leaves the
 
   await shown(page, 'own-deck-open').click();
   await shown(page, 'own-deck-spread-lettingGo').click();
+  // Discarding asks first, then empties every position.
+  await browseAndLay(page, 0, 'cups', 40);
+  await shown(page, 'own-deck-discard').click();
+  await shown(page, 'own-deck-discard-confirm').click();
+  await shown(page, 'own-deck-slot-0-card').filter({ hasText: en.own_deck.empty_position }).waitFor();
   const ids = [1, 2, 3, 4, 5, 6];
   for (const [position, id] of ids.entries()) await browseAndLay(page, position, 'majors', id);
 

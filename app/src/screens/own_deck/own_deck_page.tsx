@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Redirect, usePreventRemove } from 'expo-router';
 
+import { useCloseDialog, useDialogs } from '../../lib/dialogs';
 import { goHome } from '../../lib/go_home';
 import { HOME_HREF } from '../../lib/routes';
 import { colors } from '../../lib/theme';
@@ -13,6 +14,7 @@ import type { Spread, SpreadType } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { cardPictureLabel } from '../../utils/card_picture_label';
 import { spreadList } from '../../utils/spread_constants';
+import { AppDialog } from '../../widgets/custom/app_dialog';
 import { AppText } from '../../widgets/custom/app_text';
 import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Header } from '../../widgets/header';
@@ -68,6 +70,30 @@ function PositionRow({ index, guide, card, onPress }: PositionRowProps) {
   );
 }
 
+/** Asks before the laid cards are thrown away: they are the reader's only record of what they drew. */
+function DiscardDialog({ onDiscard }: { onDiscard: () => void }) {
+  const { t } = useTranslation();
+  const close = useCloseDialog();
+  return (
+    <AppDialog
+      title={t('own_deck.discard_title')}
+      onClose={close}
+      body={t('own_deck.discard_description')}
+      actions={[
+        {
+          label: t('own_deck.discard'),
+          icon: 'delete',
+          testID: 'own-deck-discard-confirm',
+          onPress: () => {
+            close();
+            onDiscard();
+          },
+        },
+      ]}
+    />
+  );
+}
+
 /** The page of one spread; an address that names no spread goes home. */
 export function OwnDeckPage({ type }: { type: SpreadType | undefined }) {
   if (type === undefined) return <Redirect href={HOME_HREF} />;
@@ -80,6 +106,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
   const { draft, lay, clear, discard } = useOwnDeckDraft(spread);
   const chooser = useChooserCards();
   const reading = useOwnDeckReading(spread);
+  const dialogs = useDialogs();
   const [choosing, setChoosing] = useState<number | null>(null);
   const [refused, setRefused] = useState(false);
   // Back while choosing closes the chooser; on the board it leaves the page, the draft kept.
@@ -169,7 +196,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
           {!complete && <AppText style={styles.centred}>{t('own_deck.done_hint', { count: spread.totalCardCount - laidCount(draft) })}</AppText>}
           {laidCount(draft) > 0 && (
             <Pressable
-              onPress={discard}
+              onPress={() => dialogs.show(<DiscardDialog onDiscard={discard} />, { barrierDismissible: true, back: 'close' })}
               testID="own-deck-discard"
               accessibilityRole="button"
               accessibilityLabel={t('own_deck.discard')}
