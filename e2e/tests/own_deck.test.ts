@@ -42,6 +42,7 @@ test('a reading laid from one’s own deck: by search and by browsing, one rever
   await shown(page, 'own-deck-slot-4').waitFor();
   assert.match(await text(page, 'own-deck-slot-0'), new RegExp(en.spreads.newRelationship.guide['1']));
 
+  await shown(page, 'reading-question').fill('Is this the start of something?');
   // Positions fill in any order.
   await searchAndLay(page, 4, 'queen cups', 49);
   await browseAndLay(page, 0, 'majors', 7, true);
@@ -58,6 +59,7 @@ test('a reading laid from one’s own deck: by search and by browsing, one rever
   // The draft survives a reload.
   await page.reload();
   await shown(page, 'own-deck-slot-4-card').filter({ hasText: 'Queen of Cups' }).waitFor();
+  assert.equal(await shown(page, 'reading-question').inputValue(), 'Is this the start of something?');
   await searchAndLay(page, 1, 'Two of cups', 38);
   await browseAndLay(page, 2, 'swords', 53);
   // A position can be changed until done.
@@ -70,6 +72,7 @@ test('a reading laid from one’s own deck: by search and by browsing, one rever
   const reply = (await (await answered).json()) as ReplyCard[];
   assert.deepEqual(reply.map((card) => [card.id, card.isReversed]), [[7, 1], [38, 0], [51, 0], [74, 0], [49, 0]]);
   await shown(page, 'result-own-deck').waitFor();
+  assert.equal(await text(page, 'result-question'), 'Is this the start of something?');
   assert.equal(await text(page, 'result-title'), `The Lovers${en.spread_result.reversed}`);
   assert.equal(await text(page, 'result-guide'), en.spreads.newRelationship.guide['1']);
   await shown(page, 'card-slot-4').click();

@@ -12,10 +12,12 @@ export interface OwnDeckDraft {
   readonly spreadType: SpreadType;
   /** One per position of the spread, in order; null where no card lies yet. */
   readonly positions: readonly (LaidCard | null)[];
+  /** The reader's question for this reading; empty when none. */
+  readonly question: string;
 }
 
 export function emptyDraft(spread: Spread): OwnDeckDraft {
-  return { spreadType: spread.type, positions: Array.from({ length: spread.totalCardCount }, () => null) };
+  return { spreadType: spread.type, positions: Array.from({ length: spread.totalCardCount }, () => null), question: '' };
 }
 
 /** The position at which the card `id` lies, or -1. */

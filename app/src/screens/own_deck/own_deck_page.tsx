@@ -19,6 +19,7 @@ import { AppText } from '../../widgets/custom/app_text';
 import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { OneLineInput } from '../../widgets/own_lines/one_line_input';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { figureViews } from '../../widgets/spreads/figure_views';
 import { squareSide } from '../../widgets/spreads/spread_figure';
@@ -103,7 +104,7 @@ export function OwnDeckPage({ type }: { type: SpreadType | undefined }) {
 function OwnDeckBoard({ spread }: { spread: Spread }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { draft, lay, clear, discard } = useOwnDeckDraft(spread);
+  const { draft, lay, clear, discard, ask } = useOwnDeckDraft(spread);
   const chooser = useChooserCards();
   const reading = useOwnDeckReading(spread);
   const dialogs = useDialogs();
@@ -159,6 +160,16 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
         <View style={styles.inset}>
           <SubHeader title={t('own_deck.laid_count', { count: laidCount(draft), total: spread.totalCardCount })} testID="own-deck-count" />
           <AppText style={styles.hint}>{t('own_deck.hint')}</AppText>
+          <AppText weight={700} importantForAccessibility="no" accessibilityElementsHidden>
+            {t('card_selection.question_label')}
+          </AppText>
+          <OneLineInput
+            value={draft.question}
+            onChange={ask}
+            label={t('card_selection.question_label')}
+            placeholder={t('card_selection.question_placeholder')}
+            testID="reading-question"
+          />
         </View>
         <View style={[styles.square, { width: side, minHeight: side }]}>
           <FigureCardsScope cards={{ cards, cardIndex: -1, columnCount: spread.columnCount, select: open, laying: true }}>

@@ -13,6 +13,7 @@ export interface OwnDeckDraftState {
   lay(position: number, card: LaidCard): boolean;
   clear(position: number): void;
   discard(): void;
+  ask(question: string): void;
 }
 
 export function useOwnDeckDraft(spread: Spread): OwnDeckDraftState {
@@ -44,5 +45,6 @@ export function useOwnDeckDraft(spread: Spread): OwnDeckDraftState {
     setDraft(emptyDraft(spread));
     void ownDeckDrafts.discard(spread.type);
   }, [spread]);
-  return { draft, lay, clear, discard };
+  const ask = useCallback((question: string) => draft && change({ ...draft, question }), [draft, change]);
+  return { draft, lay, clear, discard, ask };
 }

@@ -42,6 +42,7 @@ export function useOwnDeckReading(spread: Spread): OwnDeckReading {
             return;
           }
           provider.selectSpread(spread);
+          provider.setQuestion(draft.question.trim());
           provider.setSelectedCardList(reply);
           // The reading now lives in the journal, saved as its result shows.
           void ownDeckDrafts.discard(spread.type);

@@ -12,7 +12,7 @@ const lettingGo = spreadList[SpreadType.lettingGo];
 function draftOf(spread = heartache): OwnDeckDraft {
   const first = layCard(emptyDraft(spread), 3, { id: 49, isReversed: true });
   if (first === 'already_laid') throw new Error('refused');
-  return first;
+  return spread === heartache ? { ...first, question: 'Will he write again?' } : first;
 }
 
 /** A fresh keeper over a fresh copy of the device store, as after a reload of the app. */

@@ -6,10 +6,14 @@ import { preferences as devicePreferences, type Preferences } from '../preferenc
 export const OWN_DECK_DRAFTS_KEY = 'velmora.ownDeckDrafts';
 const VERSION = 1;
 
-/** As written: `{"version":1,"drafts":{"heartache":[{"id":12,"isReversed":false},null,…]}}`. */
+/**
+ * As written: `{"version":1,"drafts":{"heartache":[{"id":12,"isReversed":false},null,…]},"questions":{"heartache":"…"}}`;
+ * a draft without a question has no entry in `questions`.
+ */
 interface StoredDrafts {
   version: number;
   drafts: Record<string, (LaidCard | null)[]>;
+  questions?: Record<string, string>;
 }
 
 function laidCardOf(value: unknown): LaidCard | null {
@@ -22,11 +26,14 @@ function laidCardOf(value: unknown): LaidCard | null {
 function parse(text: string | null): StoredDrafts {
   try {
     const json = JSON.parse(text ?? '') as Partial<StoredDrafts>;
-    if (json.version === VERSION && typeof json.drafts === 'object' && json.drafts !== null) return { version: VERSION, drafts: json.drafts };
+    if (json.version === VERSION && typeof json.drafts === 'object' && json.drafts !== null) {
+      const questions = typeof json.questions === 'object' && json.questions !== null ? json.questions : {};
+      return { version: VERSION, drafts: json.drafts, questions };
+    }
   } catch {
     // Nothing stored yet, or a text this app cannot read: no drafts.
   }
-  return { version: VERSION, drafts: {} };
+  return { version: VERSION, drafts: {}, questions: {} };
 }
 
 /** Never throws: a store that cannot be read gives empty drafts, a failed write is logged. */
@@ -47,8 +54,11 @@ export class OwnDeckDrafts {
   /** The draft of `spread`, or an empty one; a stored card twice or out of range is left out. */
   async load(spread: Spread): Promise<OwnDeckDraft> {
     await this.writing;
-    const stored = (await this.read()).drafts[spreadTypeName(spread.type)];
-    const draft = emptyDraft(spread);
+    const { drafts, questions } = await this.read();
+    const name = spreadTypeName(spread.type);
+    const stored = drafts[name];
+    const question = questions?.[name];
+    const draft = { ...emptyDraft(spread), question: typeof question === 'string' ? question : '' };
     if (!Array.isArray(stored)) return draft;
     const seen = new Set<number>();
     const positions = draft.positions.map((_, index) => {
@@ -75,21 +85,27 @@ export class OwnDeckDrafts {
   }
 
   save(draft: OwnDeckDraft): Promise<void> {
-    return this.change((drafts) => {
-      drafts[spreadTypeName(draft.spreadType)] = [...draft.positions];
+    return this.change((stored) => {
+      const name = spreadTypeName(draft.spreadType);
+      stored.drafts[name] = [...draft.positions];
+      const questions = { ...stored.questions };
+      if (draft.question) questions[name] = draft.question;
+      else delete questions[name];
+      stored.questions = questions;
     });
   }
 
   discard(type: SpreadType): Promise<void> {
-    return this.change((drafts) => {
-      delete drafts[spreadTypeName(type)];
+    return this.change((stored) => {
+      delete stored.drafts[spreadTypeName(type)];
+      delete stored.questions?.[spreadTypeName(type)];
     });
   }
 
-  private change(edit: (drafts: StoredDrafts['drafts']) => void): Promise<void> {
+  private change(edit: (stored: StoredDrafts) => void): Promise<void> {
     const write = this.writing.then(async () => {
       const stored = await this.read();
-      edit(stored.drafts);
+      edit(stored);
       await this.store.setString(OWN_DECK_DRAFTS_KEY, JSON.stringify(stored));
     });
     this.writing = write.catch((error) => console.warn('Own deck: the draft could not be stored', error));
