@@ -69,14 +69,15 @@ function Face({ card, laidAt, current, onPress }: FaceProps) {
   const title = card.title ?? '';
   const taken = laidAt !== -1;
   const where = taken ? t('own_deck.laid_at', { number: laidAt + 1 }) : '';
+  const name = current ? `${title}, ${t('own_deck.laid_here')}` : title;
   return (
     <Pressable
       onPress={onPress}
       disabled={taken}
       testID={`own-deck-card-${card.id}`}
       accessibilityRole="button"
-      accessibilityLabel={taken ? `${title}, ${where}` : title}
-      accessibilityState={{ disabled: taken, selected: current }}
+      accessibilityLabel={taken ? `${title}, ${where}` : name}
+      accessibilityState={{ disabled: taken }}
       style={[styles.face, current && styles.current, taken && { opacity: LAID_ELSEWHERE_OPACITY }]}
     >
       <NetworkPicture uri={card.image} radius={6} style={styles.picture} testID={`own-deck-card-picture-${card.id}`} accessibilityLabel={title} />
@@ -205,6 +206,6 @@ const styles = StyleSheet.create({
   current: { borderColor: colors.text },
   picture: { flex: 1, minHeight: 80 },
   centred: { textAlign: 'center' },
-  clear: { alignSelf: 'center', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)' },
+  clear: { alignSelf: 'center', maxWidth: '100%', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)' },
   notice: { padding: GAP, borderRadius: 12, backgroundColor: colors.scrim, gap: 8 },
 });
