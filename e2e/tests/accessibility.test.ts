@@ -160,6 +160,8 @@ const SCREENS: Screen[] = [
     name: 'own-deck positions, one card laid',
     async open(page) {
       await layOwnCard(page);
+      // On a narrow window the figure starts below the question field.
+      await shown(page, 'card-slot-0').scrollIntoViewIfNeeded();
       await picturesInViewLoaded(page);
     },
     known: [{ rule: 'label-content-name-mismatch', testID: /^own-deck-slot-\d+$/, reason: LINES_RUN_TOGETHER }],
