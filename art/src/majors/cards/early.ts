@@ -75,7 +75,7 @@ export function highPriestess(): MajorScene {
     layer(fruits, 'pomegranates'),
     layer(pillar(76, 120, 590, 48, land.darkStone), 'pillar'),
     layer(pillar(324, 120, 590, 48, land.stone), 'pillar'),
-    layer(priestess.markup, 'priestess'),
+    layer([priestess.markup, staff([200, 420], [200, 456], GOLD.light, 5), staff([186, 432], [214, 432], GOLD.light, 5)], 'priestess'),
     layer(lunarCrown, 'crown'),
     layer(path('M150,578 A50,28 0 0 0 250,578 A44,18 0 0 1 150,578 Z', filled(GOLD.light, 2.4)), 'crescent'),
   ];
@@ -122,7 +122,7 @@ export function emperor(): MajorScene {
   const king = person({
     x: 200, feet: 592, height: 360, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.tan, hair: hair.white, beard: true, headwear: 'crown', belt: GOLD.base,
     expression: 'resolve', hands: { left: [130, 476], right: [272, 466] },
-    held: staff([274, 486], [274, 340], GOLD.base, 6) + circle(274, 326, 14, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + circle(274, 326, 14, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(128, 462, 18, filled(GOLD.base, 2.4)) + path('M128,444 L128,432 M122,437 L134,437', { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
+    held: staff([274, 486], [274, 340], GOLD.base, 6) + staff([258, 344], [290, 344], GOLD.base, 6) + circle(274, 326, 14, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + circle(274, 326, 14, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(128, 462, 18, filled(GOLD.base, 2.4)) + path('M128,444 L128,432 M122,437 L134,437', { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
   });
   return [
     layer([sky(skies.dawn, 470), mountains(land.earth, [[64, 200, 100], [200, 150, 130], [340, 190, 110]], 480)], 'mountains'),

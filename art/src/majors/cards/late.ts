@@ -96,7 +96,7 @@ export function theStar(): MajorScene {
     layer(sky(skies.night, 470)),
     layer([circle(200, 250, 96, flat(GOLD.light, 0.15)), starShape(200, 250, 8, 84, 32, GOLD.light), polygon(starPoints(200, 250, 8, 36, 16, 22.5), flat(GOLD.base))], 'great star'),
     layer(small, 'stars'),
-    layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest)]),
+    layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest), path('M322,392 C316,380 326,372 336,376 L350,370 L340,382 C340,392 332,398 322,392 Z', filled(cloth.crimson.base)), circle(334, 380, 2, flat(OUTLINE))]),
     layer([path('M34,500 C110,490 190,500 214,524 C236,548 226,592 206,612 L34,612 Z', filled(land.water.base)), path('M34,506 C110,496 184,506 206,528', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M60,540 q12,-5 24,0 t24,0 M100,578 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
     layer(woman.markup, 'woman'),
     layer([jug(204, 486, -70), jug(334, 498, 60)], 'jug'),
