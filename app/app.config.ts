@@ -54,6 +54,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
       permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
       blockedPermissions: BLOCKED_PERMISSIONS,
       predictiveBackGestureEnabled: true,
+      allowBackup: true,
       ...(withFirebase && { googleServicesFile }),
     },
     web: {
@@ -80,6 +81,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
         },
       ],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+      // What Android's Auto Backup keeps: see the plugin for what is in and what is out.
+      './plugins/android_backup_rules',
     ],
     experiments: {
       typedRoutes: true,

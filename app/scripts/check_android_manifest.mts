@@ -68,6 +68,20 @@ function checkPlainBuild(copy: string): void {
     'the dark interface style',
   );
   assert.doesNotMatch(gradle, /google-services/, 'no Firebase without google-services.json');
+  checkBackupRules(android, manifest);
+}
+
+/** Auto Backup keeps the journal and the preferences, and nothing else of the app's own. */
+function checkBackupRules(android: string, manifest: string): void {
+  const application = attributesOf(manifest, 'application')[0];
+  assert.equal(application['android:allowBackup'], 'true', 'Auto Backup is on');
+  assert.equal(application['android:fullBackupContent'], '@xml/backup_rules', 'the backup rules before Android 12');
+  assert.equal(application['android:dataExtractionRules'], '@xml/data_extraction_rules', 'the backup rules from Android 12');
+  const xml = join(android, 'src', 'main', 'res', 'xml');
+  const kept = ['file SQLite/journal.db', 'file SQLite/journal.db-wal', 'database RKStorage', 'database RKStorage-wal'];
+  const included = (file: string) => attributesOf(readFileSync(join(xml, file), 'utf8'), 'include').map((rule) => `${rule.domain} ${rule.path}`);
+  assert.deepEqual(included('backup_rules.xml'), kept, 'what Android 11 and older back up');
+  assert.deepEqual(included('data_extraction_rules.xml'), [...kept, ...kept], 'what the cloud backup and a device transfer keep');
 }
 
 function checkFirebaseBuild(copy: string): void {

@@ -32,6 +32,8 @@ export function wikiCardHref(id: number): Href {
 
 export const JOURNAL_HREF = '/journal' satisfies Href;
 
+export const JOURNAL_PATTERNS_HREF = '/journal/patterns' satisfies Href;
+
 export function journalEntryHref(id: number): Href {
   return { pathname: '/journal/[id]', params: { id: String(id) } };
 }

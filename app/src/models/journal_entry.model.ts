@@ -35,6 +35,8 @@ export function isJournalRating(value: unknown): value is JournalRating {
 
 /** An entry about to be saved. */
 export interface NewJournalEntry {
+  /** The entry's name on every device it is copied to; a new entry is given one when saved. */
+  readonly uid?: string;
   readonly source: JournalSource;
   /** When it was read, in milliseconds since the epoch. */
   readonly readAt: number;
@@ -54,11 +56,12 @@ export interface NewJournalEntry {
 /** A saved entry with the reader's own note and, once given, their rating. */
 export interface JournalEntry extends NewJournalEntry {
   readonly id: number;
+  readonly uid: string;
   readonly note: string;
   readonly rating?: JournalRating;
 }
 
-/** A card as the journal's list names it. */
+/** A card as the journal's list names it, and as the patterns and the search see it. */
 export interface JournalSummaryCard {
   readonly id: number;
   readonly title: string;
@@ -78,6 +81,9 @@ export interface JournalEntrySummary {
   readonly question?: string;
   readonly rating?: JournalRating;
   readonly ownDeck: boolean;
+  /** Every card in position order, for the patterns and the search. */
+  readonly draws: readonly JournalSummaryCard[];
+  readonly note: string;
 }
 
 /** How many card titles a row of the journal's list names. */
@@ -94,5 +100,7 @@ export function summaryOf(entry: JournalEntry): JournalEntrySummary {
     ...(entry.question !== undefined && { question: entry.question }),
     ...(entry.rating !== undefined && { rating: entry.rating }),
     ownDeck: entry.ownDeck === true,
+    draws: entry.cards.map(({ id, title, isReversed }) => ({ id, title, isReversed })),
+    note: entry.note,
   };
 }

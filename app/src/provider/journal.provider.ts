@@ -3,7 +3,7 @@ import { ChangeNotifier } from './change_notifier';
 import type { JournalCard, JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../models/journal_entry.model';
 import type { SpreadType } from '../models/spread.model';
 import { keptQuestion } from '../services/journal/journal_results';
-import type { JournalStore } from '../services/journal/journal.types';
+import type { ImportCount, ImportedEntry, JournalResult, JournalStore } from '../services/journal/journal.types';
 
 /** How long a deleted entry can be brought back. */
 export const UNDO_MS = 5000;
@@ -131,6 +131,18 @@ export class JournalProvider extends ChangeNotifier {
     const restored = await this.store.restoreEntry(entry);
     if (restored.ok) await this.load();
     else this.notify();
+  }
+
+  /** Every entry in full, for a backup. */
+  exportEntries(): Promise<JournalResult<JournalEntry[]>> {
+    return this.store.exportEntries();
+  }
+
+  /** Adds a checked backup's entries that the journal does not keep yet, and shows them. */
+  async importEntries(entries: readonly ImportedEntry[]): Promise<JournalResult<ImportCount>> {
+    const imported = await this.store.importEntries(entries);
+    if (imported.ok && imported.value.added > 0) await this.load();
+    return imported;
   }
 
   private offerUndo(entry: JournalEntry | undefined): void {

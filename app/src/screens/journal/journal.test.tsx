@@ -88,6 +88,7 @@ describe('saving readings', () => {
     expect(journalFake.entries()).toEqual([
       {
         id: 1,
+        uid: expect.any(String),
         note: '',
         source: { kind: 'spread', spreadType: SpreadType.newRelationship },
         readAt: READ_AT.getTime(),

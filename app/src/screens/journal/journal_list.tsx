@@ -1,31 +1,37 @@
-// The journal: every saved reading, newest first, with the notice of a journal set aside and the undo of a delete.
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// The journal: every saved reading, newest first, found by words, a card or a spread, with the notice of a
+// journal set aside, the undo of a delete, and the backup.
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 
 import { useRouter } from 'expo-router';
 
-import { journalEntryHref } from '../../lib/routes';
+import { JOURNAL_PATTERNS_HREF, journalEntryHref } from '../../lib/routes';
 import { colors } from '../../lib/theme';
 import { useDateLocale } from '../../lib/use_date_locale';
 import { JOURNAL_RATINGS, type JournalEntrySummary } from '../../models/journal_entry.model';
 import { useJournal } from '../../provider/journal_scope';
+import { isEmptyQuery, searchJournal, type JournalQuery } from '../../utils/journal_search';
 import { AppText } from '../../widgets/custom/app_text';
+import { IconButton } from '../../widgets/custom/icon_button';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
 import { cardsLine } from './cards_line';
 import { formatEntryDate } from './entry_date';
 import { readInOtherLanguage } from './entry_language';
+import { BackupPanel } from './backup_panel';
 import { entryTitleKey } from './entry_title';
+import { JournalFilters } from './journal_filters';
 import { UndoStrip } from './undo_strip';
+import { useCardNames } from './use_card_names';
 
 const GAP = 12;
 
-function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number }) {
+/** Drawn again only when its entry, place or locale changes: typing in the search redraws the list, not its rows. */
+const EntryRow = memo(function EntryRow({ entry, index, locale }: { entry: JournalEntrySummary; index: number; locale: string }) {
   const { t, i18n } = useTranslation();
   const router = useRouter();
-  const locale = useDateLocale();
   // The card names are the ones read, in the entry's language; a row read in another says so.
   const readingT = i18next.getFixedT(entry.language);
   const readIn = readInOtherLanguage(entry.language, i18n.language, t);
@@ -69,36 +75,75 @@ function EntryRow({ entry, index }: { entry: JournalEntrySummary; index: number 
       <AppText>{cards}</AppText>
     </Pressable>
   );
-}
+});
+
+const NO_QUERY: JournalQuery = { text: '' };
 
 export function JournalList() {
   const { t } = useTranslation();
+  const router = useRouter();
   const journal = useJournal();
+  const locale = useDateLocale();
   useEffect(() => {
     void journal.load();
   }, [journal]);
   const { loaded, entries, notice } = journal;
+  const [query, setQuery] = useState(NO_QUERY);
+  // Typing stays quick with thousands of entries: the list follows a moment behind the field.
+  const searched = useDeferredValue(query);
+  const shown = useMemo(() => searchJournal(entries, searched), [entries, searched]);
+  const cardNames = useCardNames(entries);
+  const filtering = !isEmptyQuery(searched);
+  const patternsButton = (
+    <IconButton
+      icon="bar_chart"
+      size={28}
+      onPress={() => router.push(JOURNAL_PATTERNS_HREF)}
+      testID="journal-patterns-open"
+      label={t('journal.patterns_open')}
+    />
+  );
+  const top = (
+    <View style={styles.top}>
+      <Header title="journal.title" hasBackButton hasLanguageButton={false} action={patternsButton} />
+      {notice && (
+        <View style={styles.notice} accessibilityRole="alert" testID="journal-notice">
+          <AppText>{t(`journal.${notice}`)}</AppText>
+        </View>
+      )}
+      {entries.length > 0 && <JournalFilters query={query} onQuery={setQuery} cardNames={cardNames} />}
+      {filtering && (
+        <AppText accessibilityLiveRegion="polite" style={styles.found} testID="journal-found">
+          {t('journal.found', { count: shown.length, total: entries.length })}
+        </AppText>
+      )}
+    </View>
+  );
+  const empty = !loaded ? (
+    <ActivityIndicator color={colors.text} testID="journal-loading" />
+  ) : entries.length === 0 ? (
+    <AppText variant="bodyLarge" style={styles.empty} testID="journal-empty">
+      {t('journal.empty')}
+    </AppText>
+  ) : (
+    <AppText variant="bodyLarge" style={styles.empty} testID="journal-no-match">
+      {t('journal.no_match')}
+    </AppText>
+  );
   return (
     <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Header title="journal.title" hasBackButton hasLanguageButton={false} />
-        </View>
-        {notice && (
-          <View style={styles.notice} accessibilityRole="alert" testID="journal-notice">
-            <AppText>{t(`journal.${notice}`)}</AppText>
-          </View>
-        )}
-        {!loaded && <ActivityIndicator color={colors.text} testID="journal-loading" />}
-        {loaded && entries.length === 0 && (
-          <AppText variant="bodyLarge" style={styles.empty} testID="journal-empty">
-            {t('journal.empty')}
-          </AppText>
-        )}
-        {entries.map((entry, index) => (
-          <EntryRow key={entry.id} entry={entry} index={index} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item, index }) => <EntryRow entry={item} index={index} locale={locale} />}
+        ListHeaderComponent={top}
+        ListEmptyComponent={empty}
+        ListFooterComponent={loaded ? <BackupPanel /> : undefined}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+      />
       <UndoStrip />
     </Layout>
   );
@@ -106,7 +151,8 @@ export function JournalList() {
 
 const styles = StyleSheet.create({
   content: { padding: GAP, gap: GAP, paddingBottom: 96 },
-  header: { marginBottom: 0 },
+  top: { gap: GAP },
+  found: { color: colors.pink100 },
   notice: { padding: GAP, borderRadius: 12, backgroundColor: colors.scrim, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
   empty: { textAlign: 'center', marginTop: 48, paddingHorizontal: GAP },
   row: { padding: GAP, borderRadius: 12, backgroundColor: colors.panel, gap: 2 },

@@ -1,5 +1,6 @@
 // An in-memory journal for component tests; `journalFake` lets a test start empty or make the store fail.
 import { summaryOf, type JournalEntry } from '../../models/journal_entry.model';
+import { newEntryUid } from './entry_uid';
 import { clampNote, keptQuestion, ok } from './journal_results';
 import type { JournalResult, JournalStore } from './journal.types';
 
@@ -33,7 +34,7 @@ export const journalStore: JournalStore = {
       const id = nextId++;
       const { question, ...rest } = entry;
       const kept = keptQuestion(question);
-      entries.set(id, { ...rest, ...(kept !== undefined && { question: kept }), id, note: '' });
+      entries.set(id, { ...rest, ...(kept !== undefined && { question: kept }), id, uid: entry.uid ?? newEntryUid(), note: '' });
       return id;
     }),
   listEntries: () =>
@@ -58,5 +59,16 @@ export const journalStore: JournalStore = {
   restoreEntry: (entry) =>
     answer(() => {
       entries.set(entry.id, entry);
+    }),
+  exportEntries: () => answer(() => [...entries.values()].sort((a, b) => a.readAt - b.readAt || a.id - b.id)),
+  importEntries: (imported) =>
+    answer(() => {
+      const kept = new Set([...entries.values()].map((entry) => entry.uid));
+      const adding = imported.filter((entry) => !kept.has(entry.uid) && kept.add(entry.uid));
+      for (const entry of adding) {
+        const id = nextId++;
+        entries.set(id, { ...entry, id, note: clampNote(entry.note) });
+      }
+      return { added: adding.length, alreadyKept: imported.length - adding.length };
     }),
 };

@@ -13,6 +13,15 @@ export interface JournalOpening {
   readonly setAside: boolean;
 }
 
+/** An entry from a backup: everything but the number this device gives it. */
+export type ImportedEntry = Omit<JournalEntry, 'id'>;
+
+/** What an import did: entries new to this journal, and those it already kept (by their uid). */
+export interface ImportCount {
+  readonly added: number;
+  readonly alreadyKept: number;
+}
+
 /** The journal on the device. Every call settles: failures come back as results, never as rejections. */
 export interface JournalStore {
   open(): Promise<JournalResult<JournalOpening>>;
@@ -30,4 +39,8 @@ export interface JournalStore {
   deleteEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
   /** Puts a deleted entry back with its id, note, question and rating. */
   restoreEntry(entry: JournalEntry): Promise<JournalResult<void>>;
+  /** Every entry in full, oldest first, for a backup. */
+  exportEntries(): Promise<JournalResult<JournalEntry[]>>;
+  /** Adds the entries whose uid it does not keep yet, all in one transaction: all of them or none. */
+  importEntries(entries: readonly ImportedEntry[]): Promise<JournalResult<ImportCount>>;
 }

@@ -45,7 +45,7 @@ describe('the journal in IndexedDB', () => {
       [older, ['Carta 9', 'Carta 10', 'Carta 11']],
     ]);
     const saved = value(await again.getEntry(older))!;
-    expect(saved).toEqual({ ...entry(1000, [9, 10, 11, 12]), id: older, note: 'n'.repeat(MAX_NOTE_LENGTH) });
+    expect(saved).toEqual({ ...entry(1000, [9, 10, 11, 12]), id: older, uid: expect.stringMatching(/^[0-9a-f]{32}$/), note: 'n'.repeat(MAX_NOTE_LENGTH) });
 
     expect(value(await again.deleteEntry(older))).toEqual(saved);
     expect(value(await again.getEntry(older))).toBeUndefined();
@@ -95,7 +95,7 @@ describe('the journal in IndexedDB', () => {
     opened.result.close();
 
     expect(value(await store.listEntries()).map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [older, false]]);
-    expect(value(await store.getEntry(own))).toEqual({ ...entry(2000, [5]), ownDeck: true, id: own, note: '' });
+    expect(value(await store.getEntry(own))).toEqual({ ...entry(2000, [5]), ownDeck: true, id: own, uid: expect.any(String), note: '' });
   });
 
   test('a write that fails keeps nothing of it and loses nothing already saved', async () => {
@@ -105,6 +105,34 @@ describe('the journal in IndexedDB', () => {
 
     expect(await store.saveEntry(unstorable)).toEqual({ ok: false, reason: expect.stringContaining('save') });
     expect(value(await store.listEntries()).map((summary) => summary.id)).toEqual([kept]);
+  });
+
+  test('an import adds only the entries it does not keep; one failing half-way keeps none of them', async () => {
+    const store = journal();
+    value(await store.saveEntry(entry(1000, [1])));
+    const [kept] = value(await store.exportEntries());
+    const fresh = { ...kept, uid: 'a'.repeat(32), readAt: 2000, question: 'Vai ligar?', rating: 2 as const };
+    const unstorable = { ...kept, uid: 'b'.repeat(32), cards: [{ ...kept.cards[0], meaning: (() => 'x') as never }] };
+
+    expect(await store.importEntries([kept, fresh, unstorable])).toEqual({ ok: false, reason: expect.stringContaining('import') });
+    expect(value(await store.listEntries())).toHaveLength(1);
+
+    expect(value(await store.importEntries([kept, fresh, fresh]))).toEqual({ added: 1, alreadyKept: 2 });
+    expect(value(await journal().exportEntries())).toEqual([kept, { ...fresh, id: expect.any(Number) }]);
+  });
+
+  test('entries saved before entries had uids are each given their own', async () => {
+    const old = factory.open(DEFAULT_DATABASE_NAME, 1);
+    old.onupgradeneeded = () => {
+      const entries = old.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
+      for (const readAt of [1, 2]) entries.add({ source: 'daily', spreadType: null, readAt, language: 'en', note: '', cards: [] });
+    };
+    await new Promise((done) => (old.onsuccess = done));
+    old.result.close();
+
+    const uids = value(await journal().exportEntries()).map((saved) => saved.uid);
+    expect(uids).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(uids[0]).not.toBe(uids[1]);
   });
 
   test('a database from a newer app is kept under its name and the journal starts empty in a new one', async () => {
@@ -119,7 +147,7 @@ describe('the journal in IndexedDB', () => {
 
     expect(names.current).toBe(`${DEFAULT_DATABASE_NAME}-20261221-045130`);
     expect((await factory.databases()).map((db) => [db.name, db.version])).toEqual(
-      expect.arrayContaining([[DEFAULT_DATABASE_NAME, 99], [names.current, 1]]),
+      expect.arrayContaining([[DEFAULT_DATABASE_NAME, 99], [names.current, 2]]),
     );
     // The next start opens the new journal straight away.
     expect(value(await journal().open())).toEqual({ setAside: false });

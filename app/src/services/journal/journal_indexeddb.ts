@@ -2,21 +2,36 @@
 import { isJournalRating, summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
 import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
 import { sourceFromStored, storedSource } from './stored_source';
-import type { JournalResult, JournalStore } from './journal.types';
+import { newEntryUid } from './entry_uid';
+import type { ImportedEntry, JournalResult, JournalStore } from './journal.types';
 
 const ENTRIES = 'entries';
+const BY_UID = 'uid';
 export const DEFAULT_DATABASE_NAME = 'velmora-journal';
 
 /**
  * Each step takes the database from version `index` to `index + 1`; steps are only ever appended.
  * A field added to the records (the question, the rating) needs no step: records without it read as having none.
  */
-const UPGRADES: readonly ((db: IDBDatabase) => void)[] = [
+const UPGRADES: readonly ((db: IDBDatabase, upgrade: IDBTransaction) => void)[] = [
   (db) => db.createObjectStore(ENTRIES, { keyPath: 'id', autoIncrement: true }),
+  // Entries made before the uid keep a fresh one: they are named from now on, wherever they are copied.
+  (_db, upgrade) => {
+    const store = upgrade.objectStore(ENTRIES);
+    store.createIndex(BY_UID, 'uid', { unique: true });
+    const cursor = store.openCursor();
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (!at) return;
+      if (!(at.value as EntryRecord).uid) at.update({ ...at.value, uid: newEntryUid() });
+      at.continue();
+    };
+  },
 ];
 
 interface EntryRecord {
   id?: number;
+  uid: string;
   source: string;
   spreadType: string | null;
   readAt: number;
@@ -50,11 +65,51 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished or aborted: nothing of it stays.
+  }
+}
+
+/** Every value of `index`'s key, read without the records. */
+function indexKeys(index: IDBIndex): Promise<Set<IDBValidKey>> {
+  const keys = new Set<IDBValidKey>();
+  const cursor = index.openKeyCursor();
+  return new Promise((resolve, reject) => {
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (!at) return resolve(keys);
+      keys.add(at.key);
+      at.continue();
+    };
+    cursor.onerror = () => reject(cursor.error ?? new Error('reading the index failed'));
+  });
+}
+
+async function importInto(store: IDBObjectStore, entries: readonly ImportedEntry[]) {
+  const kept = await indexKeys(store.index(BY_UID));
+  const adding: Promise<IDBValidKey>[] = [];
+  for (const entry of entries) {
+    if (kept.has(entry.uid)) continue;
+    kept.add(entry.uid);
+    // This device numbers the entry itself, whatever number it had where it came from.
+    const added = request(store.add(toRecord({ ...entry, id: undefined })));
+    // When a later add throws, the transaction is aborted and the earlier ones fail with it, unawaited.
+    added.catch(() => undefined);
+    adding.push(added);
+  }
+  await Promise.all(adding);
+  return { added: adding.length, alreadyKept: entries.length - adding.length };
+}
+
 function toRecord(entry: NewJournalEntry & Partial<Pick<JournalEntry, 'id' | 'note' | 'rating'>>): EntryRecord {
   const { kind, spreadType } = storedSource(entry.source);
   const question = keptQuestion(entry.question);
   return {
     ...(entry.id !== undefined && { id: entry.id }),
+    uid: entry.uid ?? newEntryUid(),
     source: kind,
     spreadType,
     readAt: entry.readAt,
@@ -72,6 +127,7 @@ function toEntry(record: EntryRecord): JournalEntry | undefined {
   if (!source || record.id === undefined) return undefined;
   return {
     id: record.id,
+    uid: record.uid,
     source,
     readAt: record.readAt,
     language: record.language,
@@ -83,11 +139,12 @@ function toEntry(record: EntryRecord): JournalEntry | undefined {
   };
 }
 
-
 async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   const opening = factory.open(name, UPGRADES.length);
   opening.onupgradeneeded = (event) => {
-    for (let version = event.oldVersion; version < UPGRADES.length; version++) UPGRADES[version](opening.result);
+    const upgrade = opening.transaction;
+    if (!upgrade) return;
+    for (let version = event.oldVersion; version < UPGRADES.length; version++) UPGRADES[version](opening.result, upgrade);
   };
   const db = await request(opening);
   try {
@@ -118,9 +175,15 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       const done = finished(transaction);
       // A failed request aborts the transaction as well; the first reason is the one reported.
       done.catch(() => undefined);
-      const value = await work(transaction.objectStore(ENTRIES));
-      await done;
-      return value;
+      try {
+        const value = await work(transaction.objectStore(ENTRIES));
+        await done;
+        return value;
+      } catch (error) {
+        // Requests that did succeed would otherwise commit when the transaction runs out of work.
+        abortQuietly(transaction);
+        throw error;
+      }
     });
   const update = (what: string, id: number, change: (record: EntryRecord) => EntryRecord) =>
     inStore(what, 'readwrite', async (store) => {
@@ -161,5 +224,11 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       inStore('restore', 'readwrite', async (store) => {
         await request(store.put(toRecord(entry)));
       }),
+    exportEntries: () =>
+      inStore('export', 'readonly', async (store) => {
+        const records = (await request(store.getAll())) as EntryRecord[];
+        return records.flatMap((record) => toEntry(record) ?? []).sort((a, b) => a.readAt - b.readAt || a.id - b.id);
+      }),
+    importEntries: (entries) => inStore('import', 'readwrite', (store) => importInto(store, entries)),
   };
 }

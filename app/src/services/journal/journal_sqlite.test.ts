@@ -59,8 +59,18 @@ describe('the journal in SQLite', () => {
     const card = value(await journal.saveEntry(daily));
 
     const reopened = journalAt();
-    expect(value(await reopened.listEntries())).toEqual([
-      { id: card, source: { kind: 'daily' }, readAt: 3000, language: 'en', firstCards: [listed(17, 'The Star', true)], cardCount: 1, ownDeck: false },
+    const list = value(await reopened.listEntries());
+    expect(list.map(({ draws: _, ...row }) => row)).toEqual([
+      {
+        id: card,
+        source: { kind: 'daily' },
+        readAt: 3000,
+        language: 'en',
+        firstCards: [listed(17, 'The Star', true)],
+        cardCount: 1,
+        ownDeck: false,
+        note: '',
+      },
       {
         id: newer,
         source: reading(0, []).source,
@@ -69,6 +79,7 @@ describe('the journal in SQLite', () => {
         firstCards: [listed(1, 'Carta 1'), listed(2, 'Carta 2', true), listed(3, 'Carta 3')],
         cardCount: 4,
         ownDeck: false,
+        note: '',
       },
       {
         id: older,
@@ -78,10 +89,13 @@ describe('the journal in SQLite', () => {
         firstCards: [listed(5, 'Carta 5'), listed(60, 'Carta 60', true), listed(33, 'Carta 33')],
         cardCount: 3,
         ownDeck: false,
+        note: '',
       },
     ]);
-    expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, note: '' });
-    expect(value(await reopened.getEntry(card))).toEqual({ ...daily, id: card, note: '' });
+    expect(list[2].draws).toEqual([listed(5, 'Carta 5'), listed(60, 'Carta 60', true), listed(33, 'Carta 33')]);
+    const uid = expect.stringMatching(/^[0-9a-f]{32}$/);
+    expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, uid, note: '' });
+    expect(value(await reopened.getEntry(card))).toEqual({ ...daily, id: card, uid, note: '' });
     expect(value(await reopened.getEntry(999))).toBeUndefined();
 
     const raw = new DatabaseSync(path());
@@ -100,7 +114,7 @@ describe('the journal in SQLite', () => {
     const journal = journalAt();
     const own = value(await journal.saveEntry({ ...reading(2000, [5, 60]), ownDeck: true }));
     expect(value(await journal.listEntries()).map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [1, false]]);
-    expect(value(await journal.getEntry(own))).toEqual({ ...reading(2000, [5, 60]), ownDeck: true, id: own, note: '' });
+    expect(value(await journal.getEntry(own))).toEqual({ ...reading(2000, [5, 60]), ownDeck: true, id: own, uid: expect.any(String), note: '' });
     expect(value(await journal.getEntry(1))?.ownDeck).toBeUndefined();
   });
 
@@ -109,7 +123,7 @@ describe('the journal in SQLite', () => {
     let cardInserts = 0;
     const journal = journalAt((source) => {
       if (!source.startsWith('INSERT INTO entry_cards') || !failing) return;
-      if (++cardInserts === 2) throw new Error('disk I/O error');
+      if (++cardInserts === 1) throw new Error('disk I/O error');
     });
     const kept = value(await journal.saveEntry(reading(1000, [5, 60, 33])));
     failing = true;
@@ -121,6 +135,38 @@ describe('the journal in SQLite', () => {
 
     failing = false;
     expect(value(await journal.saveEntry(reading(3000, [7])))).toBeGreaterThan(kept);
+  });
+
+  test('an import adds only the entries it does not keep; one failing half-way keeps none of them', async () => {
+    let failing = false;
+    let entryInserts = 0;
+    const journal = journalAt((source) => {
+      if (failing && source.startsWith('INSERT INTO entries') && ++entryInserts === 2) throw new Error('disk full');
+    });
+    value(await journal.saveEntry(reading(1000, [5, 60])));
+    const [kept] = value(await journal.exportEntries());
+    const backup = [kept, { ...kept, uid: 'a'.repeat(32), readAt: 2000, note: 'mine', question: 'Will he call?', rating: 3 as const }, { ...daily, uid: 'b'.repeat(32), note: '' }];
+
+    failing = true;
+    expect(await journal.importEntries(backup)).toEqual({ ok: false, reason: expect.stringContaining('disk full') });
+    expect(value(await journal.listEntries())).toHaveLength(1);
+    failing = false;
+
+    expect(value(await journal.importEntries(backup))).toEqual({ added: 2, alreadyKept: 1 });
+    expect(value(await journal.importEntries(backup))).toEqual({ added: 0, alreadyKept: 3 });
+    const all = value(await journal.exportEntries());
+    expect(all.map(({ id: _, ...entry }) => entry)).toEqual(backup.map((entry) => ({ ...entry, id: undefined })).map(({ id: _, ...entry }) => entry));
+  });
+
+  test('entries saved before entries had uids are each given their own', async () => {
+    const old = new DatabaseSync(path());
+    old.exec(MIGRATIONS[0]);
+    old.exec(`INSERT INTO entries (source, read_at, language) VALUES ('daily', 1, 'en'), ('daily', 2, 'en'); PRAGMA user_version = 1`);
+    old.close();
+
+    const uids = value(await journalAt().exportEntries()).map((entry) => entry.uid);
+    expect(uids).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(uids[0]).not.toBe(uids[1]);
   });
 
   test('a note is kept to its limit; a deleted entry comes back with its id and note', async () => {
@@ -178,7 +224,11 @@ describe('the journal in SQLite', () => {
     const journal = journalAt();
     expect(value(await journal.open())).toEqual({ setAside: false });
     const kept = { id: 4, source: { kind: 'daily' }, readAt: 1500, language: 'pt', note: 'minha nota' };
-    expect(value(await journal.getEntry(4))).toEqual({ ...kept, cards: [{ id: 21, isReversed: true, title: 'O Mundo', meaning: 'Plenitude.' }] });
+    expect(value(await journal.getEntry(4))).toEqual({
+      ...kept,
+      uid: expect.any(String),
+      cards: [{ id: 21, isReversed: true, title: 'O Mundo', meaning: 'Plenitude.' }],
+    });
     value(await journal.setRating(4, 5));
     value(await journal.setQuestion(4, 'Um dia sereno'));
     expect(value(await journalAt().getEntry(4))).toMatchObject({ ...kept, rating: 5, question: 'Um dia sereno' });

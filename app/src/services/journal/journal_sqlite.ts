@@ -8,17 +8,19 @@ import {
   type NewJournalEntry,
 } from '../../models/journal_entry.model';
 import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
-import type { JournalOpening, JournalResult, JournalStore } from './journal.types';
+import { newEntryUid } from './entry_uid';
+import type { ImportCount, ImportedEntry, JournalOpening, JournalResult, JournalStore } from './journal.types';
 import { migrate } from './sqlite_schema';
 import { cardValues, entryOf, ownLinesOf, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
 import { storedSource } from './stored_source';
 import type { SqlConnection, SqlDatabase, SqlDatabaseFile } from './sqlite_port';
 
 const INSERT_ENTRY =
-  'INSERT INTO entries (id, source, spread_type, read_at, language, note, question, rating, own_deck) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
-const INSERT_CARD =
-  'INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning, image) VALUES (?, ?, ?, ?, ?, ?, ?)';
-const ENTRY_COLUMNS = 'id, source, spread_type, read_at, language, note, question, rating, own_deck';
+  'INSERT INTO entries (id, uid, source, spread_type, read_at, language, note, question, rating, own_deck) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+/** An entry's cards go in one statement: an import of thousands of entries makes a tenth of the calls. */
+const insertCards = (count: number) =>
+  `INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning, image) VALUES ${Array(count).fill('(?, ?, ?, ?, ?, ?, ?)').join(', ')}`;
+const ENTRY_COLUMNS = 'id, uid, source, spread_type, read_at, language, note, question, rating, own_deck';
 const CARD_COLUMNS = 'entry_id, position, card_id, is_reversed, title, meaning, image';
 
 async function openReadable(file: SqlDatabaseFile): Promise<SqlDatabase> {
@@ -54,6 +56,7 @@ async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJour
   const { kind: source, spreadType } = storedSource(entry.source);
   const { lastInsertRowId } = await txn.runAsync(INSERT_ENTRY, [
     id,
+    entry.uid ?? newEntryUid(),
     source,
     spreadType,
     entry.readAt,
@@ -63,8 +66,8 @@ async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJour
     own.rating ?? null,
     entry.ownDeck ? 1 : 0,
   ]);
-  for (const [position, card] of entry.cards.entries()) {
-    await txn.runAsync(INSERT_CARD, cardValues(lastInsertRowId, position, card));
+  if (entry.cards.length > 0) {
+    await txn.runAsync(insertCards(entry.cards.length), entry.cards.flatMap((card, position) => cardValues(lastInsertRowId, position, card)));
   }
   return lastInsertRowId;
 }
@@ -77,27 +80,52 @@ async function readEntry(db: SqlConnection, id: number): Promise<JournalEntry | 
 }
 
 async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> {
-  const rows = await db.getAllAsync<EntryRow & { card_count: number }>(
-    `SELECT ${ENTRY_COLUMNS}, (SELECT count(*) FROM entry_cards WHERE entry_cards.entry_id = entries.id) AS card_count
-     FROM entries ORDER BY read_at DESC, id DESC`,
+  const rows = await db.getAllAsync<EntryRow>(`SELECT ${ENTRY_COLUMNS} FROM entries ORDER BY read_at DESC, id DESC`, []);
+  const cards = await db.getAllAsync<{ entry_id: number; card_id: number; is_reversed: number; title: string }>(
+    'SELECT entry_id, card_id, is_reversed, title FROM entry_cards ORDER BY entry_id, position',
     [],
   );
-  const cards = await db.getAllAsync<Pick<CardRow, 'entry_id' | 'card_id' | 'title' | 'is_reversed'>>(
-    'SELECT entry_id, card_id, title, is_reversed FROM entry_cards WHERE position < ? ORDER BY entry_id, position',
-    [SUMMARY_CARD_TITLES],
-  );
-  const cardsByEntry = new Map<number, JournalSummaryCard[]>();
+  const drawsByEntry = new Map<number, JournalSummaryCard[]>();
   for (const card of cards) {
-    const kept = cardsByEntry.get(card.entry_id) ?? [];
-    kept.push({ id: card.card_id, title: card.title, isReversed: card.is_reversed === 1 });
-    cardsByEntry.set(card.entry_id, kept);
+    const draw = { id: card.card_id, title: card.title, isReversed: card.is_reversed === 1 };
+    const draws = drawsByEntry.get(card.entry_id);
+    if (draws) draws.push(draw);
+    else drawsByEntry.set(card.entry_id, [draw]);
   }
   return rows.flatMap((row) => {
     const source = sourceOf(row);
     if (!source) return [];
-    const firstCards = cardsByEntry.get(row.id) ?? [];
-    return [{ id: row.id, source, readAt: row.read_at, language: row.language, firstCards, cardCount: row.card_count, ...ownLinesOf(row), ownDeck: row.own_deck === 1 }];
+    const draws = drawsByEntry.get(row.id) ?? [];
+    const firstCards = draws.slice(0, SUMMARY_CARD_TITLES);
+    const { id, read_at: readAt, language, note } = row;
+    return [{ id, source, readAt, language, firstCards, cardCount: draws.length, draws, ...ownLinesOf(row), ownDeck: row.own_deck === 1, note }];
   });
+}
+
+async function readAllEntries(db: SqlConnection): Promise<JournalEntry[]> {
+  const rows = await db.getAllAsync<EntryRow>(`SELECT ${ENTRY_COLUMNS} FROM entries ORDER BY read_at, id`, []);
+  const cards = await db.getAllAsync<CardRow>(`SELECT ${CARD_COLUMNS} FROM entry_cards ORDER BY entry_id, position`, []);
+  const cardsByEntry = new Map<number, CardRow[]>();
+  for (const card of cards) {
+    const kept = cardsByEntry.get(card.entry_id);
+    if (kept) kept.push(card);
+    else cardsByEntry.set(card.entry_id, [card]);
+  }
+  return rows.flatMap((row) => entryOf(row, cardsByEntry.get(row.id) ?? []) ?? []);
+}
+
+async function importInto(db: SqlDatabase, entries: readonly ImportedEntry[]): Promise<ImportCount> {
+  let added = 0;
+  await db.withExclusiveTransactionAsync(async (txn) => {
+    const kept = new Set((await txn.getAllAsync<{ uid: string }>('SELECT uid FROM entries', [])).map((row) => row.uid));
+    for (const entry of entries) {
+      if (kept.has(entry.uid)) continue;
+      kept.add(entry.uid);
+      await insertEntry(txn, null, entry, entry);
+      added++;
+    }
+  });
+  return { added, alreadyKept: entries.length - added };
 }
 
 /** A journal store over the database in `file`; `now` dates a database set aside. */
@@ -146,5 +174,7 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
           await insertEntry(txn, entry.id, entry, entry);
         });
       }),
+    exportEntries: () => withDb('export', readAllEntries),
+    importEntries: (entries) => withDb('import', (db) => importInto(db, entries)),
   };
 }

@@ -5,6 +5,7 @@ import { sourceFromStored } from './stored_source';
 
 export interface EntryRow {
   id: number;
+  uid: string;
   source: string;
   spread_type: string | null;
   read_at: number;
@@ -54,5 +55,6 @@ function drawnOf(row: Pick<EntryRow, 'own_deck'>) {
 export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | undefined {
   const source = sourceOf(row);
   if (!source) return undefined;
-  return { id: row.id, source, readAt: row.read_at, language: row.language, note: row.note, cards: cards.map(cardOf), ...ownLinesOf(row), ...drawnOf(row) };
+  const { id, uid, read_at: readAt, language, note } = row;
+  return { id, uid, source, readAt, language, note, cards: cards.map(cardOf), ...ownLinesOf(row), ...drawnOf(row) };
 }

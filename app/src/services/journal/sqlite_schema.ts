@@ -25,6 +25,10 @@ export const MIGRATIONS: readonly string[] = [
   `ALTER TABLE entries ADD COLUMN question TEXT;
    ALTER TABLE entries ADD COLUMN rating INTEGER CHECK (rating BETWEEN 1 AND 5);`,
   'ALTER TABLE entries ADD COLUMN own_deck INTEGER NOT NULL DEFAULT 0;',
+  // Entries made before the uid keep a fresh one: they are named from now on, wherever they are copied.
+  `ALTER TABLE entries ADD COLUMN uid TEXT;
+   UPDATE entries SET uid = lower(hex(randomblob(16))) WHERE uid IS NULL;
+   CREATE UNIQUE INDEX entries_by_uid ON entries (uid);`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

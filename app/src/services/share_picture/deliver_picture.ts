@@ -11,7 +11,8 @@ export interface PictureBrowser {
   download: (file: File) => void;
 }
 
-function download(file: File): void {
+/** Saves `file` through the browser's downloads. */
+export function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = url;
@@ -26,7 +27,7 @@ function download(file: File): void {
 export const pageBrowser = (): PictureBrowser => ({
   canShare: navigator.canShare?.bind(navigator),
   share: navigator.share?.bind(navigator),
-  download,
+  download: downloadFile,
 });
 
 export async function deliverPicture(file: File, title: string, browser: PictureBrowser): Promise<SharePictureResult> {

@@ -1,0 +1,111 @@
+// The journal's speed with 5,000 entries of 10 cards: the patterns, a search as one types, and an import
+// into the Android store's SQL (node:sqlite) and the web's IndexedDB (fake-indexeddb). Prints the figures
+// and exits non-zero when a target is missed.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { IDBFactory } from 'fake-indexeddb';
+
+import { summaryOf, type JournalEntry } from '../src/models/journal_entry.model';
+import { SpreadType } from '../src/models/spread.model';
+import { indexedDbJournal } from '../src/services/journal/journal_indexeddb';
+import { sqliteJournal } from '../src/services/journal/journal_sqlite';
+import { nodeDatabaseFile } from '../src/test/node_sqlite';
+import { backupText, checkBackup } from '../src/utils/journal_backup';
+import { dailyCardDays, dailyStreak, entriesInSpan, journalPatterns } from '../src/utils/journal_patterns';
+import { searchJournal } from '../src/utils/journal_search';
+
+const ENTRIES = 5000;
+const CARDS = 10;
+const ROUNDS = 7;
+const TARGETS_MS = { patterns: 50, search: 30, import: 2000 };
+
+const WORDS = ['heart', 'coração', 'call', 'distance', 'trust', 'espera', 'calma', 'letter', 'saudade', 'morning', 'fear', 'amor'];
+const MEANING = 'A reading of love and its weather, the kind a reader writes about at length. '.repeat(8);
+
+function fixture(): JournalEntry[] {
+  let seed = 7;
+  const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+  const start = new Date(2024, 0, 1).getTime();
+  return Array.from({ length: ENTRIES }, (_, i) => ({
+    id: i + 1,
+    uid: (i + 1).toString(16).padStart(32, '0'),
+    source: i % 5 === 0 ? { kind: 'daily' as const } : { kind: 'spread' as const, spreadType: (i % 8) as SpreadType },
+    readAt: start + i * 3 * 3_600_000,
+    language: 'en',
+    note: Array.from({ length: 12 }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' '),
+    cards: Array.from({ length: CARDS }, () => {
+      const id = 1 + Math.floor(random() * 78);
+      return { id, isReversed: random() < 0.1, title: `Card ${id}`, meaning: MEANING, image: `https://cards.test/${id}.webp` };
+    }),
+  }));
+}
+
+/** The median of `rounds` runs of `work`, in milliseconds. */
+async function median(work: (round: number) => unknown, rounds = ROUNDS): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const started = performance.now();
+    await work(round);
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+}
+
+/** A fixed piece of work to read the other figures against on a busy machine. */
+const yardstick = () => Array.from({ length: 200_000 }, (_, i) => (i * 7919) % 10007).sort((a, b) => a - b);
+
+const entries = fixture();
+const summaries = entries.map(summaryOf).reverse();
+const now = new Date(entries.at(-1)!.readAt);
+const text = backupText(entries, now);
+const figures: [name: string, ms: number, target?: number][] = [];
+
+figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick)]);
+figures.push([
+  'patterns, a year and all, with streak and calendar',
+  await median(() => {
+    journalPatterns(entriesInSpan(summaries, 'year', now));
+    journalPatterns(summaries);
+    dailyStreak(dailyCardDays(summaries), now);
+  }),
+  TARGETS_MS.patterns,
+]);
+// Each round a fresh copy of the list: the first keystroke folds every note, as on opening the journal.
+const copies = Array.from({ length: ROUNDS }, () => summaries.map((summary) => ({ ...summary })));
+figures.push(['search, first keystroke ("heart call", card 7)', await median((round) => searchJournal(copies[round], { text: 'heart call', cardId: 7 })), TARGETS_MS.search]);
+figures.push(['search, next keystroke ("coracao")', await median(() => searchJournal(summaries, { text: 'coracao' })), TARGETS_MS.search]);
+figures.push(['backup check of a 5,000-entry file', await median(() => checkBackup(text))]);
+
+const directory = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+try {
+  const sqliteImport = await median(async (round) => {
+    const journal = sqliteJournal(nodeDatabaseFile(join(directory, `journal-${round}.db`)));
+    const checked = checkBackup(text);
+    if (!checked.ok) throw new Error('the fixture does not pass the check');
+    const imported = await journal.importEntries(checked.entries);
+    if (!imported.ok || imported.value.added !== ENTRIES) throw new Error(`import failed: ${JSON.stringify(imported)}`);
+  }, 3);
+  figures.push(['import into SQLite (check and write)', sqliteImport, TARGETS_MS.import]);
+  const indexedDbImport = await median(async () => {
+    const journal = indexedDbJournal(new IDBFactory(), { get: () => null, set: () => undefined });
+    const checked = checkBackup(text);
+    if (!checked.ok) throw new Error('the fixture does not pass the check');
+    const imported = await journal.importEntries(checked.entries);
+    if (!imported.ok || imported.value.added !== ENTRIES) throw new Error(`import failed: ${JSON.stringify(imported)}`);
+  }, 3);
+  figures.push(['import into IndexedDB (fake-indexeddb; check and write)', indexedDbImport, TARGETS_MS.import]);
+} finally {
+  rmSync(directory, { recursive: true, force: true });
+}
+
+console.log(`Journal of ${ENTRIES} entries of ${CARDS} cards; backup file ${(text.length / 1e6).toFixed(1)} MB; medians`);
+let missed = false;
+for (const [name, ms, target] of figures) {
+  const miss = target !== undefined && ms >= target;
+  missed ||= miss;
+  console.log(`  ${name.padEnd(58)} ${ms.toFixed(1).padStart(8)} ms${target === undefined ? '' : `  (target < ${target} ms${miss ? ', MISSED' : ''})`}`);
+}
+process.exit(missed ? 1 : 0);
