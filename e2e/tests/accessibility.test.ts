@@ -205,6 +205,25 @@ const SCREENS: Screen[] = [
     known: [{ rule: 'label-content-name-mismatch', testID: /^journal-entry-\d+$/, reason: LINES_RUN_TOGETHER }],
   },
   {
+    name: 'journal patterns',
+    async open(page) {
+      await openJournalList(page);
+      await shown(page, 'journal-patterns-open').click();
+      await shown(page, 'patterns-span-all').click();
+      await shown(page, 'patterns-suits').waitFor();
+    },
+  },
+  {
+    name: 'journal, searched by card',
+    async open(page) {
+      await openJournalList(page);
+      await shown(page, 'journal-search').fill('no such word');
+      await shown(page, 'journal-no-match').waitFor();
+      await shown(page, 'journal-filter-card').click();
+      await shown(page, 'journal-card-search').waitFor();
+    },
+  },
+  {
     name: 'journal entry',
     async open(page) {
       await openJournalList(page);

@@ -11,6 +11,7 @@ const reading: JournalEntry = {
   note: 'Linha um\nlinha dois',
   question: 'Devo ficar?',
   rating: 4,
+  ownDeck: true,
   cards: [
     { id: 26, isReversed: true, title: 'Quatro de Paus', meaning: '**Festa**', image: 'https://cards.test/26.webp' },
     { id: 1, isReversed: false, title: 'O Louco', meaning: 'Começo.' },

@@ -29,6 +29,8 @@ interface BackupEntry {
   question?: string;
   /** 1 to 5. */
   rating?: number;
+  /** Laid from the reader's own deck rather than drawn in the app. */
+  ownDeck?: boolean;
   cards: BackupCard[];
 }
 
@@ -61,6 +63,7 @@ export function backupText(entries: readonly JournalEntry[], exportedAt: Date): 
       note: entry.note,
       ...(entry.question !== undefined && { question: entry.question }),
       ...(entry.rating !== undefined && { rating: entry.rating }),
+      ...(entry.ownDeck === true && { ownDeck: true }),
       cards: entry.cards.map(backupCard),
     };
   });
@@ -93,6 +96,7 @@ function entryFrom(value: unknown, entry: number): ImportedEntry | BackupProblem
   if (!(value.spread === null || isText(value.spread)) || !isText(value.language) || !LANGUAGE.test(value.language)) return broken;
   if (!Number.isSafeInteger(value.readAt) || !isText(value.note) || !Array.isArray(value.cards) || value.cards.length === 0) return broken;
   if (!(value.question === undefined || isText(value.question)) || !(value.rating === undefined || isJournalRating(value.rating))) return broken;
+  if (!(value.ownDeck === undefined || typeof value.ownDeck === 'boolean')) return broken;
   const source = sourceFromStored(value.kind, value.spread);
   if (!source || value.cards.length > DECK_SIZE) return broken;
   const cards: JournalCard[] = [];
@@ -111,6 +115,7 @@ function entryFrom(value: unknown, entry: number): ImportedEntry | BackupProblem
     cards,
     ...(value.question !== undefined && { question: value.question }),
     ...(isJournalRating(value.rating) && { rating: value.rating }),
+    ...(value.ownDeck === true && { ownDeck: true }),
   };
 }
 
