@@ -23,8 +23,8 @@ export function TopCards({ cards, names }: { cards: readonly TopCard[]; names: R
             onPress={() => router.push(wikiCardHref(card.id))}
             testID={`patterns-top-${index}`}
             {...{ dataSet: { cardId: String(card.id), count: String(card.count) } }}
+            // Read by its own lines: the rank, the name, the count and the orientations.
             accessibilityRole="link"
-            accessibilityLabel={t('patterns.top_label', { card: name, ...counts })}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <AppText variant="titleMedium" weight={700} style={styles.rank}>
