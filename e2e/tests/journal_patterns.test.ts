@@ -14,8 +14,8 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function readAndLeave(page: Page, type: string, count: number): Promise<ReplyCard[]> {
-  const reply = await readSpread(page, type, count);
+async function readAndLeave(page: Page, type: string, count: number, question: string): Promise<ReplyCard[]> {
+  const reply = await readSpread(page, type, count, question);
   await shown(page, 'header-back').click();
   await shown(page, 'leave-go-spreads').click();
   await shown(page, 'journal-open').waitFor();
@@ -35,15 +35,18 @@ async function unlockSpreads(page: Page): Promise<void> {
 
 const rows = (page: Page) => page.locator('[data-testid^="journal-entry-title-"]').filter({ visible: true });
 
-test('two readings show in the patterns, a search finds one, and a backup brings both into a fresh browser', async () => {
+const QUESTIONS = ['Is this the start of something real?', 'What am I still holding on to?'];
+const NOTE = 'A letter came before spring.';
+
+test('two readings with questions show in the patterns, a search finds one, and a backup brings both into a fresh browser', async () => {
   const page = await app.newPage();
-  const first = await readAndLeave(page, 'newRelationship', 5);
+  const first = await readAndLeave(page, 'newRelationship', 5, QUESTIONS[0]);
   await unlockSpreads(page);
-  const second = await readAndLeave(page, 'lettingGo', 6);
+  const second = await readAndLeave(page, 'lettingGo', 6, QUESTIONS[1]);
 
   await shown(page, 'journal-open').click();
   await shown(page, 'journal-entry-1').click();
-  await shown(page, 'journal-note').fill('Will the letter come before spring?');
+  await shown(page, 'journal-note').fill(NOTE);
   await page.waitForTimeout(800);
   await shown(page, 'header-back').click();
 
@@ -71,16 +74,20 @@ test('two readings show in the patterns, a search finds one, and a backup brings
   await shown(page, 'patterns-suits').waitFor();
   await shown(page, 'header-back').click();
 
-  // A word of the note finds its reading as it is typed; a card of the other reading finds that one.
-  await shown(page, 'journal-search').pressSequentially('lett');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="journal-entry-title-"]').length === 1);
-  assert.equal(await rows(page).count(), 1);
+  // Words of a question find its reading as they are typed, and a word of the note finds the other.
+  const onlyOne = () => page.waitForFunction(() => document.querySelectorAll('[data-testid^="journal-entry-title-"]').length === 1);
+  await shown(page, 'journal-search').pressSequentially('holding');
+  await onlyOne();
+  assert.equal(await shown(page, 'journal-entry-question-0').textContent(), QUESTIONS[1]);
+  await shown(page, 'journal-search').fill('letter spring');
+  await onlyOne();
+  assert.equal(await shown(page, 'journal-entry-question-0').textContent(), QUESTIONS[0]);
   await shown(page, 'journal-search').fill('');
   const onlyInFirst = first.find((card) => !second.some((other) => other.id === card.id))!;
   await shown(page, 'journal-filter-card').click();
   await shown(page, 'journal-card-search').fill(onlyInFirst.title);
   await shown(page, `journal-card-${onlyInFirst.id}`).click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="journal-entry-title-"]').length === 1);
+  await onlyOne();
   assert.equal(await shown(page, 'journal-filter-card').textContent(), onlyInFirst.title);
   await shown(page, 'journal-filter-card').click();
   await shown(page, 'journal-card-any').click();
@@ -91,10 +98,10 @@ test('two readings show in the patterns, a search finds one, and a backup brings
   const download = await downloading;
   assert.match(download.suggestedFilename(), /^velmora-journal-\d{4}-\d{2}-\d{2}\.json$/);
   await download.saveAs(file);
-  const backup = JSON.parse(readFileSync(file, 'utf8')) as { version: number; entries: { note: string; cards: unknown[] }[] };
+  const backup = JSON.parse(readFileSync(file, 'utf8')) as { entries: { question: string; note: string; cards: unknown[] }[] };
   assert.deepEqual(
-    backup.entries.map((entry) => entry.cards.length),
-    [5, 6],
+    backup.entries.map(({ question, note, cards }) => [question, note, cards.length]),
+    [[QUESTIONS[0], NOTE, 5], [QUESTIONS[1], '', 6]],
   );
 
   // A fresh profile: the import brings both back, and a second import of the same file adds nothing.
@@ -108,8 +115,10 @@ test('two readings show in the patterns, a search finds one, and a backup brings
     await shown(fresh, 'journal-import-result').filter({ hasText: expected }).waitFor();
   }
   assert.equal(await rows(fresh).count(), 2);
+  assert.equal(await shown(fresh, 'journal-entry-question-0').textContent(), QUESTIONS[1]);
+  assert.equal(await shown(fresh, 'journal-entry-question-1').textContent(), QUESTIONS[0]);
   await shown(fresh, 'journal-entry-1').click();
-  assert.equal(await shown(fresh, 'journal-note').inputValue(), 'Will the letter come before spring?');
+  assert.equal(await shown(fresh, 'journal-note').inputValue(), NOTE);
   await fresh.context().close();
   await page.context().close();
 });
