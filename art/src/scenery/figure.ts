@@ -3,7 +3,8 @@
  * `arms.left`/`arms.right` are the hands' offsets in pixels from the middle of the shoulders (left = the
  * viewer's left). Arms bend at the elbow, away from the body. The piece reports its `hands` in card pixels so a
  * scene can put objects in them; draw the object after the figure and then `grips(figure)` so the hands close
- * over it. Skin, hair, clothes, expression and head view are optional and default to a calm, front-facing
+ * over it. The head is drawn after the arms, so an arm crossing the body never hides the face; hands held up to
+ * the face need `grips(figure)` after the figure. Skin, hair, clothes, expression and head view are optional and default to a calm, front-facing
  * person in a rose robe.
  */
 import { CLOTH, SKIN, type Cloth, type HairColour, type Skin } from '../colours.ts';
@@ -195,6 +196,9 @@ export function figure(options: FigureOptions): Figure {
     shaded(shape.robe, robe, shape.shadow),
     group(shape.folds.map((d) => path(d, { ...inked(Math.max(h * 0.008, 1.2)), stroke: robe.dark }))),
     path(`M${waistLeft},${waistY} L${waistRight},${waistY}`, { ...inked(h * 0.035), stroke: CLOTH[options.sash ?? 'gold'].base }),
+    armOf(-1, hands.left),
+    armOf(1, hands.right),
+    gripMarkup,
     head({
       x,
       y: headY,
@@ -209,9 +213,6 @@ export function figure(options: FigureOptions): Figure {
       headwear,
       cloth: options.hat ?? 'crimson',
     }),
-    armOf(-1, hands.left),
-    armOf(1, hands.right),
-    gripMarkup,
   ]);
   return { ...drawn, hands, headAt: [x, headY], headR, gripMarkup };
 }

@@ -2,7 +2,7 @@
  * Figures lying down: `effigy` rests on its back with hands joined in prayer, `fallen` lies face down with
  * one arm flung out. Both lie along `y` from the head at `headX`, the body running towards `facing`'s opposite.
  */
-import { CLOTH, SCENE_COLOURS, SKIN } from '../colours.ts';
+import { CLOTH, SKIN } from '../colours.ts';
 import { filled } from './paint.ts';
 import { circle, line, path } from '../svg.ts';
 import { piece, type Piece } from './scene.ts';
@@ -22,9 +22,9 @@ export function effigy({ headX, y, length, towards }: Lying): Piece {
   const feet = headX + t * length;
   const chest = headX + t * length * 0.3;
   return piece([
-    path(`M${shoulders},${y - r * 0.9} L${feet},${y - r * 0.4} L${feet},${y + r * 0.4} L${shoulders},${y + r * 0.9} Z`, filled(SCENE_COLOURS.swords.stone.light)),
+    path(`M${shoulders},${y - r * 0.9} L${feet},${y - r * 0.4} L${feet},${y + r * 0.4} L${shoulders},${y + r * 0.9} Z`, filled(CLOTH.blue.base)),
     path(`M${feet},${y - r * 0.6} l${t * r * 0.7},-${r * 0.5} M${feet},${y + r * 0.1} l${t * r * 0.7},-${r * 0.5}`),
-    circle(headX, y, r, filled(SCENE_COLOURS.swords.stone.light)),
+    circle(headX, y, r, filled(SKIN.light.base)),
     path(`M${shoulders + t * 4},${y - r * 0.6} L${chest},${y - r * 0.4} L${chest},${y - r * 1.4} L${chest + t * r * 0.5},${y - r * 0.4}`),
   ]);
 }

@@ -223,7 +223,7 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const student = figure({ x: 176, feet: 576, height: 240, arms: { left: [34, -60], right: [104, -66] }, robe: 'green', legs: 'brown', head: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'three-quarter', facing: 1, expression: 'longing' });
+  const student = figure({ x: 160, feet: 576, height: 240, arms: { left: [56, -40], right: [116, -44] }, robe: 'green', legs: 'brown', head: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'profile', facing: 1, expression: 'longing' });
   return [
     sky(P),
     peaks(P.far, 34, 366, 430, [40, 70, 50], false),
@@ -233,7 +233,7 @@ function page(): Scene {
     meadow([[60, 530], [110, 566], [300, 546], [340, 590], [250, 600], [150, 604]]),
     ...flowerbed([72, 332], 604),
     ...named('figure', student),
-    ...named('coin', coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 92)),
+    ...named('coin', coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 80)),
     grips(student),
   ];
 }

@@ -14,7 +14,6 @@ import { openHand } from '../scenery/gesture.ts';
 import { blownHair } from '../scenery/hair.ts';
 import { horse, riderLeg } from '../scenery/horse.ts';
 import { farHills, land, moonDisc, peaks, sea, sky, sunDisc } from '../scenery/landscape.ts';
-import { headInHands } from '../scenery/mourner.ts';
 import { filled, flat, tube } from '../scenery/paint.ts';
 import { effigy, fallen } from '../scenery/recumbent.ts';
 import { crown } from '../scenery/regalia.ts';
@@ -166,10 +165,12 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
+  const sleeper = figure({ x: 226, feet: 556, height: 206, pose: 'seated', robe: 'white', skin: 'tan', hair: 'short', hairColour: 'black', expression: 'grief', arms: { left: [-8, -30], right: [8, -30] } });
   return [
     ...named('dark', ...chamber(S.nightTop, S.wood.dark, 540)),
     ...named('swords', ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 156 + i * 26, size: 180, angle: 90 }))),
-    ...named('figure', headInHands(224, 506, 150)),
+    ...named('figure', sleeper),
+    grips(sleeper),
     ...named('bed', bed(200, 532, 300, 46)),
   ];
 }
@@ -186,7 +187,7 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 180, feet: 560, height: 230, arms: { left: [30, -40], right: [60, -70] }, robe: 'violet', legs: 'grey', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const youth = figure({ x: 170, feet: 560, height: 230, arms: { left: [-44, 50], right: [56, -76] }, robe: 'violet', legs: 'grey', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
     sky(S),
     cloud(100, 176, 120, S.cloud),
