@@ -145,7 +145,7 @@ function seven(): Scene {
   const bottom = [130, 200, 270, 340].map((x): Point => [x, 450]);
   const visions = [
     (x: number, y: number) => named('castle', castle(x, y + 20, 40, 40, C))[0]!,
-    (x: number, y: number) => gem(x, y, 30),
+    (x: number, y: number) => piece([gem(x - 12, y + 6, 22).markup, gem(x + 12, y + 6, 22).markup, gem(x, y - 6, 26).markup]),
     (x: number, y: number) => laurel([x, y], 14),
     (x: number, y: number) => named('dragon', dragon(x, y, 40))[0]!,
     (x: number, y: number) => named('snake', snake(x, y, 44))[0]!,

@@ -13,7 +13,7 @@ import { bouquet, garland, globe, laurel, ship } from '../scenery/props.ts';
 import { backdrop, named, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { filled } from '../scenery/paint.ts';
 import { heldAt, wand } from '../scenery/suit_objects.ts';
-import { path } from '../svg.ts';
+import { path, rect } from '../svg.ts';
 import { cypress, sunflower } from '../scenery/tree.ts';
 
 const W = SCENE_COLOURS.wands;
@@ -49,7 +49,7 @@ function two(): Scene {
     ...named('sea', sea(W.water, 392, 470, 2)),
     farHills(W.far, 250, 366, 394, 2, 12),
     ship(310, 420, 34),
-    ...named('wall', wall(34, 366, 470, 134, W)),
+    ...named('wall', ...Array.from({ length: 6 }, (_, i) => piece(rect(40 + i * 58, 446, 30, 28, filled(W.stone.base)))), wall(34, 366, 470, 134, W)),
     planted(74, 470, 250),
     ...named('figure', lord),
     ...named('globe', globe(lord.hands.left, 24)),
