@@ -1,7 +1,6 @@
 // The web app's service worker: every file of the build kept from the first visit on, card pictures from the
 // cache, pages shown at once and refreshed behind. API replies are left to the network. A new version waits
 // until the app asks it to take over, so that an open page never runs against another build's files.
-import { clientsClaim } from 'workbox-core';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { addRoute, cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
@@ -107,8 +106,8 @@ self.addEventListener('message', (event) => {
   if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
 });
 
-// The first worker takes the open page at once, so that the rest of the first visit already comes from it.
-clientsClaim();
+// The first worker does not take the page that installed it: pictures that page drew before could not be
+// drawn again from the browser's memory once offline. The next visit opens from the worker.
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(

@@ -31,7 +31,7 @@ test('Chromium finds the web app installable: a manifest without errors and no i
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(app.server.url);
     await page.getByTestId('tab-spreads').waitFor();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready);
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');
     assert.deepEqual(manifest.errors, []);

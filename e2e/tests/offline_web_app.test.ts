@@ -24,11 +24,13 @@ after(async () => {
   rmSync(resolve(webRoot, '..'), { recursive: true, force: true });
 });
 
-/** A fresh phone page on the app, once its service worker holds the whole build and answers the page. */
+/** A fresh phone page on the app, visited once until its service worker holds the whole build, then opened again. */
 async function visitedOnce(): Promise<Page> {
   const page = await app.newPage();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await page.getByTestId('tab-spreads').waitFor();
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the second visit opens from the worker');
   return page;
 }
 

@@ -40,7 +40,15 @@ class WebAppUpdate extends ChangeNotifier implements AppUpdate {
   isReady = (): boolean => this.ready;
 
   apply = (): void => {
-    this.workbox?.messageSkipWaiting();
+    void navigator.serviceWorker.getRegistration().then((registration) => {
+      const waiting = registration?.waiting;
+      if (!waiting) return;
+      // A page of the first visit has no worker to change: it reloads once the new one is active.
+      if (!navigator.serviceWorker.controller) {
+        waiting.addEventListener('statechange', () => waiting.state === 'activated' && window.location.reload());
+      }
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+    });
   };
 }
 
