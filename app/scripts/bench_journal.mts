@@ -36,6 +36,7 @@ function fixture(): JournalEntry[] {
     readAt: start + i * 3 * 3_600_000,
     language: 'en',
     note: Array.from({ length: 12 }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' '),
+    ...(i % 2 === 0 && { question: Array.from({ length: 6 }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' '), rating: ((i % 5) + 1) as 1 }),
     cards: Array.from({ length: CARDS }, () => {
       const id = 1 + Math.floor(random() * 78);
       return { id, isReversed: random() < 0.1, title: `Card ${id}`, meaning: MEANING, image: `https://cards.test/${id}.webp` };
