@@ -91,6 +91,13 @@ test('two readings with questions show in the patterns, a search finds one, and 
   assert.equal(await shown(page, 'journal-filter-card').textContent(), onlyInFirst.title);
   await shown(page, 'journal-filter-card').click();
   await shown(page, 'journal-card-any').click();
+  await shown(page, 'journal-filter-spread').click();
+  await shown(page, 'journal-spread-lettingGo').click();
+  await onlyOne();
+  assert.equal(await shown(page, 'journal-entry-question-0').textContent(), QUESTIONS[1]);
+  await shown(page, 'journal-filter-spread').click();
+  await shown(page, 'journal-spread-any').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="journal-entry-title-"]').length === 2);
 
   const downloading = page.waitForEvent('download');
   await shown(page, 'journal-export').click();
