@@ -1,5 +1,5 @@
-/** Backgrounds for the Majors: skies in flat bands, hills, mountains, water, clouds, sun, moon and stars. */
-import { circle, ellipse, group, path, polar, polygon, rect, starPoints } from '../svg.ts';
+/** Backgrounds for the Majors: skies fading to the horizon, hills, mountains, water, clouds, sun, moon and stars. */
+import { circle, el, ellipse, group, path, polar, polygon, rect, starPoints } from '../svg.ts';
 import { WINDOW } from '../scenery/scene.ts';
 import { filled, flat } from './layers.ts';
 import { GOLD, OUTLINE, type Tone } from './tones.ts';
@@ -9,13 +9,19 @@ const RIGHT = WINDOW.x + WINDOW.width + 4;
 const TOP = WINDOW.y - 4;
 const BOTTOM = WINDOW.y + WINDOW.height + 4;
 
-/** A sky in three flat bands, darkest at the top, down to `horizon`. */
+/**
+ * A sky fading from its darkest at the top to its lightest at `horizon`, with a soft haze of light rising
+ * from the horizon so the distance reads as deep.
+ */
 export function sky(tone: Tone, horizon: number): string {
-  const span = horizon - TOP;
+  const id = `sky-${tone.dark.slice(1)}-${Math.round(horizon)}`;
+  const stop = (offset: number, colour: string, opacity = 1) => el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity });
+  const fade = el('linearGradient', { id, gradientUnits: 'userSpaceOnUse', x1: 0, y1: TOP, x2: 0, y2: horizon }, stop(0, tone.dark) + stop(0.55, tone.base) + stop(1, tone.light));
+  const haze = el('radialGradient', { id: `${id}-haze`, gradientUnits: 'userSpaceOnUse', cx: (LEFT + RIGHT) / 2, cy: horizon, r: RIGHT - LEFT, gradientTransform: `translate(0 ${horizon}) scale(1 0.5) translate(0 ${-horizon})` }, stop(0, tone.light, 0.75) + stop(1, tone.light, 0));
   return group([
-    rect(LEFT, TOP, RIGHT - LEFT, span, flat(tone.dark)),
-    rect(LEFT, TOP + span * 0.38, RIGHT - LEFT, span * 0.62, flat(tone.base)),
-    rect(LEFT, TOP + span * 0.72, RIGHT - LEFT, span * 0.28 + 2, flat(tone.light)),
+    el('defs', {}, fade + haze),
+    rect(LEFT, TOP, RIGHT - LEFT, horizon - TOP + 2, { fill: `url(#${id})`, stroke: 'none' }),
+    rect(LEFT, TOP, RIGHT - LEFT, horizon - TOP + 2, { fill: `url(#${id}-haze)`, stroke: 'none' }),
   ]);
 }
 
