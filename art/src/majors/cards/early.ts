@@ -107,13 +107,24 @@ export function empress(): MajorScene {
   ];
 }
 
-/** A ram's head carved at a throne's corner, facing `side`. */
-function ramHead(x: number, y: number, side: 1 | -1): string {
-  const s = side;
+/** A ram's head carved in the throne's stone, seen from the front: a long face between two horns curling down and round. */
+function ramHead(x: number, y: number, size: number): string {
+  const k = size / 30;
+  const horn = (side: 1 | -1) => {
+    const p = (dx: number, dy: number) => `${x + side * dx * k},${y + dy * k}`;
+    const d = `M${p(6, -10)} C${p(18, -22)} ${p(36, -14)} ${p(34, 4)} C${p(32, 18)} ${p(16, 20)} ${p(14, 8)} C${p(13, 0)} ${p(22, -2)} ${p(24, 5)}`;
+    return path(d, { fill: 'none', stroke: OUTLINE, 'stroke-width': 11 * k }) + path(d, { fill: 'none', stroke: land.sand.light, 'stroke-width': 7 * k, 'stroke-linecap': 'round' }) + path(`M${p(20, -15)} l${side * 2 * k},${5 * k} M${p(29, -10)} l${-side * 3 * k},${4 * k} M${p(33, 2)} l${-side * 5 * k},${1 * k}`, { fill: 'none', stroke: land.sand.dark, 'stroke-width': 1.6 * k });
+  };
+  const p = (dx: number, dy: number) => `${x + dx * k},${y + dy * k}`;
   return group([
-    ellipse(x, y, 15, 12, filled(land.stone.light)),
-    path(`M${x - s * 4},${y - 8} C${x - s * 28},${y - 22} ${x - s * 32},${y + 8} ${x - s * 14},${y + 10} C${x - s * 4},${y + 10} ${x - s * 6},${y - 2} ${x - s * 14},${y}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }),
-    circle(x + s * 5, y - 2, 2, flat(OUTLINE)),
+    ...[-1, 1].map((side) => ellipse(x + side * 14 * k, y + 4 * k, 7 * k, 3.5 * k, { ...filled(land.stone.base, DETAIL_WIDTH), transform: `rotate(${side * 25} ${x + side * 14 * k} ${y + 4 * k})` })),
+    path(`M${p(-10, -12)} C${p(-12, 4)} ${p(-7, 20)} ${p(-5, 26)} Q${p(0, 31)} ${p(5, 26)} C${p(7, 20)} ${p(12, 4)} ${p(10, -12)} Q${p(0, -18)} ${p(-10, -12)} Z`, filled(land.stone.light)),
+    path(`M${p(1, -8)} C${p(6, 4)} ${p(4, 18)} ${p(4, 24)}`, { fill: 'none', stroke: land.stone.dark, 'stroke-width': 2 * k }),
+    horn(-1),
+    horn(1),
+    circle(x - 5 * k, y + 2 * k, 1.6 * k, flat(OUTLINE)),
+    circle(x + 5 * k, y + 2 * k, 1.6 * k, flat(OUTLINE)),
+    path(`M${p(-3, 24)} l${1 * k},${-2 * k} M${p(3, 24)} l${-1 * k},${-2 * k}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
   ]);
 }
 
@@ -127,8 +138,8 @@ export function emperor(): MajorScene {
   return [
     layer([sky(skies.dawn, 470), mountains(land.earth, [[64, 200, 100], [200, 150, 130], [340, 190, 110]], 480)], 'mountains'),
     layer([ground(land.sand, 470), path('M34,540 C120,520 200,560 366,530', { fill: 'none', stroke: land.water.base, 'stroke-width': 6 })]),
-    layer(throne(200, 514, 224, 256, land.stone, ramHead(200, 286, 1)), 'throne'),
-    layer([ramHead(100, 272, -1), ramHead(300, 272, 1)], 'rams'),
+    layer(throne(200, 514, 224, 256, land.stone, ramHead(200, 282, 22)), 'throne'),
+    layer([ramHead(96, 270, 28), ramHead(304, 270, 28)], 'rams'),
     layer(king.markup, 'emperor'),
   ];
 }

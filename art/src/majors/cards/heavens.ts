@@ -6,6 +6,7 @@ import { crayfish, howler } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../person.ts';
+import { fourCreatures } from '../living.ts';
 import { flower, staff, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
@@ -86,11 +87,11 @@ export function judgement(): MajorScene {
 
 /** A sign for an element in a small cloud of its own colour. */
 function elementSign(x: number, y: number, up: boolean, bar: boolean, colour: string): string {
-  const d = up ? [[x, y - 14], [x + 13, y + 9], [x - 13, y + 9]] : [[x, y + 14], [x + 13, y - 9], [x - 13, y - 9]];
-  return group([circle(x, y, 26, filled(colour, 2.4)), polygon(d as Array<[number, number]>, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }), bar ? path(`M${x - 11},${y} L${x + 11},${y}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }) : '']);
+  const d: Array<[number, number]> = up ? [[x, y - 9], [x + 8.5, y + 6], [x - 8.5, y + 6]] : [[x, y + 9], [x + 8.5, y - 6], [x - 8.5, y - 6]];
+  return group([circle(x, y, 16, filled(colour, 2.2)), polygon(d, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2.6 }), bar ? path(`M${x - 7},${y} L${x + 7},${y}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2.6 }) : '']);
 }
 
-/** The World: a dancer floats inside a laurel wreath bound with ribbons, the sign of each element in the four corners. */
+/** The World: a dancer floats inside a laurel wreath bound with ribbons; the four creatures watch from the corners, each with its element's sign. */
 export function world(): MajorScene {
   const leaves = Array.from({ length: 32 }, (_, i) => {
     const t = (i / 32) * Math.PI * 2;
@@ -107,11 +108,12 @@ export function world(): MajorScene {
   const scarf = path('M150,300 C120,350 150,420 130,470 C160,440 170,380 176,330 Z M226,300 C270,320 290,300 300,270 C300,300 280,340 236,338 Z', filled(cloth.rose.base));
   const bow = (y: number) => group([path(`M200,${y} L178,${y - 12} L178,${y + 12} Z M200,${y} L222,${y - 12} L222,${y + 12} Z`, filled(cloth.crimson.base)), path(`M200,${y} L190,${y + 26} M200,${y} L212,${y + 26}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 5 }), circle(200, y, 5, filled(cloth.crimson.light))]);
   return [
-    layer([sky(skies.dusk, 610), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white)]),
+    layer([sky(skies.dusk, 610), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white), ...[[82, 184], [318, 184], [82, 588], [318, 588]].map(([x, y]) => cloud(x as number, y as number, 104, cloth.white))]),
     layer([ellipse(200, 356, 106, 176, { fill: 'none', stroke: land.forest.base, 'stroke-width': 10 }), ...leaves], 'wreath'),
     layer([bow(182), bow(530)], 'ribbons'),
     layer([dancer.markup, scarf], 'dancer'),
-    layer([elementSign(72, 134, true, false, cloth.orange.light), elementSign(328, 134, false, false, cloth.sky.light), elementSign(72, 570, true, true, '#F3EDC8'), elementSign(328, 570, false, true, land.meadow.light)], 'element signs'),
+    layer(fourCreatures(150, 552, 82, 318, 28), 'creatures'),
+    layer([elementSign(58, 214, true, true, '#F3EDC8'), elementSign(342, 214, false, false, cloth.sky.light), elementSign(58, 500, false, true, land.meadow.light), elementSign(342, 500, true, false, cloth.orange.light)], 'element signs'),
   ];
 }
 

@@ -9,6 +9,7 @@ import { lionHead, sphinx, sword } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../person.ts';
+import { fourCreatures } from '../living.ts';
 import { flower, pillar, staff, throne, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
@@ -84,18 +85,12 @@ export function wheel(): MajorScene {
     return line(x1, y1, x2, y2, { stroke: OUTLINE, 'stroke-width': 9 }) + line(x1, y1, x2, y2, { stroke: GOLD.base, 'stroke-width': 5 });
   });
   const studs = Array.from({ length: 8 }, (_, i) => polar(cx, cy, r - 11, 22.5 + i * 45)).map(([x, y]) => circle(x, y, 5, filled(GOLD.light, DETAIL_WIDTH)));
-  const puff = (x: number, y: number) => cloud(x, y + 20, 78, cloth.white);
-  const watchers = [
-    puff(70, 150) + wing(62, 140, 26, -1, cloth.feather) + wing(78, 140, 26, 1, cloth.feather) + circle(70, 138, 13, filled(skin.light.base)) + path('M57,134 C58,120 82,120 83,134 C76,128 64,128 57,134 Z', filled(hair.blond)),
-    puff(330, 150) + path('M316,150 C314,128 330,118 344,124 L356,128 L346,134 C348,144 342,152 332,154 Z', filled(cloth.brown.base)) + path('M344,124 L356,128 L346,134 Z', filled(GOLD.base)) + circle(340, 130, 2.5, flat(OUTLINE)),
-    puff(70, 560) + ellipse(70, 552, 15, 13, filled(cloth.ochre.light)) + path('M56,544 C44,540 42,530 48,524 M84,544 C96,540 98,530 92,524', { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }) + ellipse(70, 560, 8, 5, filled(cloth.rose.light, DETAIL_WIDTH)),
-    puff(330, 560) + lionHead(330, 550, 17),
-  ];
+  const puffs = [[82, 190], [318, 190], [82, 584], [318, 584]].map(([x, y]) => cloud(x as number, y as number, 110, cloth.white));
   return [
     layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
     layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), ...studs], 'wheel'),
-    layer(sphinx(cx, cy - r + 4, 96, 1, cloth.blue, skin.light), 'sphinx'),
-    layer(watchers, 'creatures'),
+    layer(sphinx(cx - 6, cy - r + 6, 124, 1, land.sand, skin.tan), 'sphinx'),
+    layer([...puffs, fourCreatures(160, 552, 82, 318, 30)], 'creatures'),
     layer(path(`M96,250 C60,290 104,330 70,376 C44,412 86,450 80,480 C76,494 84,504 96,508`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,250 C60,290 104,330 70,376 C44,412 86,450 80,480 C76,494 84,504 96,508`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(100, 512, 12, 8, { ...filled(GOLD.base), transform: 'rotate(30 100 512)' }) + circle(104, 510, 2.5, flat(OUTLINE)) + path('M110,518 L118,524 M118,524 L122,520 M118,524 L120,530', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': DETAIL_WIDTH }), 'snake'),
   ];
 }
