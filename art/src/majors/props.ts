@@ -70,6 +70,19 @@ export function wing(x: number, y: number, span: number, side: 1 | -1, tone: Ton
   return group([path(outline, filled(tone.base)), path(`M${x},${y} C${x + s * span * 0.3},${y - span * 0.45} ${x + s * span * 0.8},${y - span * 0.5} ${x + s * span},${y - span * 0.35} C${x + s * span * 0.6},${y - span * 0.28} ${x + s * span * 0.3},${y - span * 0.15} ${x},${y} Z`, flat(tone.light)), ...feathers]);
 }
 
+/**
+ * A tall wing rooted at (x, y) and swept up above the head, to the viewer's `side`: a pale covert over
+ * long flight feathers whose scalloped tips hang down beside the body.
+ */
+export function risingWing(x: number, y: number, height: number, side: 1 | -1, tone: Tone, covert: Tone): string {
+  const p = (dx: number, dy: number) => `${x + side * dx * height},${y + dy * height}`;
+  const tips = [0.42, 0.3, 0.18, 0.06].map((dy, i) => `Q${p(0.5 - i * 0.03, dy + 0.02)} ${p(0.44 - i * 0.05, dy + 0.12)}`);
+  const outline = `M${p(0, 0)} C${p(0.1, -0.5)} ${p(0.3, -0.85)} ${p(0.46, -0.98)} C${p(0.56, -0.7)} ${p(0.6, -0.2)} ${p(0.52, 0.3)} ${tips.reverse().join(' ')} L${p(0.12, 0.52)} Z`;
+  const quills = [0.22, 0.32, 0.42].map((t) => path(`M${p(0.06, 0.05)} C${p(t, -0.3)} ${p(t + 0.08, -0.1)} ${p(t + 0.1, 0.3)}`, { fill: 'none', stroke: tone.dark, 'stroke-width': 2.5 }));
+  const coverts = `M${p(0, 0)} C${p(0.1, -0.5)} ${p(0.3, -0.85)} ${p(0.46, -0.98)} C${p(0.4, -0.6)} ${p(0.3, -0.3)} ${p(0.14, -0.1)} Z`;
+  return group([path(outline, filled(tone.base)), ...quills, path(coverts, filled(covert.base, DETAIL_WIDTH))]);
+}
+
 /** A column with a capital and a base; `mark` draws a letter-like sign on the shaft. */
 export function pillar(x: number, top: number, foot: number, width: number, tone: Tone): string {
   const w = width;

@@ -85,7 +85,7 @@ export function highPriestess(): MajorScene {
 export function empress(): MajorScene {
   const queen = person({
     x: 206, feet: 592, height: 350, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.light, hair: hair.auburn, hairStyle: 'long', belt: GOLD.base,
-    expression: 'joy', hands: { left: [132, 500], right: [270, 452] },
+    expression: 'joy', hands: { left: [122, 482], right: [270, 452] }, elbows: { left: -1 },
     held: staff([272, 478], [276, 330], GOLD.base, 6) + circle(276, 320, 11, filled(GOLD.light, DETAIL_WIDTH)),
   });
   const [hx, hy] = queen.head;

@@ -4,7 +4,7 @@ import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../s
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
 import { person } from '../person.ts';
-import { chalice, flower, tree, wing } from '../props.ts';
+import { chalice, flower, risingWing, tree } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** Temperance: a winged angel pours water from cup to cup above a stream, a path leading to the dawn. */
@@ -20,7 +20,7 @@ export function temperance(): MajorScene {
     layer([mountains(land.rock, [[250, 350, 60], [360, 350, 60]], 430), ground(land.meadow, 430, 6)]),
     layer(path('M300,432 C260,470 340,500 250,540 C200,560 250,590 230,612 L270,612 C290,590 250,566 290,546 C370,506 290,470 318,432 Z', flat(land.sand.light)), 'path'),
     layer([path('M34,520 C110,510 160,530 220,520 L220,612 L34,612 Z', flat(land.water.base)), path('M50,540 q12,-5 24,0 t24,0 M110,566 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'stream'),
-    layer([wing(190, 290, 140, -1, cloth.feather), wing(202, 290, 140, 1, cloth.feather)]),
+    layer([risingWing(184, 324, 196, -1, cloth.scarlet, cloth.gold), risingWing(208, 324, 196, 1, cloth.scarlet, cloth.gold)]),
     layer(angel.markup, 'angel'),
     layer(polygon([[196, 398], [214, 430], [178, 430]], filled(GOLD.base, DETAIL_WIDTH)), 'triangle'),
     layer(stream, 'water'),

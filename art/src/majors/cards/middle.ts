@@ -37,16 +37,18 @@ export function chariot(): MajorScene {
 /** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
 export function strength(): MajorScene {
   const woman = person({
-    x: 148, feet: 592, height: 300, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
-    view: 'three-quarter', facing: 1, expression: 'calm', lean: 14, hands: { left: [196, 432], right: [232, 480] },
+    x: 168, feet: 592, height: 320, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
+    view: 'three-quarter', facing: 1, expression: 'calm', lean: 20, hands: { left: [204, 430], right: [238, 418] },
   });
   const [hx, hy] = woman.head;
+  const hands = [woman.hands.left, woman.hands.right].map(([x, y]) => circle(x, y, 10, filled(skin.fair.base, DETAIL_WIDTH)));
   return [
     layer([sky(skies.dawn, 430), sunDisc(300, 176, 30, 16), cloud(110, 200, 110, cloth.white), cloud(330, 250, 90, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
     layer(ground(land.meadow, 446, 6)),
-    layer([ellipse(292, 530, 72, 50, filled(GOLD.base)), ellipse(310, 542, 52, 34, flat(GOLD.dark, 0.7)), path('M350,520 C380,500 372,470 356,470', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(356, 468, 7, filled(cloth.orange.dark, DETAIL_WIDTH)), rect(244, 556, 24, 44, { ...filled(GOLD.light), rx: 9 }), rect(312, 560, 24, 40, { ...filled(GOLD.base), rx: 9 })], 'lion'),
-    layer(lionHead(230, 470, 50), 'lion'),
+    layer([ellipse(292, 506, 74, 48, filled(GOLD.base)), ellipse(310, 520, 54, 32, flat(GOLD.dark, 0.7)), path('M352,496 C382,476 374,446 358,446', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(358, 444, 7, filled(cloth.orange.dark, DETAIL_WIDTH)), rect(250, 530, 24, 66, { ...filled(GOLD.light), rx: 9 }), rect(318, 536, 24, 60, { ...filled(GOLD.base), rx: 9 })], 'lion'),
     layer(woman.markup, 'woman'),
+    layer(lionHead(226, 414, 44), 'lion'),
+    layer(hands, 'woman'),
     layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
     layer([flower(60, 596, 10, cloth.rose.base), flower(360, 600, 9, cloth.rose.base), flower(190, 604, 8, '#FFFFFF')]),
   ];
@@ -95,22 +97,25 @@ export function wheel(): MajorScene {
   ];
 }
 
-/** Justice: crowned and seated between two pillars, an upright sword in one hand and level scales in the other. */
+/** Justice: crowned and seated between two pillars, the scales raised level in one hand beside her, an upright sword in the other. */
 export function justice(): MajorScene {
+  const scaleHand: Point = [96, 318];
+  const swordHand: Point = [270, 448];
   const judge = person({
-    x: 200, feet: 594, height: 350, pose: 'seated', robe: cloth.crimson, mantle: cloth.green, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown', belt: GOLD.base,
-    expression: 'resolve', hands: { left: [126, 452], right: [272, 462] },
+    x: 200, feet: 594, height: 350, pose: 'seated', robe: cloth.teal, mantle: cloth.gold, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown', belt: cloth.gold.light,
+    expression: 'resolve', hands: { left: scaleHand, right: swordHand }, elbows: { right: 1 },
   });
-  const beamY = 372;
-  const pan = (x: number) => group([path(`M126,${beamY} L${x - 22},${beamY + 58} M126,${beamY} L${x + 22},${beamY + 58}`.replace(/M126/g, `M${x}`), { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }), path(`M${x - 30},${beamY + 58} Q${x},${beamY + 86} ${x + 30},${beamY + 58} Z`, filled(GOLD.base, DETAIL_WIDTH))]);
+  const beamY = scaleHand[1] + 26;
+  const [left, right] = [scaleHand[0] - 44, scaleHand[0] + 44];
+  const pan = (x: number) => group([path(`M${x},${beamY} L${x - 20},${beamY + 54} M${x},${beamY} L${x + 20},${beamY + 54}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }), path(`M${x - 26},${beamY + 54} Q${x},${beamY + 80} ${x + 26},${beamY + 54} Z`, filled(GOLD.base, DETAIL_WIDTH))]);
   return [
-    layer([rect(38, 100, 324, 504, flat(cloth.violet.dark)), rect(38, 520, 324, 90, flat(land.stone.base))]),
-    layer([rect(92, 132, 216, 24, flat(cloth.violet.base)), path('M92,156 Q150,190 200,160 Q250,190 308,156', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })]),
-    layer([pillar(64, 120, 540, 42, land.stone), pillar(336, 120, 540, 42, land.stone)]),
-    layer(throne(200, 516, 190, 276, land.stone)),
+    layer([rect(38, 100, 324, 504, flat(cloth.plum.dark)), rect(38, 520, 324, 90, flat(land.stone.base))]),
+    layer([rect(92, 132, 216, 24, flat(cloth.plum.base)), path('M92,156 Q150,190 200,160 Q250,190 308,156', { fill: 'none', stroke: cloth.plum.light, 'stroke-width': 5 })]),
+    layer([pillar(64, 120, 540, 42, land.darkStone), pillar(336, 120, 540, 42, land.darkStone)]),
+    layer(throne(200, 516, 176, 250, cloth.gold)),
     layer(judge.markup, 'judge'),
-    layer([line(126, 452, 126, beamY, { stroke: OUTLINE, 'stroke-width': 5 }), line(72, beamY, 180, beamY, { stroke: OUTLINE, 'stroke-width': 9 }), line(72, beamY, 180, beamY, { stroke: GOLD.base, 'stroke-width': 5 }), pan(72), pan(180), circle(126, beamY - 4, 7, filled(GOLD.light, DETAIL_WIDTH)), circle(126, 452, 11, filled(skin.brown.base, DETAIL_WIDTH))], 'scales'),
-    layer([sword([272, 478], [272, 206]), circle(272, 462, 11, filled(skin.brown.base, DETAIL_WIDTH))], 'sword'),
+    layer([line(scaleHand[0], scaleHand[1], scaleHand[0], beamY, { stroke: OUTLINE, 'stroke-width': 4 }), line(left, beamY, right, beamY, { stroke: OUTLINE, 'stroke-width': 9 }), line(left, beamY, right, beamY, { stroke: GOLD.base, 'stroke-width': 5 }), pan(left), pan(right), circle(scaleHand[0], beamY, 6, filled(GOLD.light, DETAIL_WIDTH)), circle(scaleHand[0], scaleHand[1], 11, filled(skin.brown.base, DETAIL_WIDTH))], 'scales'),
+    layer([sword([swordHand[0], swordHand[1] + 16], [swordHand[0], 190]), circle(swordHand[0], swordHand[1], 11, filled(skin.brown.base, DETAIL_WIDTH))], 'sword'),
   ];
 }
 
