@@ -10,7 +10,7 @@ import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../person.ts';
 import { fourCreatures } from '../living.ts';
-import { flower, pillar, staff, throne, wing } from '../props.ts';
+import { flower, pillar, staff, throne } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** Line art drawn as a gold stroke with a dark edge, so that it reads on any ground. */
