@@ -133,4 +133,14 @@ test('during the lock an own-deck reading opens from the Spreads tab, leaves the
   await shown(page, 'spread-tile-heartache').click();
   await shown(page, 'result-title').waitFor();
   assert.equal(await shown(page, 'result-own-deck').count(), 0);
+
+  // In the journal, the drawn reading and the own one; the filter keeps the own one only.
+  await shown(page, 'header-back').click();
+  await shown(page, 'journal-open').click();
+  await shown(page, 'journal-entry-1').waitFor();
+  await shown(page, 'journal-filter-own-deck').click();
+  await shown(page, 'journal-found').waitFor();
+  assert.equal(await shown(page, 'journal-entry-1').count(), 0);
+  assert.equal(await text(page, 'journal-entry-title-0'), en.spreads.lettingGo.title);
+  await shown(page, 'journal-entry-own-deck-0').waitFor();
 });

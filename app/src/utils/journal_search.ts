@@ -7,6 +7,7 @@ export interface SearchEntry {
   readonly draws: readonly JournalSummaryCard[];
   readonly note: string;
   readonly question?: string;
+  readonly ownDeck?: boolean;
 }
 
 export interface JournalQuery {
@@ -14,6 +15,8 @@ export interface JournalQuery {
   readonly text: string;
   readonly cardId?: number;
   readonly source?: PatternSource;
+  /** Only readings laid from the reader's own deck. */
+  readonly ownDeck?: boolean;
 }
 
 /** Lower case without accents, so that "coracao" finds "Coração". */
@@ -34,14 +37,15 @@ function foldedTextOf(entry: SearchEntry): string {
 }
 
 export function isEmptyQuery(query: JournalQuery): boolean {
-  return query.text.trim() === '' && query.cardId === undefined && query.source === undefined;
+  return query.text.trim() === '' && query.cardId === undefined && query.source === undefined && !query.ownDeck;
 }
 
 export function searchJournal<T extends SearchEntry>(entries: readonly T[], query: JournalQuery): readonly T[] {
   if (isEmptyQuery(query)) return entries;
   const words = foldText(query.text).split(/\s+/).filter(Boolean);
-  const { cardId, source } = query;
+  const { cardId, source, ownDeck } = query;
   return entries.filter((entry) => {
+    if (ownDeck && !entry.ownDeck) return false;
     if (source !== undefined && (entry.source.kind === 'daily' ? 'daily' : entry.source.spreadType) !== source) return false;
     if (cardId !== undefined && !entry.draws.some((draw) => draw.id === cardId)) return false;
     if (words.length === 0) return true;

@@ -17,6 +17,8 @@ interface JournalFiltersProps {
   query: JournalQuery;
   onQuery: (query: JournalQuery) => void;
   cardNames: ReadonlyMap<number, string>;
+  /** Whether any entry was laid from the reader's own deck: only then is there a filter for them. */
+  hasOwnDeck: boolean;
 }
 
 function CardChooser({ cardNames, onChoose }: { cardNames: ReadonlyMap<number, string>; onChoose: (id: number | undefined) => void }) {
@@ -49,7 +51,7 @@ function CardChooser({ cardNames, onChoose }: { cardNames: ReadonlyMap<number, s
   );
 }
 
-export function JournalFilters({ query, onQuery, cardNames }: JournalFiltersProps) {
+export function JournalFilters({ query, onQuery, cardNames, hasOwnDeck }: JournalFiltersProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState<'card' | 'spread' | undefined>();
   const toggle = (panel: 'card' | 'spread') => setOpen((current) => (current === panel ? undefined : panel));
@@ -83,6 +85,15 @@ export function JournalFilters({ query, onQuery, cardNames }: JournalFiltersProp
           onPress={() => toggle('spread')}
           testID="journal-filter-spread"
         />
+        {(hasOwnDeck || query.ownDeck) && (
+          <ChipButton
+            text={t('own_deck.filter')}
+            label={query.ownDeck ? `${t('own_deck.filter_label')}: ${t('own_deck.filter_on')}` : t('own_deck.filter_label')}
+            selected={query.ownDeck === true}
+            onPress={() => onQuery({ ...query, ownDeck: !query.ownDeck })}
+            testID="journal-filter-own-deck"
+          />
+        )}
       </View>
       {open === 'card' && (
         <CardChooser

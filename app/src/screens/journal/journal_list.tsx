@@ -111,7 +111,7 @@ export function JournalList() {
           <AppText>{t(`journal.${notice}`)}</AppText>
         </View>
       )}
-      {entries.length > 0 && <JournalFilters query={query} onQuery={setQuery} cardNames={cardNames} />}
+      {entries.length > 0 && <JournalFilters query={query} onQuery={setQuery} cardNames={cardNames} hasOwnDeck={entries.some((entry) => entry.ownDeck)} />}
       {filtering && (
         <AppText accessibilityLiveRegion="polite" style={styles.found} testID="journal-found">
           {t('journal.found', { count: shown.length, total: entries.length })}
