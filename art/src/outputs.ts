@@ -15,6 +15,8 @@ export const FACE_SIZES = {
   small: { width: 336, quality: 80 },
 } as const;
 export type FaceSize = keyof typeof FACE_SIZES;
+/** The web app's spread tiles: a sixth of the PNGs' weight on the first page's link, no visible loss. */
+export const TILE = { width: 400, quality: 85 } as const;
 
 export interface Output {
   /** Path relative to the repository root. */
@@ -48,6 +50,10 @@ export function outputs(): Output[] {
     ),
     png(`${APP_ASSETS}/common/card-back.png`, cardBackSvg),
     ...SPREADS.map((spread) => png(`${APP_ASSETS}/common/${spread.file}`, () => spreadSvg(spread))),
+    ...SPREADS.map((spread): Output => ({
+      path: `${APP_ASSETS}/common/${spread.file.replace(/\.png$/, '.webp')}`,
+      render: () => svgToWebp(spreadSvg(spread), TILE.quality, TILE.width),
+    })),
     png(`${APP_ASSETS}/language/en.png`, englishFlagSvg),
     png(`${APP_ASSETS}/language/es.png`, spanishFlagSvg),
     png(`${APP_ASSETS}/language/pt.png`, brazilianFlagSvg),
