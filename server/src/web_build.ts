@@ -23,8 +23,11 @@ export function newestSourceTime(appDir: string): number {
   return Math.max(...assetTimes, newestFileTime(appDir, (name) => SOURCE_FILE.test(name)));
 }
 
+/** The English home page: the export writes every page under pages/<language>/. */
+export const BUILD_MARKER = join("pages", "en", "index.html");
+
 export function webBuildIsStale(appDir: string, outputDir: string): boolean {
-  const index = join(outputDir, "index.html");
+  const index = join(outputDir, BUILD_MARKER);
   if (!existsSync(index)) return true;
   return newestSourceTime(appDir) > statSync(index).mtimeMs;
 }

@@ -14,7 +14,9 @@ const page = `<!doctype html><title>Velmora</title>${"<div>page</div>".repeat(10
 function writeWebBuild(): string {
   const root = tempDir("web");
   mkdirSync(join(root, "_expo/static/js/web"), { recursive: true });
-  writeFileSync(join(root, "index.html"), page);
+  mkdirSync(join(root, "pages/en"), { recursive: true });
+  writeFileSync(join(root, "pages/en/index.html"), page);
+  writeFileSync(join(root, "pages/en/_shell.html"), page);
   writeFileSync(join(root, SCRIPT_PATH), script);
   writeFileSync(join(root, "picture.webp"), Buffer.alloc(4000, 7));
   return root;
@@ -80,15 +82,16 @@ describe("compressed delivery", () => {
 
   it("rewrites copies of a re-exported file, removes those of a deleted one, and leaves current ones alone", async () => {
     const root = writeWebBuild();
-    assert.deepEqual(await updatePrecompressedCopies(root), { written: 2, current: 0, failed: [] });
-    assert.deepEqual(await updatePrecompressedCopies(root), { written: 0, current: 2, failed: [] });
+    assert.deepEqual(await updatePrecompressedCopies(root), { written: 3, current: 0, failed: [] });
+    assert.deepEqual(await updatePrecompressedCopies(root), { written: 0, current: 3, failed: [] });
 
     const later = new Date(Date.now() + 5000);
-    writeFileSync(join(root, "index.html"), `${page}<p>new export</p>`);
-    utimesSync(join(root, "index.html"), later, later);
+    writeFileSync(join(root, "pages/en/index.html"), `${page}<p>new export</p>`);
+    utimesSync(join(root, "pages/en/index.html"), later, later);
     writeFileSync(join(root, "gone.js.br"), "a copy whose file an export removed");
-    assert.deepEqual(await updatePrecompressedCopies(root), { written: 1, current: 1, failed: [] });
-    assert.deepEqual(readdirSync(root).sort(), ["_expo", "index.html", "index.html.br", "index.html.gz", "picture.webp"]);
+    assert.deepEqual(await updatePrecompressedCopies(root), { written: 1, current: 2, failed: [] });
+    assert.deepEqual(readdirSync(join(root, "pages/en")).sort(), ["_shell.html", "_shell.html.br", "_shell.html.gz", "index.html", "index.html.br", "index.html.gz"]);
+    assert.deepEqual(readdirSync(root).sort(), ["_expo", "pages", "picture.webp"]);
 
     const app = await buildTestApp({ webRoot: root });
     const response = await app.inject({ method: "GET", url: "/", headers: { "accept-encoding": "gzip" } });

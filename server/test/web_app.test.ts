@@ -4,11 +4,23 @@ import { join } from "node:path";
 import { describe, it } from "node:test";
 import { buildTestApp, tempDir } from "./fixtures.ts";
 
+/** Pages as the export writes them: each language's own, some only in English, the shell for the rest. */
+const PAGES: Record<string, string[]> = {
+  en: ["index.html", "wiki.html", "wiki/17.html", "wiki/[id].html", "(tabs)/wiki.html", "+not-found.html", "_shell.html"],
+  es: ["index.html", "wiki.html", "wiki/17.html", "_shell.html"],
+  pt: ["index.html", "_shell.html"],
+};
+
 function writeWebBuild(): string {
   const root = tempDir("web");
   mkdirSync(join(root, "_expo/static/js/web"), { recursive: true });
   mkdirSync(join(root, "assets"));
-  writeFileSync(join(root, "index.html"), "<!doctype html><title>Velmora</title>");
+  for (const [language, files] of Object.entries(PAGES)) {
+    for (const file of files) {
+      mkdirSync(join(root, "pages", language, file, ".."), { recursive: true });
+      writeFileSync(join(root, "pages", language, file), `<!doctype html><html lang="${language}"><title>Velmora</title>${language}/${file}`);
+    }
+  }
   writeFileSync(join(root, "_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js"), "console.log(1)");
   writeFileSync(join(root, "assets/nunito.0123456789abcdef0123456789abcdef.ttf"), "font");
   writeFileSync(join(root, "favicon.ico"), "icon");
@@ -22,7 +34,6 @@ describe("web app", () => {
     const app = await buildTestApp({ webRoot: writeWebBuild() });
     const expected = {
       "/": "no-cache",
-      "/index.html": "no-cache",
       "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js": "public, max-age=31536000, immutable",
       "/assets/nunito.0123456789abcdef0123456789abcdef.ttf": "public, max-age=31536000, immutable",
       "/favicon.ico": "public, max-age=300",
@@ -49,6 +60,35 @@ describe("web app", () => {
     assert.equal((await app.inject({ method: "GET", url: "/api/nothing" })).statusCode, 404);
     assert.equal((await app.inject({ method: "POST", url: "/wiki/17" })).statusCode, 404);
     assert.equal((await app.inject({ method: "GET", url: "/..%2f..%2fetc%2fpasswd" })).statusCode, 404);
+  });
+
+  it("sends each address its own page in the request's language, and the shell where it has none", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild() });
+    const cases: Array<[string, Record<string, string>, string]> = [
+      ["/", {}, "en/index.html"],
+      ["/", { "accept-language": "es-MX,es;q=0.9,en;q=0.8" }, "es/index.html"],
+      ["/", { "accept-language": "fr-FR, pt-BR;q=0.7, es;q=0.5" }, "pt/index.html"],
+      ["/", { "accept-language": "de" }, "en/index.html"],
+      ["/wiki/17", { cookie: "other=1; velmora_lang=es", "accept-language": "pt" }, "es/wiki/17.html"],
+      ["/wiki/17?lang=pt", { cookie: "velmora_lang=es" }, "en/wiki/17.html"],
+      ["/?lang=pt", { cookie: "velmora_lang=es" }, "pt/index.html"],
+      ["/wiki/", { cookie: "velmora_lang=es" }, "es/wiki.html"],
+      ["/wiki/80", { cookie: "velmora_lang=es" }, "es/_shell.html"],
+      ["/journal/3", {}, "en/_shell.html"],
+      ["/spread/heartache/reading?reopened=1", { cookie: "velmora_lang=pt" }, "pt/_shell.html"],
+      ["/biorhythm", { cookie: "velmora_lang=xx" }, "en/_shell.html"],
+    ];
+    for (const [url, headers, page] of cases) {
+      const response = await app.inject({ method: "GET", url, headers });
+      const where = `${url} with ${JSON.stringify(headers)}`;
+      assert.equal(response.statusCode, 200, where);
+      assert.ok(response.body.endsWith(page), `${where}: ${response.body}`);
+      assert.equal(response.headers["content-language"], page.slice(0, 2), where);
+      assert.match(response.headers.vary as string, /cookie.*accept-language/i, where);
+    }
+    for (const url of ["/pages/en/index.html", "/wiki/[id]", "/(tabs)/wiki", "/index.html", "/wiki.html"]) {
+      assert.equal((await app.inject({ method: "GET", url })).statusCode, 404, url);
+    }
   });
 
   it("keeps the document-only security headers to documents and the universal ones on every file", async () => {

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
 import { asSubresource } from "../../http/security.ts";
 import { SERVICE_WORKER_FILE, webAppCacheControl } from "./cache_policy.ts";
+import { hasPageFiles, readPageFiles } from "./page_files.ts";
+import { pageLanguage } from "./page_language.ts";
 
 /** A page of the app's router (`/wiki/17`, `/spread/heartache/reading`): letters, digits, dashes and slashes only. */
 const PAGE_ADDRESS = /^\/(?!api(?:\/|$))[A-Za-z0-9_\-/]*$/;
@@ -14,14 +16,15 @@ export type PageFallback = (request: FastifyRequest, reply: FastifyReply) => boo
 
 /**
  * Serves the exported web app, compressed as the client accepts, or a 503 at `/` while it is not built.
- * Page addresses that are not files get the app's index.html, so that a reload or a shared link lands
- * on that page. The compressed copies are brought up to date here, at start, because every way of
+ * A page address gets that page as the export drew it, in the language of the request (see
+ * page_language.ts); an address with no page of its own gets the shell, which the app draws in the
+ * browser, so that a reload or a shared link lands on that page. The compressed copies are brought up to date here, at start, because every way of
  * exporting the app (npm start's rebuild, `npm run export:web`, an image build) ends with a server
  * starting on the build.
  */
 export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promise<PageFallback> {
-  if (!existsSync(webRoot)) {
-    app.log.warn(`web app is not built (no ${webRoot}); serving the API only`);
+  if (!existsSync(webRoot) || !hasPageFiles(webRoot)) {
+    app.log.warn(`web app is not built (no pages in ${webRoot}); serving the API only`);
     app.get("/", async (_request, reply) =>
       reply.code(503).type("text/plain; charset=utf-8").header("cache-control", "no-store").send("The web app is not built yet.\n"),
     );
@@ -34,6 +37,9 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
   await app.register(fastifyStatic, {
     root: webRoot,
     preCompressed: true,
+    // Pages go by address and language below, never by their file's name.
+    index: false,
+    allowedPath: (_pathname, _root, request) => !request.url.startsWith("/pages/"),
     cacheControl: false,
     etag: true,
     lastModified: true,
@@ -44,10 +50,19 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
       if (!path.endsWith(".html") && path !== SERVICE_WORKER_FILE) asSubresource(reply);
     },
   });
+  const pages = readPageFiles(webRoot);
+  const sendPage = (request: FastifyRequest, reply: FastifyReply, pathname: string, query: string | undefined) => {
+    const page = pages.fileFor(pageLanguage(query, request.headers.cookie, request.headers["accept-language"]), pathname);
+    reply.header("content-language", page.language);
+    reply.header("vary", "Accept-Encoding, Cookie, Accept-Language");
+    return reply.sendFile(page.file);
+  };
+  app.get("/", (request, reply) => sendPage(request, reply, "/", request.url.split("?", 2)[1]));
   return (request, reply) => {
     if (request.method !== "GET" && request.method !== "HEAD") return false;
-    if (!PAGE_ADDRESS.test(request.url.split("?", 1)[0] ?? "")) return false;
-    void reply.sendFile("index.html");
+    const [pathname = "", query] = request.url.split("?", 2);
+    if (!PAGE_ADDRESS.test(pathname)) return false;
+    void sendPage(request, reply, pathname, query);
     return true;
   };
 }
