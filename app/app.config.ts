@@ -60,7 +60,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig & OlderSplashSetting
     web: {
       favicon: './assets/favicon.png',
       bundler: 'metro',
-      output: 'single',
+      output: 'static',
       name: 'Velmora',
       themeColor: '#880E4F',
       backgroundColor: '#1D0210',

@@ -1,7 +1,7 @@
 // The root of every route: the app's scope and chrome around the page stack.
 import { useEffect } from 'react';
 
-import { preloadRoutes } from '../lib/preload_routes';
+import { markAppReady } from '../lib/app_ready';
 import { AppScope } from '../my_app';
 import { RootStack } from '../screens/root_stack';
 import { reminderPlatform } from '../services/reminder/reminder';
@@ -11,7 +11,7 @@ import { AppErrorBoundary } from '../widgets/app_error/app_error_boundary';
 export const unstable_settings = { anchor: '(tabs)' };
 
 export default function RootLayout() {
-  useEffect(preloadRoutes, []);
+  useEffect(markAppReady, []);
   useEffect(() => reminderPlatform.followTaps(), []);
   return (
     <AppErrorBoundary outermost>

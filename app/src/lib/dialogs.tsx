@@ -1,12 +1,13 @@
 // Dialogs as routes of the root stack, so that the router gives each one its back gesture and history entry.
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Redirect, router, useNavigation, usePreventRemove } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 
 import { HOME_HREF, dialogHref } from './routes';
 import { dialogRoom } from '../utils/dialog_room';
 import { colors } from './theme';
+import { useWindowSize } from './window_size';
 
 /** What the back gesture does to a dialog: close it, or lead away from it by a handler of its own (going home). */
 export type DialogBack = 'close' | (() => void);
@@ -88,7 +89,7 @@ export function DialogRoute({ id }: { id: string }) {
 function DialogLayer({ dialog, id }: { dialog: OpenDialog; id: string }) {
   const navigation = useNavigation();
   const { back, barrierDismissible } = dialog.options;
-  const { margin } = dialogRoom(useWindowDimensions().width);
+  const { margin } = dialogRoom(useWindowSize().width);
   const open = useRef(true);
   const [leaving, setLeaving] = useState(false);
   const allowRemoval = usePreventRemove(back !== 'close' && !leaving, () => {

@@ -2,9 +2,9 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocaleTag } from '../utils/device_locale';
-import { markPageLanguage } from '../services/page_language/page_language';
+import { markPageLanguage, rememberPageLanguage } from '../services/page_language/page_language';
 import { preferences } from '../services/preferences/preferences';
-import { loadTable, startTables } from './language_tables';
+import { loadTable, startTables, type LanguageTable } from './language_tables';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es', 'pt'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
@@ -27,13 +27,22 @@ export function deviceLanguage(): string | null {
   return deviceLocaleTag()?.split('-')[0].toLowerCase() ?? null;
 }
 
-export async function initLocalization(): Promise<void> {
-  const language = startLanguage(await preferences.getString(LOCALE_KEY), deviceLanguage());
-  i18next.on('languageChanged', markPageLanguage);
-  const tables = Object.entries(await startTables(language)).map(([code, table]) => [code, { translation: table }]);
-  await i18next.use(initReactI18next).init({
-    resources: Object.fromEntries(tables),
+/** The language choice stored on this device, or null when none has been made. */
+export async function storedLanguageChoice(): Promise<Language | null> {
+  const stored = await preferences.getString(LOCALE_KEY);
+  return stored === null ? null : startLanguage(stored, null);
+}
+
+/**
+ * Sets the texts up in `language` at once, from the tables at hand: a page rendered on the server needs
+ * them before its first component, and a page that hydrates needs the very texts the server drew with.
+ */
+export function initLocalizationAt(language: Language, tables: Partial<Record<Language, LanguageTable>>): void {
+  const resources = Object.entries(tables).map(([code, table]) => [code, { translation: table }]);
+  void i18next.use(initReactI18next).init({
+    resources: Object.fromEntries(resources),
     lng: language,
+    initAsync: false,
     supportedLngs: [...SUPPORTED_LANGUAGES],
     fallbackLng: false,
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
@@ -43,6 +52,13 @@ export async function initLocalization(): Promise<void> {
     missingKeyHandler: (_languages, _namespace, key) => console.warn(`Missing translation: ${key}`),
     react: { useSuspense: false },
   });
+}
+
+/** Sets the texts up in `language` (the device's start language by default), fetching its table first where it is not in the bundle. */
+export async function initLocalization(language?: Language): Promise<void> {
+  const starting = language ?? startLanguage(await preferences.getString(LOCALE_KEY), deviceLanguage());
+  i18next.on('languageChanged', markPageLanguage);
+  initLocalizationAt(starting, await startTables(starting));
 }
 
 async function addTable(language: Language): Promise<void> {
@@ -57,6 +73,7 @@ export function setLanguage(language: Language): void {
   if (i18next.hasResourceBundle(language, 'translation')) void i18next.changeLanguage(language);
   else addTable(language).then(() => i18next.changeLanguage(language), (error: unknown) => console.warn(`Could not load the ${language} texts`, error));
   void preferences.setString(LOCALE_KEY, language);
+  rememberPageLanguage(language);
 }
 
 /** Fetches every language's table ahead of a switch, so that one made offline still applies. */

@@ -57,7 +57,7 @@ export function spreadTypeParam(name: string | undefined): SpreadType | undefine
   }
 }
 
-const DECK_SIZE = 78;
+export const DECK_SIZE = 78;
 
 /** The card id (1 to 78) of a Wiki route's `id` parameter, or undefined when it is not one. */
 export function cardIdParam(value: string | undefined): number | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Redirect, useRouter } from 'expo-router';
 
@@ -16,6 +16,7 @@ import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
 import { SelectCard } from '../widgets/select_card';
 import { SubHeader } from '../widgets/sub_header';
+import { useWindowSize } from '../lib/window_size';
 
 const INSET = 12;
 const CARD_BACK = require('../../assets/common/card-back.png');
@@ -99,7 +100,7 @@ function ShuffleDialog() {
 
 /** One card back for every pick so far, spread evenly over the band's width. */
 function PickedStrip({ pickedCount, totalCount }: { pickedCount: number; totalCount: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const bandWidth = width - 2 * INSET;
   return (
     <View style={styles.strip} testID="picked-strip">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Redirect, usePreventRemove } from 'expo-router';
@@ -22,6 +22,7 @@ import { ShareNotice, ShareReadingButton, useReadingSharing } from '../widgets/s
 import { figureViews } from '../widgets/spreads/figure_views';
 import { squareSide } from '../widgets/spreads/spread_figure';
 import { useReadingEntry } from './journal/use_reading_entry';
+import { useWindowSize } from '../lib/window_size';
 
 const GAP = 12;
 
@@ -84,7 +85,7 @@ function SpreadResultPage({ reopened, ownDeck }: { reopened: boolean; ownDeck: b
   const dialogs = useDialogs();
   const provider = useSpreadProvider();
   const spread = provider.selectedSpread;
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [leaving, setLeaving] = useState(false);
   const leave = () => {
     setLeaving(true);

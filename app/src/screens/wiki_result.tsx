@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import {
@@ -20,6 +20,7 @@ import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
 import { MarkdownMeaning } from '../widgets/markdown_meaning';
 import { NetworkPicture } from '../widgets/network_picture';
+import { useWindowSize } from '../lib/window_size';
 
 const GAP = 12;
 const CAROUSEL_HEIGHT = 240;
@@ -82,7 +83,7 @@ function ArrowSlot({ shown, icon, onPress, testID, label }: ArrowSlotProps) {
 /** A card's readings, one page each: pictures in a carousel, the current one's title, a banner and its meaning. */
 export function WikiResult({ cards }: { cards: TarotCard[] }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pageWidth = width * PAGE_FRACTION;

@@ -53,7 +53,10 @@ async function renderRoutes(page: ReactElement | null, { spread = new SpreadProv
     ...(page && { '(tabs)/_layout': { default: Slot }, '(tabs)/index': () => page }),
   };
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
-  const view = await render(<ExpoRoot context={requireContextWithOverrides(APP_DIR, overrides)} location={url} />);
+  const context = requireContextWithOverrides(APP_DIR, overrides);
+  // The HTML document around pages drawn on the server is no route: the router's own context leaves it out.
+  const routes = Object.assign((id: string) => context(id), context, { keys: () => context.keys().filter((key) => key !== '+html') });
+  const view = await render(<ExpoRoot context={routes} location={url} />);
   return { ...view, spread, journal };
 }
 

@@ -7,7 +7,10 @@ import { firebaseOptionsFrom } from './firebase_options';
  * `process.env.EXPO_PUBLIC_*` written out in full.)
  */
 export const config = {
-  apiBaseUrl: process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl(),
+  /** Read when asked, not at load: on the web it comes from the page's address, which a page pre-rendered on the server has none of. */
+  get apiBaseUrl(): string {
+    return process.env.EXPO_PUBLIC_API_URL || defaultApiBaseUrl();
+  },
   /** Google's published test units unless the build names the app's own. */
   adUnits: {
     rewarded: process.env.EXPO_PUBLIC_ADMOB_REWARDED_UNIT || 'ca-app-pub-3940256099942544/5224354917',

@@ -1,14 +1,15 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { WebPage } from '../services/web_view/web_view';
 import { WhiteDialog } from '../widgets/custom/white_dialog';
+import { useWindowSize } from '../lib/window_size';
 
 function WebviewDialog({ title, url }: { title: string; url: string }) {
   const { t } = useTranslation();
   const close = useCloseDialog();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <WhiteDialog title={title} actions={[{ label: t('common.close'), onPress: close, testID: 'webview-close' }]}>
       <View style={{ width: width * 0.8, height: height * 0.6 }}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appAds, useAdRequest } from '../services/ads/app_ads';
 import type { AdSize } from '../services/ads/ads.types';
 import { config } from '../utils/config';
+import { useWindowSize } from '../lib/window_size';
 
 const SIDE_MARGIN = 32;
 
@@ -60,7 +61,7 @@ function InlineBanner({ screenWidth }: { screenWidth: number }) {
  * while none is). Any change of the screen metrics (size, orientation, text size, insets) loads a new one.
  */
 export function CustomBannerAd() {
-  const { width, height, scale, fontScale } = useWindowDimensions();
+  const { width, height, scale, fontScale } = useWindowSize();
   const insets = useSafeAreaInsets();
   const metrics = [width, height, scale, fontScale, insets.top, insets.right, insets.bottom, insets.left].join();
   return <InlineBanner key={metrics} screenWidth={width} />;

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import {  } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pickInDialog, type Dialogs } from '../lib/dialogs';
@@ -9,6 +9,7 @@ import { dialogContentWidth } from '../utils/dialog_room';
 import { fitWheels, rowWidth } from '../utils/wheel_row';
 import { WheelPicker } from './wheel_picker';
 import { WheelsDialog } from './wheels_dialog';
+import { useWindowSize } from '../lib/window_size';
 
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
@@ -32,7 +33,7 @@ interface DatePickerDialogProps {
 export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const { t } = useTranslation();
   const locale = useDateLocale();
-  const room = dialogContentWidth(useWindowDimensions().width);
+  const room = dialogContentWidth(useWindowSize().width);
   const shortMonths = rowWidth(LONG_ROW) > room;
   const months = useMemo(() => monthNames(locale), [locale]);
   const shownMonths = useMemo(() => (shortMonths ? monthNames(locale, 'short') : months), [locale, months, shortMonths]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useRouter } from 'expo-router';
@@ -9,6 +9,7 @@ import { PHONE_WIDTH } from '../lib/theme';
 import { WholeWordsText } from './custom/whole_words_text';
 import { IconButton } from './custom/icon_button';
 import { languageSelectorModal } from './language_selector_modal';
+import { useWindowSize } from '../lib/window_size';
 
 interface HeaderProps {
   /** Translation key of the page title. */
@@ -26,7 +27,7 @@ export function Header({ title, hasBackButton, hasLanguageButton, onBack, action
   const { t } = useTranslation();
   const router = useRouter();
   const dialogs = useDialogs();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // Between a back arrow and a page's own buttons, a window narrower than a phone leaves the title too little
   // room for its longest word: it takes a line of its own under them.
   const titleBelow = hasBackButton && action !== undefined && width < PHONE_WIDTH;

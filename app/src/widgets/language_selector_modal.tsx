@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage, setLanguage as switchLanguage, type Language } from '../lib/i18n';
@@ -7,6 +7,7 @@ import { colors } from '../lib/theme';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 import { WhiteDialog } from './custom/white_dialog';
+import { useWindowSize } from '../lib/window_size';
 
 interface LanguageChoice {
   code: Language;
@@ -28,7 +29,7 @@ const ROW_HEIGHT = 50;
 function LanguageSelector() {
   const { t } = useTranslation();
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const current = currentLanguage();
   const setLanguage = (code: Language) => {
     switchLanguage(code);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
@@ -17,6 +17,7 @@ import { SpreadTimerManager } from '../utils/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
 import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style';
 import { useDeckTurn } from './deck_turn';
+import { useWindowSize } from '../lib/window_size';
 
 const COLUMNS = 6;
 const GAP = 8;
@@ -95,7 +96,7 @@ export function SelectCard() {
   const spread = useSpreadProvider();
   const router = useRouter();
   const dialogs = useDialogs();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const mounted = useMounted();
   const loading = useRef(new LoadingFlag()).current;
   const readingDialog = useRef<DialogHandle | null>(null);

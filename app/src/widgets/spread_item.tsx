@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../lib/theme';
@@ -7,6 +7,8 @@ import { useSpreadProvider } from '../provider/providers';
 import { spreadTileState } from '../utils/spread_tile';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
+import { SpreadTilePicture } from './spread_tile_picture';
+import { useWindowSize } from '../lib/window_size';
 
 interface SpreadItemProps {
   spread: Spread;
@@ -20,7 +22,7 @@ interface SpreadItemProps {
 /** One spread tile: its picture when open, a lock when the spread is locked. */
 export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onClickUnlockSpread, pictureHeight }: SpreadItemProps) {
   const { t } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const { spreadLocked, lastSeenSpread } = useSpreadProvider();
   const { open, action } = spreadTileState(spread.type, spreadLocked, lastSeenSpread?.type);
 
@@ -41,7 +43,7 @@ export function SpreadItem({ spread, onClickSpread, onClickLastSeenSpread, onCli
     >
       <View style={[styles.picture, { height: pictureHeight }]}>
         {open ? (
-          <Image source={spread.image} resizeMode="contain" style={styles.image} testID="spread-tile-image" />
+          <SpreadTilePicture spread={spread} />
         ) : (
           <View testID="spread-tile-lock">
             <Icon name="lock" size={Math.min(screenWidth / 4, pictureHeight - PICTURE_PADDING * 2)} color={colors.textDisabled} />
@@ -60,7 +62,6 @@ const PICTURE_PADDING = 12;
 const styles = StyleSheet.create({
   tile: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: colors.panel },
   picture: { alignItems: 'center', justifyContent: 'center', padding: PICTURE_PADDING },
-  image: { width: '100%', height: '100%' },
   title: { textAlign: 'center' },
   locked: { color: colors.textDisabled },
   pressed: { opacity: 0.8 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDialogs } from '../../lib/dialogs';
@@ -24,6 +24,7 @@ import { DateButton } from '../../widgets/date_button';
 import { datePickerDialog } from '../../widgets/date_picker_dialog';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { useWindowSize } from '../../lib/window_size';
 
 export { getDaysInMonth, getEmoji } from '../../utils/biorhythm';
 
@@ -52,7 +53,7 @@ export function Biorhythm() {
   const { t } = useTranslation();
   const dialogs = useDialogs();
   const locale = useDateLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [state, setState] = useState(initialState);
   const { birthDate, selectedDate, results } = state;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentLanguage } from '../../lib/i18n';
 import { useRouter } from 'expo-router';
@@ -20,6 +20,7 @@ import { OwnDeckOpen } from '../../widgets/own_deck_open';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
+import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
 /** Tile width divided by tile height, at the least height a tile takes; a title that needs more makes it taller. */
@@ -37,7 +38,7 @@ export function Spreads() {
   const spread = useSpreadProviderOnce();
   const router = useRouter();
   const dialogs = useDialogs();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const mounted = useMounted();
   const saveDailyCard = useSaveDailyCard();
 
@@ -65,9 +66,11 @@ export function Spreads() {
   const onClickUnlockSpread = () => unlockSpreadDialog(dialogs);
 
   const columns = gridColumns(width, fontScale, GRID_ROOM);
+  // The window's width gives the pictures their height; the tiles take their widths from the grid itself.
   const tileWidth = (width - (columns + 1) * GAP) / columns;
-  const tileSize = { width: tileWidth, minHeight: tileWidth / (columns === 1 ? WIDE_TILE_ASPECT : TILE_ASPECT) };
-  const pictureHeight = tileSize.minHeight - TILE_PADDING - TITLE_LINES * typography.titleSmall.lineHeight * fontScale;
+  const tileHeight = tileWidth / (columns === 1 ? WIDE_TILE_ASPECT : TILE_ASPECT);
+  const pictureHeight = tileHeight - TILE_PADDING - TITLE_LINES * typography.titleSmall.lineHeight * fontScale;
+  const tileSize = columns === 1 ? styles.wideTile : styles.tile;
   return (
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
       <DailyCardTile onTurned={saveDailyCard} reflection={<DailyReflection />} />
@@ -90,6 +93,10 @@ export function Spreads() {
   );
 }
 
+// The tiles' widths come from the grid's own (a share of it, grown to fill the row), not from the window's:
+// a page drawn on the server is right in any window, before the app knows the window's size.
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  tile: { flexBasis: '40%', flexGrow: 1, aspectRatio: TILE_ASPECT, minHeight: 'auto' },
+  wideTile: { width: '100%', aspectRatio: WIDE_TILE_ASPECT, minHeight: 'auto' },
 });

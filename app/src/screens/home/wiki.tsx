@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
@@ -16,6 +16,7 @@ import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
 import { TabPage } from '../../widgets/tab_page';
 import { WikiCard } from '../../widgets/wiki_item';
+import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
 const GRID_ROOM = { most: 3, gap: GAP, minTileWidth: 90 };
@@ -66,7 +67,7 @@ export function Wiki() {
   const { t } = useTranslation();
   const router = useRouter();
   const mounted = useMounted();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const columns = gridColumns(width, fontScale, GRID_ROOM);
   const cards = useCardList();
   const [loadingId, setLoadingId] = useState(-1);

@@ -1,6 +1,6 @@
 // One saved reading, shown read-only in the result screen's layout, with the reader's question, rating and note, sharing and delete.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 
@@ -33,6 +33,7 @@ import { EntryQuestionField } from './entry_question_field';
 import { entryTitleKey } from './entry_title';
 import { NoteField } from './note_field';
 import { useTextSaver } from './use_text_saver';
+import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
 /** The card of the day stands alone, larger than a spread's slots. */
@@ -48,7 +49,7 @@ function EntryView({ entry }: { entry: JournalEntry }) {
   const router = useRouter();
   const journal = useJournalOnce();
   const locale = useDateLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [cardIndex, setCardIndex] = useState(0);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const saver = useTextSaver(entry.note, MAX_NOTE_LENGTH, (note) => journal.setNote(entry.id, note));

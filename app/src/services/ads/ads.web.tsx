@@ -63,8 +63,9 @@ function loadFullScreen<C extends FullScreenCallbacks>(
   }, onFailedToLoad);
 }
 
+/** No ad in a page drawn on the server, so none while the app takes such a page over either. */
 function Host() {
-  const ad = useSyncExternalStore(subscribe, () => shown, () => shown);
+  const ad = useSyncExternalStore(subscribe, () => shown, () => null);
   useEffect(() => {
     if (ad?.kind !== 'rewarded') return undefined;
     const timer = setTimeout(() => (ad.callbacks as RewardedCallbacks).onEarnedReward(), REWARD_DELAY_MS);

@@ -16,7 +16,9 @@ function answerRequired(): boolean {
   }
 }
 
-let current: ConsentInfo = answerRequired() ? CONSENT_UNANSWERED : CONSENT_NOT_REQUIRED;
+/** Read when first asked for, not at load: a page rendered on the server has no storage. */
+let known: ConsentInfo | null = null;
+const currentInfo = (): ConsentInfo => (known ??= answerRequired() ? CONSENT_UNANSWERED : CONSENT_NOT_REQUIRED);
 /** The form's pending answer, while it is shown. */
 let answer: ((accepted: boolean) => void) | null = null;
 const listeners = new Set<() => void>();
@@ -35,21 +37,22 @@ function askUser(): Promise<ConsentInfo> {
   return new Promise((resolve) => {
     setAnswer((accepted) => {
       setAnswer(null);
-      current = accepted ? CONSENT_ACCEPTED : CONSENT_REFUSED;
-      resolve(current);
+      known = accepted ? CONSENT_ACCEPTED : CONSENT_REFUSED;
+      resolve(known);
     });
   });
 }
 
+/** No form in a page drawn on the server, so none while the app takes such a page over either. */
 function Host() {
-  const pending = useSyncExternalStore(subscribe, () => answer, () => answer);
+  const pending = useSyncExternalStore(subscribe, () => answer, () => null);
   return pending ? <ConsentStandInForm onAnswer={pending} /> : null;
 }
 
 export const consent: Consent = {
-  requestInfoUpdate: async () => current,
-  showFormIfRequired: () => (current === CONSENT_UNANSWERED ? askUser() : Promise.resolve(current)),
-  showPrivacyOptions: () => (current.privacyOptionsRequired ? askUser() : Promise.resolve(current)),
-  lastKnownInfo: async () => current,
+  requestInfoUpdate: async () => currentInfo(),
+  showFormIfRequired: () => (currentInfo() === CONSENT_UNANSWERED ? askUser() : Promise.resolve(currentInfo())),
+  showPrivacyOptions: () => (currentInfo().privacyOptionsRequired ? askUser() : Promise.resolve(currentInfo())),
+  lastKnownInfo: async () => currentInfo(),
   Host,
 };

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../lib/theme';
 import { dialogRoom } from '../../utils/dialog_room';
 import { AppText } from './app_text';
 import { WholeWordsText } from './whole_words_text';
 import { dialogBoxProps, useDialogFocus } from './dialog_focus';
+import { useWindowSize } from '../../lib/window_size';
 
 export interface TextAction {
   label: string;
@@ -23,7 +24,7 @@ interface WhiteDialogProps {
 /** A plain white dialog: a title, its content, and flat text buttons at the end; it takes the focus. */
 export function WhiteDialog({ title, titleColor = colors.seed, children, actions }: WhiteDialogProps) {
   const focus = useDialogFocus();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { padding } = dialogRoom(width);
   return (
     <View ref={focus.box} style={[styles.dialog, { padding }]} testID="dialog" {...dialogBoxProps(title)}>

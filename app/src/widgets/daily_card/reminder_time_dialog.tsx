@@ -1,6 +1,6 @@
 // The reminder's time of day: an hour wheel and a minute wheel in steps of five.
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import {  } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pickInDialog, type Dialogs } from '../../lib/dialogs';
@@ -9,6 +9,7 @@ import { dialogContentWidth } from '../../utils/dialog_room';
 import { fitWheels } from '../../utils/wheel_row';
 import { WheelPicker } from '../wheel_picker';
 import { WheelsDialog } from '../wheels_dialog';
+import { useWindowSize } from '../../lib/window_size';
 
 const MINUTE_STEP = 5;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -18,7 +19,7 @@ const WHEEL_ROW = { widths: [64, 64], gap: 16 };
 
 function ReminderTimeDialog({ initial, onPicked }: { initial: ReminderTime; onPicked: (time: ReminderTime) => void }) {
   const { t } = useTranslation();
-  const row = fitWheels(WHEEL_ROW, dialogContentWidth(useWindowDimensions().width));
+  const row = fitWheels(WHEEL_ROW, dialogContentWidth(useWindowSize().width));
   const [hour, setHour] = useState(initial.hour);
   const [minuteIndex, setMinuteIndex] = useState(Math.floor(initial.minute / MINUTE_STEP));
   return (

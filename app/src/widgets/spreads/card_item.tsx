@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
@@ -7,12 +7,13 @@ import { cardPictureLabel } from '../../utils/card_picture_label';
 import { AppText } from '../custom/app_text';
 import { useFigureCards } from './figure_cards';
 import { FACE_RADIUS, slotBadge, slotSize, type SlotSize } from './spread_figure';
+import { useWindowSize } from '../../lib/window_size';
 
 const DIMMED_OPACITY = 0.25;
 
 /** The size of every slot of the spread shown on this screen. */
 export function useSlotSize(): SlotSize {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return slotSize(width, useFigureCards().columnCount);
 }
 

@@ -1,0 +1,29 @@
+// The app's services that start before the first view: the ad consent, ads, analytics and the API's address.
+import { initSpreadAssetsApi } from '../lib/api_client';
+import { guarded } from '../lib/guarded';
+import { appAds } from '../services/ads/app_ads';
+import { analytics } from '../services/analytics/analytics';
+import { adConsent } from '../services/consent/app_consent';
+
+const ANALYTICS_START_TIMEOUT_MS = 3000;
+const CONSENT_INFO_TIMEOUT_MS = 2000;
+
+/** Starts the services; the consent information is asked for first, so that the answer travels meanwhile. */
+export function startServices(): { ready: () => Promise<void> } {
+  const consentInformed = adConsent.start();
+  adConsent.onDecision(({ analyticsStorage, personalisedAds }) => {
+    void analytics.setConsent({ analyticsStorage, adStorage: personalisedAds });
+  });
+  appAds.start();
+  initSpreadAssetsApi();
+  return {
+    /** Settles once analytics and the consent information are in, or have taken too long. */
+    ready: async () => {
+      await Promise.all([
+        guarded('Analytics initialisation', analytics.init(), ANALYTICS_START_TIMEOUT_MS),
+        // The form itself may wait for the user; only the information is waited for, and briefly.
+        guarded('Ad consent information', consentInformed, CONSENT_INFO_TIMEOUT_MS),
+      ]);
+    },
+  };
+}
