@@ -1,5 +1,6 @@
-// One cold start of the web app in a fresh browser context, timed to the moment the Spreads tab shows.
-import type { Browser } from 'playwright-core';
+// One cold start of the web app in a fresh browser context: when the Spreads tiles are readable, when
+// their texts are in Nunito, when the app has taken the page over, and when a first tap reaches the intro.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone on a slow 4G link: what the load targets are set for. */
 export interface PhoneConditions {
@@ -11,67 +12,134 @@ export interface PhoneConditions {
 
 export const SLOW_4G_PHONE: PhoneConditions = { downloadKbps: 1600, uploadKbps: 750, rttMs: 150, cpuSlowdown: 4 };
 
-export interface ColdLoad {
-  /** From navigation start to the first frame with the Spreads tab's tiles on screen. */
-  shownMs: number;
-  /** The scripts fetched before that frame: their compressed bodies, and all their bytes on the wire with the headers. */
+export interface LoadTimes {
+  /** From navigation start to the first frame with the Heartache tile on screen, in any font. */
+  readableMs: number;
+  /** To the first frame with the tile on screen once the tile title's Nunito face has loaded. */
+  nunitoMs: number;
+  /** To the app's own mark that it has taken the page over (taps work from here). */
+  hydratedMs: number;
+  /** To the intro dialog, for a tap on the tile made as soon as the app had taken over; absent when not asked for. */
+  introMs?: number;
+  /** The scripts that had arrived by `hydratedMs`: their compressed bodies, and all their bytes with the headers. */
   scripts: { url: string; bodyBytes: number; wireBytes: number }[];
+  /** Whether a service worker served the page. */
+  fromServiceWorker: boolean;
 }
 
 const LOAD_TIMEOUT_MS = 60_000;
+const READY_MARK = 'velmora-app-ready';
 
-// A plain script, run before the app's own: it notes the first frame in which the tiles are visible with
-// their texts drawn (a browser holds a text back until its font is in).
-const WATCH_FOR_SPREADS = `(() => {
-  const drawn = (tile) => [tile, ...tile.querySelectorAll('*')].every((node) => document.fonts.check('16px ' + getComputedStyle(node).fontFamily));
+// A plain script, run before the page's own: notes the frames in which the tile first shows and first shows
+// in Nunito.
+const WATCH_THE_PAGE = `(() => {
+  const seen = {};
+  window.__velmoraLoad = seen;
+  const nunitoIn = () => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Nunito_700Bold' && face.status === 'loaded');
   const look = () => {
     const tile = document.querySelector('[data-testid="spread-tile-heartache"]');
-    if (tile && tile.checkVisibility() && tile.getBoundingClientRect().width > 0 && drawn(tile)) window.__spreadsShownAt = performance.now();
-    else requestAnimationFrame(look);
+    const shown = tile && tile.checkVisibility() && tile.getBoundingClientRect().width > 0;
+    if (shown && seen.readable === undefined) seen.readable = performance.now();
+    if (shown && nunitoIn() && seen.nunito === undefined) seen.nunito = performance.now();
+    if (tile && seen.reactive === undefined && Object.keys(tile).some((key) => key.startsWith('__reactProps'))) seen.reactive = performance.now();
+    if (seen.nunito === undefined || seen.reactive === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
 
-// Scripts that had arrived by the time the tab showed, by the page's own clock.
-const SCRIPTS_BEFORE_SHOWN = `performance.getEntriesByType('resource')
-  .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__spreadsShownAt)
+// Scripts that had arrived by the time the app took over, by the page's own clock.
+const SCRIPTS_BEFORE = (ms: number) => `performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${ms})
   .map((entry) => ({ url: entry.name, bodyBytes: entry.encodedBodySize }))`;
 
-/** Opens `url` with an empty cache, on loopback as it is or under `phone`'s conditions. */
-export async function coldLoad(browser: Browser, url: string, phone?: PhoneConditions): Promise<ColdLoad> {
+async function pageValue<T>(page: Page, expression: string, what: string): Promise<T> {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  let value: T | undefined;
+  while ((value = (await page.evaluate(expression)) as T | undefined) === undefined || value === null) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${LOAD_TIMEOUT_MS} ms`);
+    await page.waitForTimeout(20);
+  }
+  return value;
+}
+
+/**
+ * The page's own clock reading of the app's mark, once it is set; for a build from before the mark (a
+ * yardstick), the frame in which React first owned the Heartache tile.
+ */
+export function appReadyAt(page: Page): Promise<number> {
+  return pageValue<number>(page, `performance.getEntriesByName('${READY_MARK}')[0]?.startTime ?? window.__velmoraLoad?.reactive`, 'the app taking the page over');
+}
+
+async function emulate(context: BrowserContext, page: Page, phone: PhoneConditions | undefined) {
+  const cdp = await context.newCDPSession(page);
+  const wireBytes = new Map<string, number>();
+  const urls = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const requested = urls.get(requestId);
+    if (requested) wireBytes.set(requested, encodedDataLength);
+  });
+  await cdp.send('Network.enable');
+  if (phone) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: phone.rttMs,
+      downloadThroughput: (phone.downloadKbps * 1000) / 8,
+      uploadThroughput: (phone.uploadKbps * 1000) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
+  }
+  return wireBytes;
+}
+
+/** Opens `url` in `page` and times it, tapping the Heartache tile once the app has taken over when `tap` is set. */
+export async function timeLoad(context: BrowserContext, page: Page, url: string, phone: PhoneConditions | undefined, tap: boolean): Promise<LoadTimes> {
+  const wireBytes = await emulate(context, page, phone);
+  await page.addInitScript(WATCH_THE_PAGE);
+  await page.goto(url, { timeout: LOAD_TIMEOUT_MS, waitUntil: 'commit' });
+  const hydratedMs = await appReadyAt(page);
+  let introMs: number | undefined;
+  if (tap) {
+    await page.getByTestId('spread-tile-heartache').click({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('intro-next').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    introMs = (await page.evaluate('performance.now()')) as number;
+  }
+  const readableMs = await pageValue<number>(page, 'window.__velmoraLoad.readable', 'the tiles showing');
+  const nunitoMs = await pageValue<number>(page, 'window.__velmoraLoad.nunito', 'the tiles showing in Nunito');
+  const scripts = (await page.evaluate(SCRIPTS_BEFORE(hydratedMs))) as { url: string; bodyBytes: number }[];
+  // The page may see a response end a moment before the browser reports its size.
+  for (let wait = 0; wait < 50 && !scripts.every((script) => wireBytes.has(script.url)); wait++) await page.waitForTimeout(100);
+  const fromServiceWorker = (await page.evaluate('navigator.serviceWorker?.controller != null')) as boolean;
+  return {
+    readableMs,
+    nunitoMs,
+    hydratedMs,
+    introMs,
+    scripts: scripts.map((script) => ({ ...script, wireBytes: wireBytes.get(script.url) ?? 0 })),
+    fromServiceWorker,
+  };
+}
+
+/** A cold load, with an empty cache, in a fresh context. */
+export async function coldLoad(browser: Browser, url: string, phone?: PhoneConditions, tap = false): Promise<LoadTimes> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const wireBytes = new Map<string, number>();
-    const urls = new Map<string, string>();
-    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
-    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      const requested = urls.get(requestId);
-      if (requested) wireBytes.set(requested, encodedDataLength);
-    });
-    await cdp.send('Network.enable');
-    if (phone) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: phone.rttMs,
-        downloadThroughput: (phone.downloadKbps * 1000) / 8,
-        uploadThroughput: (phone.uploadKbps * 1000) / 8,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
-    }
-    await page.addInitScript(WATCH_FOR_SPREADS);
-    await page.goto(url, { timeout: LOAD_TIMEOUT_MS, waitUntil: 'commit' });
-    const deadline = Date.now() + LOAD_TIMEOUT_MS;
-    let shownMs: number | undefined;
-    while ((shownMs = (await page.evaluate('window.__spreadsShownAt')) as number | undefined) === undefined) {
-      if (Date.now() > deadline) throw new Error(`the Spreads tab did not show within ${LOAD_TIMEOUT_MS} ms`);
-      await page.waitForTimeout(50);
-    }
-    const scripts = (await page.evaluate(SCRIPTS_BEFORE_SHOWN)) as { url: string; bodyBytes: number }[];
-    // The page may see a response end a moment before the browser reports its size.
-    for (let wait = 0; wait < 50 && !scripts.every((script) => wireBytes.has(script.url)); wait++) await page.waitForTimeout(100);
-    return { shownMs, scripts: scripts.map((script) => ({ ...script, wireBytes: wireBytes.get(script.url) ?? 0 })) };
+    return await timeLoad(context, await context.newPage(), url, phone, tap);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second visit: one load to warm the caches (and let a service worker install), then the timed one. */
+export async function repeatLoad(browser: Browser, url: string, phone: PhoneConditions): Promise<LoadTimes> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US' });
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await appReadyAt(first);
+    await first.waitForTimeout(1500);
+    await first.close();
+    return await timeLoad(context, await context.newPage(), url, phone, false);
   } finally {
     await context.close();
   }
