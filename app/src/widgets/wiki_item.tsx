@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors, typography } from '../lib/theme';
 import type { TarotCard } from '../models/tarot_card.model';
 import { AppText } from './custom/app_text';
 import { NetworkPicture } from './network_picture';
+import { useWindowSize } from '../lib/window_size';
 
 interface WikiCardProps {
   card: TarotCard;
@@ -16,7 +17,7 @@ interface WikiCardProps {
 /** One tile of the card grid: the card's picture above its title, or a small spinner while its details load. */
 export function WikiCard({ card, loadingId, onTap }: WikiCardProps) {
   const { t } = useTranslation();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const title = card.title ?? '';
   const captionHeight = CAPTION_LINES * typography.bodySmall.lineHeight * fontScale;
   return (

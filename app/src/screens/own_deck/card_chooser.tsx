@@ -1,6 +1,6 @@
 // Choosing the card that lies at one position: a search by name, the deck by its five groups, and how the card lies.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/custom/app_text';
 import { Header } from '../../widgets/header';
 import { NetworkPicture } from '../../widgets/network_picture';
 import type { ChooserCards } from './use_chooser_cards';
+import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
 const GRID_ROOM = { most: 3, gap: GAP, minTileWidth: 90 };
@@ -95,7 +96,7 @@ function Face({ card, laidAt, current, onPress }: FaceProps) {
 
 export function CardChooser({ spread, position, draft, chooser, onChoose, onClear, onClose }: CardChooserProps) {
   const { t } = useTranslation();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const laid = draft.positions[position];
   const [query, setQuery] = useState('');
   const [reversed, setReversed] = useState(laid?.isReversed ?? false);

@@ -1,6 +1,6 @@
 // Laying the cards drawn from one's own deck in a spread: its figure and positions, each filled through the chooser.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Redirect, usePreventRemove } from 'expo-router';
@@ -28,6 +28,7 @@ import { CardChooser } from './card_chooser';
 import { useChooserCards } from './use_chooser_cards';
 import { useOwnDeckDraft } from './use_own_deck_draft';
 import { useOwnDeckReading } from './use_own_deck_reading';
+import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
 
@@ -103,7 +104,7 @@ export function OwnDeckPage({ type }: { type: SpreadType | undefined }) {
 
 function OwnDeckBoard({ spread }: { spread: Spread }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { draft, lay, clear, discard, ask } = useOwnDeckDraft(spread);
   const chooser = useChooserCards();
   const reading = useOwnDeckReading(spread);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
@@ -6,6 +6,7 @@ import { TAB_LABEL_SIZE, tabLabelsFit } from '../../utils/tab_labels';
 import { AppText } from './app_text';
 import { Icon } from './icon';
 import type { IconName } from './icon_paths';
+import { useWindowSize } from '../../lib/window_size';
 
 interface Destination {
   label: string;
@@ -25,7 +26,7 @@ const DESTINATIONS: Destination[] = [
 /** The home screen's bar of four tabs; where their names do not fit, it shows the icons and speaks the names. */
 export function CustomNavigationBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
   const { t } = useTranslation();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const showLabels = tabLabelsFit(DESTINATIONS.map((destination) => t(destination.label)), width, fontScale);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
