@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { updatePrecompressedCopies } from '../../server/src/compression/precompressed_copies.ts';
+
 import { emptiedRoot, localisedPage, withCompileHint, withoutHydrationScript } from './web_pages.mts';
 
 const APP_DIR = resolve(import.meta.dirname, '..');
@@ -69,3 +71,7 @@ if (!entry) throw new Error('the home page names no script');
 const entryPath = join(DIST, entry);
 writeFileSync(entryPath, withCompileHint(readFileSync(entryPath, 'utf8')));
 
+
+// The compressed copies the server sends, written now rather than by the first server to start on the build.
+const copies = await updatePrecompressedCopies(DIST);
+if (copies.failed.length > 0) throw new Error(`could not compress ${copies.failed.length} files, the first ${copies.failed[0]}`);
