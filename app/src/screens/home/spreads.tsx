@@ -93,10 +93,11 @@ export function Spreads() {
   );
 }
 
-// The tiles' widths come from the grid's own (a share of it, grown to fill the row), not from the window's:
-// a page drawn on the server is right in any window, before the app knows the window's size.
+// The tiles' widths come from the grid's own (a share of it, grown to fill the row, never narrower than a
+// title needs), not from the window's: a page drawn on the server is right in any window, two tiles to a
+// row on a phone and one on a narrower window, before the app knows the window's size.
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  tile: { flexBasis: '40%', flexGrow: 1, aspectRatio: TILE_ASPECT, minHeight: 'auto' },
+  tile: { flexBasis: '40%', flexGrow: 1, minWidth: GRID_ROOM.minTileWidth, aspectRatio: TILE_ASPECT, minHeight: 'auto' },
   wideTile: { width: '100%', aspectRatio: WIDE_TILE_ASPECT, minHeight: 'auto' },
 });
