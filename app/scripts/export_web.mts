@@ -72,6 +72,11 @@ const entryPath = join(DIST, entry);
 writeFileSync(entryPath, withCompileHint(readFileSync(entryPath, 'utf8')));
 
 
+// The start page a service worker keeps for an address it has no page of: the shell, drawn by the app.
+writeFileSync(join(DIST, 'index.html'), readFileSync(join(DIST, 'pages', 'en', SHELL)));
+// The install manifest linked from every page, and the service worker with the build's file list.
+execFileSync('node', [join(APP_DIR, 'scripts', 'finish_web_export.mts')], { cwd: APP_DIR, stdio: 'inherit' });
+
 // The compressed copies the server sends, written now rather than by the first server to start on the build.
 const copies = await updatePrecompressedCopies(DIST);
 if (copies.failed.length > 0) throw new Error(`could not compress ${copies.failed.length} files, the first ${copies.failed[0]}`);

@@ -52,7 +52,8 @@ async function buildServiceWorker(): Promise<void> {
       globDirectory: DIST,
       globPatterns: ['**/*'],
       // The compressed copies are the server's business; the browser asks for the files themselves.
-      globIgnores: [WORKER_FILE, '**/*.map', '**/*.br', '**/*.gz', 'metadata.json'],
+      // The pre-rendered pages go by address and language, not file name; the worker keeps those it is shown.
+      globIgnores: [WORKER_FILE, '**/*.map', '**/*.br', '**/*.gz', 'metadata.json', 'pages/**'],
       dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
     });
