@@ -10,10 +10,13 @@ import { appUpdate } from '../services/app_update/app_update';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 
+/** A page drawn ahead of time knows of no waiting version, so none shows while the app takes it over. */
+const noUpdateYet = () => false;
+
 export function AppUpdateNotice() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const ready = useSyncExternalStore(appUpdate.subscribe, appUpdate.isReady);
+  const ready = useSyncExternalStore(appUpdate.subscribe, appUpdate.isReady, noUpdateYet);
   const [later, setLater] = useState(false);
   if (!ready || later) return null;
   return (

@@ -49,11 +49,14 @@ const INSTALL_APP: SettingsEntry = {
  * The fourth home tab: installing the web app where the browser offers it, the legal pages, the ad consent
  * where it can be changed, contact, rating and sharing.
  */
+/** A page drawn ahead of time knows nothing of the browser's install offer; it shows once the app has the page. */
+const noInstallOfferYet = () => false;
+
 export function Settings() {
   const { t } = useTranslation();
   const dialogs = useDialogs();
   const privacyChoices = useConsentDecision()?.privacyOptionsRequired ? [PRIVACY_CHOICES] : [];
-  const install = useSyncExternalStore(installPrompt.subscribe, installPrompt.canInstall) ? [INSTALL_APP] : [];
+  const install = useSyncExternalStore(installPrompt.subscribe, installPrompt.canInstall, noInstallOfferYet) ? [INSTALL_APP] : [];
   const entries: SettingsEntry[] = [
     ...install,
     {
