@@ -41,7 +41,7 @@ test("the server sends each address drawn in the visitor's language, the tiles' 
 });
 
 test('the app takes over pages in every language and a deep link without a hydration error or a redrawn node', async () => {
-  for (const [path, locale] of [['/', 'en-US'], ['/', 'es-ES'], ['/', 'pt-BR'], ['/wiki/17', 'es-ES'], ['/journal', 'pt-BR'], ['/settings', 'en-US']]) {
+  for (const [path, locale] of [['/', 'en-US'], ['/', 'es-ES'], ['/', 'pt-BR'], ['/wiki/17', 'es-ES'], ['/biorhythm', 'pt-BR'], ['/settings', 'en-US']]) {
     const result = await checkHydration(app.browser, app.server.url, path, locale);
     assert.deepEqual({ path, lang: result.lang, lost: result.lost, errors: result.errors }, { path, lang: locale.slice(0, 2), lost: [], errors: [] });
     assert.ok(result.drawn > 0, `${path} came drawn`);

@@ -7,13 +7,19 @@ import { PAGE_LANGUAGES, type PageLanguage } from "./page_language.ts";
 export const SHELL_PAGE = "_shell.html";
 
 /**
+ * The journal shows what only the device holds: drawn on the server it would show its loading state, and the
+ * device's own entries, read while the app starts, would not match it. The app draws it in the browser.
+ */
+const DEVICE_PAGES = /^journal(\/|\.html$)/;
+
+/**
  * The address a page file draws, or null for a file that is no page of its own: a template of a
  * parameterised route (`[id].html`), a duplicate under a route group (`(tabs)/wiki.html`), the
- * not-found page, the router's site map and the shell.
+ * not-found page, the router's site map, the shell and the journal's pages.
  */
 export function pageAddress(file: string): string | null {
   const path = file.replaceAll("\\", "/");
-  if (!path.endsWith(".html") || /[[(+]|^_/.test(path)) return null;
+  if (!path.endsWith(".html") || /[[(+]|^_/.test(path) || DEVICE_PAGES.test(path)) return null;
   const address = `/${path.slice(0, -".html".length)}`.replace(/(^|\/)index$/, "");
   return address === "" ? "/" : address;
 }
