@@ -47,9 +47,10 @@ const WATCH_THE_PAGE = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-// Scripts that had arrived by the time the app took over, by the page's own clock.
+// Scripts that had arrived by the time the app took over, by the page's own clock (a page names some of
+// them in preload links, whose entries are the link's, not a script's).
 const SCRIPTS_BEFORE = (ms: number) => `performance.getEntriesByType('resource')
-  .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${ms})
+  .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= ${ms})
   .map((entry) => ({ url: entry.name, bodyBytes: entry.encodedBodySize }))`;
 
 async function pageValue<T>(page: Page, expression: string, what: string): Promise<T> {
