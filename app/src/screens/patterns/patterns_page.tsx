@@ -81,7 +81,7 @@ export function PatternsPage() {
           <>
             <AppText testID="patterns-summary">
               {t('patterns.summary', { entries: patterns.entryCount, cards: patterns.cardCount })}
-              {patterns.entryCount === 1 ? ` ${t('patterns.one_entry')}` : ''}
+              {patterns.entryCount === 1 ? `\n${t('patterns.one_entry')}` : ''}
             </AppText>
             <Section title={t('patterns.top_title')}>
               <TopCards cards={patterns.top} names={names} />
