@@ -16,6 +16,7 @@ import { cardPictureLabel } from '../../utils/card_picture_label';
 import { spreadList } from '../../utils/spread_constants';
 import { AppDialog } from '../../widgets/custom/app_dialog';
 import { AppText } from '../../widgets/custom/app_text';
+import { pillButton } from '../../widgets/custom/pill_button_style';
 import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
@@ -198,9 +199,9 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
             accessibilityRole="button"
             accessibilityLabel={reading.failed ? t('own_deck.retry') : t('own_deck.done')}
             accessibilityState={{ disabled: !complete || reading.fetching, busy: reading.fetching }}
-            style={[styles.button, styles.done, !complete && styles.disabled]}
+            style={[pillButton.button, styles.button, styles.done, !complete && styles.disabled]}
           >
-            <AppText variant="labelLarge" weight={700} style={styles.label}>
+            <AppText variant="labelLarge" weight={700} style={pillButton.label}>
               {reading.failed ? t('own_deck.retry') : t('own_deck.done')}
             </AppText>
             {reading.fetching && <ActivityIndicator size={16} color={colors.text} accessibilityLabel={t('accessibility.loading')} />}
@@ -212,9 +213,9 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
               testID="own-deck-discard"
               accessibilityRole="button"
               accessibilityLabel={t('own_deck.discard')}
-              style={styles.button}
+              style={[pillButton.button, styles.button]}
             >
-              <AppText variant="labelLarge" weight={700} style={styles.label}>
+              <AppText variant="labelLarge" weight={700} style={pillButton.label}>
                 {t('own_deck.discard')}
               </AppText>
             </Pressable>
@@ -239,19 +240,7 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.pink100, fontStyle: 'italic' },
   failure: { color: colors.text, backgroundColor: colors.scrim, padding: GAP, borderRadius: 12, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
   notice: { padding: GAP, borderRadius: 12, backgroundColor: colors.scrim, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
-  button: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    maxWidth: '100%',
-  },
-  // A label longer than the window is wide wraps whole words inside its button.
-  label: { flexShrink: 1, textAlign: 'center' },
+  button: { alignSelf: 'center' },
   done: { backgroundColor: colors.green, marginTop: 6 },
   disabled: { opacity: 0.5 },
   centred: { textAlign: 'center' },

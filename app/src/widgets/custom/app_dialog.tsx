@@ -10,6 +10,7 @@ import { dialogBoxProps, useDialogFocus } from './dialog_focus';
 import { Icon } from './icon';
 import type { IconName } from './icon_paths';
 import { IconButton } from './icon_button';
+import { pillButton } from './pill_button_style';
 
 export interface DialogAction {
   label: string;
@@ -75,9 +76,9 @@ export function AppDialog({
               testID={action.testID}
               accessibilityRole="button"
               accessibilityLabel={action.label}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [pillButton.button, pressed && styles.pressed]}
             >
-              <WholeWordsText variant="labelLarge" weight={700} style={styles.label}>
+              <WholeWordsText variant="labelLarge" weight={700} style={pillButton.label}>
                 {action.label}
               </WholeWordsText>
               {typeof action.icon === 'string' ? <Icon name={action.icon as IconName} size={20} /> : action.icon}
@@ -106,17 +107,5 @@ const styles = StyleSheet.create({
   titleStart: { flexShrink: 1 },
   body: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 6 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    maxWidth: '100%',
-  },
-  // A label longer than the window is wide wraps whole words inside its button.
-  label: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });
