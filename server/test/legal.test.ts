@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { buildTestApp } from "./fixtures.ts";
-import { languageFromAcceptLanguage } from "../src/http/language.ts";
+import { acceptedLanguage, pageLanguage } from "../src/http/language.ts";
 
 describe("legal pages", () => {
   const cases = [
@@ -11,6 +11,7 @@ describe("legal pages", () => {
     { acceptLanguage: "fr;q=0.9,es-MX", lang: "es" },
     { acceptLanguage: "pt-BR,pt;q=0.9,en;q=0.8", lang: "pt" },
     { acceptLanguage: "pt-PT", lang: "pt" },
+    { acceptLanguage: "fr, es;q=0.8", lang: "es" },
   ];
   for (const path of ["/terms_conditions.php", "/privacy_policy.php"]) {
     it(`${path} follows Accept-Language`, async () => {
@@ -32,7 +33,7 @@ describe("legal pages", () => {
   it("takes the language that ?lang= names over Accept-Language, and ignores an unknown one", async () => {
     const app = await buildTestApp();
     const headers = { "accept-language": "en-US" };
-    const queries = [["?lang=es", "es"], ["?lang=pt", "pt"], ["?lang=en", "en"], ["?lang=fr", "en"], ["?lang=pt-BR", "en"], ["?lang=es&lang=en", "en"]];
+    const queries = [["?lang=es", "es"], ["?lang=pt", "pt"], ["?lang=en", "en"], ["?lang=fr", "en"], ["?lang=pt-BR", "pt"], ["?lang=es&lang=en", "es"]];
     for (const [query, lang] of queries) {
       const response = await app.inject({ method: "GET", url: `/terms_conditions.php${query}`, headers });
       assert.equal(response.statusCode, 200, query);
@@ -67,10 +68,39 @@ describe("legal pages", () => {
     }
   });
 
-  it("picks the language with the highest quality, ignoring q=0", () => {
-    assert.equal(languageFromAcceptLanguage("en;q=0.5, es;q=0.8"), "es");
-    assert.equal(languageFromAcceptLanguage("es;q=0.7, pt-BR;q=0.8"), "pt");
-    assert.equal(languageFromAcceptLanguage("es;q=0, en"), "en");
-    assert.equal(languageFromAcceptLanguage("*"), "en");
+  it("follows the web app's language cookie over Accept-Language, and ?lang= over the cookie", async () => {
+    const app = await buildTestApp();
+    const requests = [
+      ["/privacy_policy.php", { cookie: "other=1; velmora_lang=pt", "accept-language": "es" }, "pt"],
+      ["/privacy_policy.php?lang=es", { cookie: "velmora_lang=pt" }, "es"],
+      ["/terms_conditions.php", { cookie: "velmora_lang=xx", "accept-language": "fr, es;q=0.8" }, "es"],
+    ] as const;
+    for (const [url, headers, lang] of requests) {
+      const response = await app.inject({ method: "GET", url, headers });
+      assert.ok(response.body.includes(`<html lang="${lang}">`), `${url} ${JSON.stringify(headers)} -> ${lang}`);
+      assert.match(response.headers.vary as string, /Cookie.*Accept-Language/i);
+    }
+  });
+});
+
+describe("the language rule of every page", () => {
+  it("takes the best-weighted of our languages from Accept-Language, ignoring q=0 and languages not ours", () => {
+    const cases = [
+      ["en;q=0.5, es;q=0.8", "es"],
+      ["es;q=0.7, pt-BR;q=0.8", "pt"],
+      ["es;q=0, en", "en"],
+      ["fr, es;q=0.8", "es"],
+      ["fr-FR, de;q=0.9, pt;q=0.1", "pt"],
+      ["es, pt", "es"],
+      ["*", undefined],
+      ["fr, de", undefined],
+      ["", undefined],
+    ] as const;
+    for (const [header, language] of cases) assert.equal(acceptedLanguage(header), language, header);
+  });
+
+  it("answers English when nothing names one of ours", () => {
+    assert.equal(pageLanguage(undefined, undefined, undefined), "en");
+    assert.equal(pageLanguage("lang=fr", "velmora_lang=de", "fr"), "en");
   });
 });

@@ -69,6 +69,7 @@ describe("web app", () => {
       ["/", { "accept-language": "es-MX,es;q=0.9,en;q=0.8" }, "es/index.html"],
       ["/", { "accept-language": "fr-FR, pt-BR;q=0.7, es;q=0.5" }, "pt/index.html"],
       ["/", { "accept-language": "de" }, "en/index.html"],
+      ["/", { "accept-language": "fr, es;q=0.8" }, "es/index.html"],
       ["/wiki/17", { cookie: "other=1; velmora_lang=es", "accept-language": "pt" }, "es/wiki/17.html"],
       ["/wiki/17?lang=pt", { cookie: "velmora_lang=es" }, "en/wiki/17.html"],
       ["/?lang=pt", { cookie: "velmora_lang=es" }, "pt/index.html"],

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { LANGUAGES, isLanguage, type Language } from "../../content/deck.ts";
+import { LANGUAGES, type Language } from "../../content/deck.ts";
 import { encodeBody, sendEncoded, type EncodedBody } from "../../compression/encoded_body.ts";
-import { languageFromAcceptLanguage } from "../../http/language.ts";
+import { pageLanguage } from "../../http/language.ts";
 import { legalFontRoutes } from "./legal_fonts.ts";
 import { renderLegalPage } from "./page_template.ts";
 
@@ -12,13 +12,10 @@ const DOCUMENTS = {
   privacy: { path: "/privacy_policy.php", titles: { en: "Privacy Policy", es: "Política de privacidad", pt: "Política de privacidade" } },
 } as const;
 
-function pageLanguage(asked: string | undefined, acceptLanguage: string | undefined): Language {
-  return asked !== undefined && isLanguage(asked) ? asked : languageFromAcceptLanguage(acceptLanguage);
-}
-
 /**
- * Serves the legal pages, rendered and compressed once at start: in the language that `?lang=` names (the app passes
- * the language chosen in it), else in the client's preferred language; and the faces of their font.
+ * Serves the legal pages, rendered and compressed once at start, in the language of the request by the same rule as
+ * the web app's pages (`?lang=`, which the app passes, else the web app's language cookie, else Accept-Language); and
+ * the faces of their font.
  */
 export async function legalRoutes(app: FastifyInstance, legalDir: string): Promise<void> {
   legalFontRoutes(app);
@@ -28,12 +25,12 @@ export async function legalRoutes(app: FastifyInstance, legalDir: string): Promi
       const bodyHtml = readFileSync(join(legalDir, language, `${document}.html`), "utf8");
       pages[language] = await encodeBody(renderLegalPage({ language, title: titles[language], bodyHtml }));
     }
-    app.get<{ Querystring: { lang?: string } }>(path, async (request, reply) =>
+    app.get(path, async (request, reply) =>
       sendEncoded(
         request,
         reply.type("text/html; charset=utf-8").header("cache-control", "public, max-age=3600"),
-        pages[pageLanguage(request.query.lang, request.headers["accept-language"])],
-        "Accept-Language",
+        pages[pageLanguage(request.url.split("?", 2)[1], request.headers.cookie, request.headers["accept-language"])],
+        "Cookie, Accept-Language",
       ),
     );
   }

@@ -1,7 +1,7 @@
 // The exported pages on disk, by language and address: `pages/<language>/wiki/17.html` draws `/wiki/17`.
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { PAGE_LANGUAGES, type PageLanguage } from "./page_language.ts";
+import { LANGUAGES, type Language } from "../../content/deck.ts";
 
 /** The page for an address with no page of its own: the app draws it in the browser. */
 export const SHELL_PAGE = "_shell.html";
@@ -28,11 +28,11 @@ export interface PageFile {
   /** Relative to the web root. */
   file: string;
   /** The language the page is drawn in: the one asked for, or English where that language has no such page. */
-  language: PageLanguage;
+  language: Language;
 }
 
 export interface PageFiles {
-  fileFor(language: PageLanguage, pathname: string): PageFile;
+  fileFor(language: Language, pathname: string): PageFile;
 }
 
 /** Whether `webRoot` holds an export's pages: at least the English shell. */
@@ -43,8 +43,8 @@ export function hasPageFiles(webRoot: string): boolean {
 /** Reads the pages the export wrote under `webRoot`. */
 export function readPageFiles(webRoot: string): PageFiles {
   const root = join(webRoot, "pages");
-  const byLanguage = new Map<PageLanguage, Map<string, string>>();
-  for (const language of PAGE_LANGUAGES) {
+  const byLanguage = new Map<Language, Map<string, string>>();
+  for (const language of LANGUAGES) {
     const dir = join(root, language);
     const pages = new Map<string, string>();
     if (existsSync(dir)) {
@@ -58,7 +58,7 @@ export function readPageFiles(webRoot: string): PageFiles {
     }
     byLanguage.set(language, pages);
   }
-  const lookUp = (language: PageLanguage, key: string): PageFile | undefined => {
+  const lookUp = (language: Language, key: string): PageFile | undefined => {
     const file = byLanguage.get(language)?.get(key);
     return file === undefined ? undefined : { file, language };
   };
