@@ -355,7 +355,7 @@ test('a dialog takes the focus when it opens and gives it back to its opener whe
     await shown(page, 'picker-ok').waitFor();
     assert.equal(await focused(), 'dialog');
     const dialog = shown(page, 'dialog');
-    assert.deepEqual([await dialog.getAttribute('role'), await dialog.getAttribute('aria-label')], ['dialog', 'Select Date']);
+    assert.deepEqual([await dialog.getAttribute('role'), await dialog.getAttribute('aria-label')], ['dialog', 'Choose a date']);
 
     await page.keyboard.press('Tab');
     assert.equal(await focused(), 'picker-day', 'the first stop after the title is the day wheel');

@@ -202,7 +202,7 @@ describe('Biorhythm in the chosen language', () => {
       legend: ['Physical', 'Emotional', 'Intellectual', 'Intuitive'],
       button: '10 May 2024',
       summary: 'Friday, May 10, 2024',
-      picker: { title: 'Select Date', cancel: 'Cancel', ok: 'OK', month: 'Month', march: 'March', december: 'December' },
+      picker: { title: 'Choose a date', cancel: 'Cancel', ok: 'OK', month: 'Month', march: 'March', december: 'December' },
     },
     {
       language: 'es',
