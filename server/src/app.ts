@@ -1,9 +1,10 @@
-import { createServer, type Server } from "node:http";
 import { fileURLToPath } from "node:url";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
 import { clientAddressing } from "./http/client_address.ts";
+import { clientErrorHandler } from "./http/client_error.ts";
+import { DEFAULT_CONNECTION_LIMITS, limitedServer, type ConnectionLimits } from "./http/connection_limits.ts";
 import { closeConnectionsWhileDraining, type DrainState } from "./http/draining.ts";
 import { errorReply } from "./http/error_reply.ts";
 import type { HttpError } from "./http/http_error.ts";
@@ -13,6 +14,7 @@ import { startEveryReply } from "./http/reply_headers.ts";
 import { requestId } from "./http/request_id.ts";
 import { corsHeaders, helmetHeaders, registerCors } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
+import { refusalTally } from "./logging/refusal_tally.ts";
 import { RequestLogController } from "./logging/request_log.ts";
 import { cardImagesRoute } from "./routes/card_images/index.ts";
 import { cardListRoute } from "./routes/card_list/index.ts";
@@ -44,6 +46,8 @@ export interface AppOptions {
   drain?: DrainState;
   /** Pino's settings: the request log's lines are written in its default format. */
   logger?: false | { level: string; stream: { write(line: string): void } };
+  /** The listening server's time limits and connection cap; DEFAULT_CONNECTION_LIMITS by default. */
+  connectionLimits?: ConnectionLimits;
   /** Whether the listening server answers readings beside Fastify (the same bytes, for less work); on by default. */
   directReadings?: boolean;
 }
@@ -61,32 +65,29 @@ function foreignOrigins(assetBaseUrl: string, publicUrl: string): string[] {
   return origin === new URL(publicUrl).origin ? [] : [origin];
 }
 
-/** The node:http server Fastify would make for itself, with its handler chosen per request by `handle`. */
-function nodeServer(options: FastifyServerOptions, handle: RawHandler): Server {
-  const server = createServer(handle);
-  server.keepAliveTimeout = options.keepAliveTimeout!;
-  server.requestTimeout = options.requestTimeout!;
-  server.setTimeout(options.connectionTimeout);
-  if (options.maxRequestsPerSocket! > 0) server.maxRequestsPerSocket = options.maxRequestsPerSocket!;
-  return server;
-}
-
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const assetBaseUrl = options.assetBaseUrl ?? options.publicUrl;
   const catalog = buildCatalog(loadContent(options.contentDir), assetBaseUrl);
   const trustProxy = options.trustProxy ?? false;
   let fastifyHandler: RawHandler = () => undefined;
   let handle: RawHandler = (request, response) => fastifyHandler(request, response);
-  const app = Fastify({
+  const refusals = refusalTally((counts, intervalMs) => app.log.warn({ refused: counts, seconds: intervalMs / 1000 }, "requests refused"));
+  const app: FastifyInstance = Fastify({
     logger: options.logger ?? false,
     ...(options.logger ? { logController: new RequestLogController() } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: fastifyTrustProxy(trustProxy),
     genReqId: requestId,
-    serverFactory: (handler, serverOptions) => {
+    clientErrorHandler: clientErrorHandler(refusals),
+    // The server's time limits are set on it here: Fastify sets none on a server it is handed.
+    serverFactory: (handler) => {
       fastifyHandler = handler;
-      return nodeServer(serverOptions, (request, response) => handle(request, response));
+      return limitedServer((request, response) => handle(request, response), options.connectionLimits ?? DEFAULT_CONNECTION_LIMITS, refusals);
     },
+  });
+  app.addHook("onClose", (_instance, done) => {
+    refusals.flush();
+    done();
   });
   const imageOrigins = foreignOrigins(assetBaseUrl, options.publicUrl);
   const securityHeaders = await helmetHeaders(imageOrigins);

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AppOptions } from "./app.ts";
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from "./http/connection_limits.ts";
 import { parseTrustProxy } from "./http/trust_proxy.ts";
 import { batchedStdoutLog } from "./logging/batched_log.ts";
 import { SettingsError } from "./settings_error.ts";
@@ -23,6 +24,26 @@ function positiveInteger(name: string, text: string | undefined, fallback: numbe
   const value = Number(text);
   if (!Number.isInteger(value) || value < (allowZero ? 0 : 1)) throw new SettingsError(`${name} must be a whole number, got "${text}"`);
   return value;
+}
+
+/** A whole number of seconds from `min` to `max`, as milliseconds. */
+function seconds(name: string, text: string | undefined, fallbackMs: number, min: number, max: number): number {
+  const value = positiveInteger(name, text, fallbackMs / 1000, true);
+  if (value < min || value > max) throw new SettingsError(`${name} must be from ${min} to ${max} seconds, got ${value}`);
+  return value * 1000;
+}
+
+/** The time limits and the connection cap of the listening server; see the README's table. */
+function connectionLimits(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const defaults = DEFAULT_CONNECTION_LIMITS;
+  const headersTimeoutMs = seconds("HEADERS_TIMEOUT_SECONDS", env.HEADERS_TIMEOUT_SECONDS, defaults.headersTimeoutMs, 1, 300);
+  const requestTimeoutMs = seconds("REQUEST_TIMEOUT_SECONDS", env.REQUEST_TIMEOUT_SECONDS, defaults.requestTimeoutMs, 1, 600);
+  if (requestTimeoutMs < headersTimeoutMs) {
+    throw new SettingsError(`REQUEST_TIMEOUT_SECONDS must be at least HEADERS_TIMEOUT_SECONDS (${headersTimeoutMs / 1000}), got ${requestTimeoutMs / 1000}`);
+  }
+  const keepAliveTimeoutMs = seconds("KEEP_ALIVE_TIMEOUT_SECONDS", env.KEEP_ALIVE_TIMEOUT_SECONDS, defaults.keepAliveTimeoutMs, 1, 600);
+  const maxConnections = positiveInteger("MAX_CONNECTIONS", env.MAX_CONNECTIONS, defaults.maxConnections, false);
+  return { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs, maxConnections };
 }
 
 function httpUrl(name: string, text: string): string {
@@ -60,6 +81,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
       corsOrigins,
       rateLimitMax: rateLimitMax === 0 ? false : rateLimitMax,
       trustProxy: parseTrustProxy(env.TRUST_PROXY),
+      connectionLimits: connectionLimits(env),
       logger: { level: "info", stream: batchedStdoutLog() },
     },
   };

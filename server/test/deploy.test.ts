@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, it } from "node:test";
 import { parse, parseAllDocuments } from "yaml";
+import { DEFAULT_CONNECTION_LIMITS } from "../src/http/connection_limits.ts";
 import { SERVER_DIR, readSettings } from "../src/settings.ts";
 import { buildTestApp } from "./fixtures.ts";
 
@@ -54,6 +55,7 @@ describe("deployment files", () => {
     const deployment = get("Deployment");
     const settingsMap = get("ConfigMap");
     const settings = readSettings(settingsMap.data!);
+    assert.deepEqual(settings.app.connectionLimits, DEFAULT_CONNECTION_LIMITS);
     const pod = deployment.spec.template;
     const container = pod.spec.containers[0] as Container;
     const portNumber = (port: string | number) => (typeof port === "number" ? port : container.ports.find(({ name }) => name === port)?.containerPort);
@@ -92,7 +94,17 @@ describe("deployment files", () => {
       assert.equal(haproxy!.environment[`API_${index + 1}`], `${api.networks.backend.ipv4_address}:${settings.port}`);
       assert.deepEqual(settings.app.trustProxy, { addresses: [haproxy!.networks.backend.ipv4_address] });
       assert.ok(Number.parseInt(api.stop_grace_period!) > settings.drainSeconds);
+      assert.deepEqual(settings.app.connectionLimits, DEFAULT_CONNECTION_LIMITS);
     });
+  });
+
+  it("HAProxy: the replicas' head timeout, a shorter keep-alive and no more connections to one than its cap", () => {
+    const config = readFileSync(join(DEPLOY_DIR, "haproxy.cfg"), "utf8");
+    const seconds = (name: string) => Number(new RegExp(`^\\s*timeout ${name} (\\d+)s$`, "m").exec(config)?.[1]) * 1000;
+    assert.equal(seconds("http-request"), DEFAULT_CONNECTION_LIMITS.headersTimeoutMs);
+    assert.equal(seconds("client"), DEFAULT_CONNECTION_LIMITS.requestTimeoutMs);
+    assert.ok(seconds("http-keep-alive") < DEFAULT_CONNECTION_LIMITS.keepAliveTimeoutMs);
+    assert.equal(Number(/^\s*default-server .*\bmaxconn (\d+)/m.exec(config)?.[1]), DEFAULT_CONNECTION_LIMITS.maxConnections);
   });
 
   it("Dockerfile: production dependencies only, a non-root user and a health check on /healthz", () => {

@@ -12,6 +12,7 @@ describe("settings", () => {
     assert.equal(settings.drainSeconds, 5);
     assert.equal(settings.app.trustProxy, false);
     assert.equal(settings.app.assetBaseUrl, "https://velmora.test");
+    assert.deepEqual(settings.app.connectionLimits, { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000, keepAliveTimeoutMs: 65_000, maxConnections: 4096 });
   });
 
   it("reads a hop count, a list of addresses and CIDRs, and a CDN base", () => {
@@ -21,6 +22,8 @@ describe("settings", () => {
     });
     assert.equal(readSettings({ ASSET_BASE_URL: "https://cdn.velmora.test/v1//" }).app.assetBaseUrl, "https://cdn.velmora.test/v1");
     assert.equal(readSettings({ DRAIN_SECONDS: "0" }).drainSeconds, 0);
+    const limits = { HEADERS_TIMEOUT_SECONDS: "5", REQUEST_TIMEOUT_SECONDS: "5", KEEP_ALIVE_TIMEOUT_SECONDS: "70", MAX_CONNECTIONS: "100" };
+    assert.deepEqual(readSettings(limits).app.connectionLimits, { headersTimeoutMs: 5000, requestTimeoutMs: 5000, keepAliveTimeoutMs: 70_000, maxConnections: 100 });
   });
 
   const refused: Array<[Record<string, string>, string]> = [
@@ -28,6 +31,10 @@ describe("settings", () => {
     [{ DRAIN_SECONDS: "2.5" }, "DRAIN_SECONDS"],
     [{ DRAIN_SECONDS: "5s" }, "DRAIN_SECONDS"],
     [{ DRAIN_SECONDS: "1e30" }, "DRAIN_SECONDS"],
+    [{ HEADERS_TIMEOUT_SECONDS: "0" }, "HEADERS_TIMEOUT_SECONDS"],
+    [{ REQUEST_TIMEOUT_SECONDS: "9" }, "REQUEST_TIMEOUT_SECONDS"],
+    [{ KEEP_ALIVE_TIMEOUT_SECONDS: "601" }, "KEEP_ALIVE_TIMEOUT_SECONDS"],
+    [{ MAX_CONNECTIONS: "0" }, "MAX_CONNECTIONS"],
     [{ TRUST_PROXY: "true" }, "TRUST_PROXY"],
     [{ TRUST_PROXY: "0" }, "TRUST_PROXY"],
     [{ TRUST_PROXY: "10.0.0.0/33" }, "TRUST_PROXY"],
