@@ -1,4 +1,5 @@
 // A Wiki card's two readings, kept from the tap that fetched them so that its page opens without asking again.
+import type { ApiResult } from './api_client';
 import { TarotCard } from '../models/tarot_card.model';
 import { SpreadService } from '../services/spread.service';
 
@@ -9,12 +10,13 @@ function uprightFirst(cards: readonly TarotCard[]): TarotCard[] {
   return [...cards.filter((card) => !card.isReversed), ...cards.filter((card) => card.isReversed)];
 }
 
-/** Asks for the upright and reversed readings of one card; an empty list when the reply holds none. */
-export async function fetchWikiReadings(language: string, id: number): Promise<TarotCard[]> {
+/** Asks for the upright and reversed readings of one card. */
+export async function fetchWikiReadings(language: string, id: number): Promise<ApiResult<TarotCard[]>> {
   const reply = await SpreadService.spreadResult(language, [new TarotCard(id, false), new TarotCard(id, true)]);
-  const cards = uprightFirst(reply);
-  if (cards.length > 0) kept = { id, language, cards };
-  return cards;
+  if (reply.kind !== 'ok') return reply;
+  const cards = uprightFirst(reply.value);
+  kept = { id, language, cards };
+  return { kind: 'ok', value: cards };
 }
 
 export function keptWikiReadings(language: string, id: number): TarotCard[] | undefined {

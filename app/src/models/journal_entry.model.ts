@@ -1,6 +1,6 @@
 // What the journal keeps of one reading or card of the day: enough to show it again offline as it was read.
 import type { SpreadType } from './spread.model';
-import type { TarotCard } from './tarot_card.model';
+import { TarotCard } from './tarot_card.model';
 
 /** One card as it was shown: its texts are the ones read then, in the entry's language. */
 export interface JournalCard {
@@ -17,6 +17,15 @@ export interface JournalCard {
 export function journalCardOf(card: TarotCard): JournalCard {
   const kept = { id: card.id, isReversed: card.isReversed === true, title: card.title ?? '', meaning: card.meaning ?? '' };
   return card.image ? { ...kept, image: card.image } : kept;
+}
+
+/** A kept card as the reading views show one, with the texts it was read with. */
+export function tarotCardOf(kept: JournalCard): TarotCard {
+  const card = new TarotCard(kept.id, kept.isReversed);
+  card.title = kept.title;
+  card.meaning = kept.meaning;
+  card.image = kept.image;
+  return card;
 }
 
 /** A spread's reading, or the card of the day. */

@@ -2,7 +2,7 @@
 import { ChangeNotifier } from './change_notifier';
 import type { JournalCard, JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../models/journal_entry.model';
 import type { SpreadType } from '../models/spread.model';
-import { keptQuestion } from '../services/journal/journal_results';
+import { clampNote, keptQuestion } from '../services/journal/journal_results';
 import type { ImportCount, ImportedEntry, JournalResult, JournalStore } from '../services/journal/journal.types';
 
 /** How long a deleted entry can be brought back. */
@@ -99,7 +99,10 @@ export class JournalProvider extends ChangeNotifier {
   }
 
   async setNote(id: number, note: string): Promise<boolean> {
-    return (await this.store.setNote(id, note)).ok;
+    const saved = (await this.store.setNote(id, note)).ok;
+    // The list's row carries the note for the search, which finds it at once.
+    if (saved) this.changeListed(id, { note: clampNote(note) });
+    return saved;
   }
 
   async setQuestion(id: number, question: string): Promise<boolean> {
@@ -162,7 +165,7 @@ export class JournalProvider extends ChangeNotifier {
   }
 
   /** Keeps the list's row of `id` in step with a change written to the store, without reading it all again. */
-  private changeListed(id: number, change: Pick<JournalEntrySummary, 'question' | 'rating'>): void {
+  private changeListed(id: number, change: Partial<Pick<JournalEntrySummary, 'question' | 'rating' | 'note'>>): void {
     if (!this.entries.some((entry) => entry.id === id)) return;
     this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, ...change } : entry));
     this.notify();

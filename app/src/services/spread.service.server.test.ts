@@ -5,11 +5,16 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-import { apiClient } from '../lib/api_client';
+import { apiClient, type ApiResult } from '../lib/api_client';
 import { TarotCard } from '../models/tarot_card.model';
 import { SpreadService } from './spread.service';
 
 jest.setTimeout(90_000);
+
+function valueOf<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`expected a reply, got ${result.kind}`);
+  return result.value;
+}
 
 declare const nativeFetch: typeof fetch;
 globalThis.fetch = nativeFetch;
@@ -62,7 +67,7 @@ afterAll(() => {
 });
 
 it('cardList reads all 78 cards with titles and picture URLs', async () => {
-  const cards = await SpreadService.cardList('en');
+  const cards = valueOf(await SpreadService.cardList('en'));
   expect(cards.map((card) => card.id).sort((a, b) => a - b)).toEqual(Array.from({ length: 78 }, (_, i) => i + 1));
   for (const card of cards) {
     expect(card.title).toEqual(expect.any(String));
@@ -73,10 +78,7 @@ it('cardList reads all 78 cards with titles and picture URLs', async () => {
 
 it('spreadResult answers one card per sent card, in order and orientation, in the requested language', async () => {
   const sent = [new TarotCard(40, true), new TarotCard(12, false), new TarotCard(40)];
-  const [english, spanish] = await Promise.all([
-    SpreadService.spreadResult('en', sent),
-    SpreadService.spreadResult('es', sent),
-  ]);
+  const [english, spanish] = (await Promise.all([SpreadService.spreadResult('en', sent), SpreadService.spreadResult('es', sent)])).map(valueOf);
   expect(english.map((card) => [card.id, card.isReversed])).toEqual([[40, true], [12, false], [40, false]]);
   for (const card of english) {
     expect(card.title).toEqual(expect.any(String));
@@ -88,5 +90,5 @@ it('spreadResult answers one card per sent card, in order and orientation, in th
 });
 
 it('fails for a request the server rejects', async () => {
-  await expect(SpreadService.spreadResult('en', [new TarotCard(0)])).rejects.toMatchObject({ name: 'HttpError' });
+  expect(await SpreadService.spreadResult('en', [new TarotCard(0)])).toEqual({ kind: 'server-error', status: 400 });
 });

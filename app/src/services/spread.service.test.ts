@@ -1,4 +1,4 @@
-import { HttpError } from '../lib/api_client';
+import { apiClient, REQUEST_TIME_LIMIT_MS, type ApiResult, type NetworkReports } from '../lib/api_client';
 import { TarotCard } from '../models/tarot_card.model';
 import { SpreadService } from './spread.service';
 
@@ -14,7 +14,16 @@ function sentForm(fetchMock: jest.SpyInstance): [string, FormDataEntryValue][] {
   return [...(init.body as FormData).entries()];
 }
 
-afterEach(() => jest.restoreAllMocks());
+function valueOf<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`expected a reply, got ${result.kind}`);
+  return result.value;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  apiClient.watchNetwork({ isOffline: () => false, onOffline: () => () => undefined });
+});
 
 describe('spreadPayloadConvert', () => {
   it.each([
@@ -67,7 +76,7 @@ describe('TarotCard constructors', () => {
 describe('SpreadService requests', () => {
   it('cardList posts the language and reads the reply in order', async () => {
     const fetchMock = replyWith('[{"id":2,"title":"B","image":"u2"},{"id":1,"title":"A","image":"u1"}]');
-    const cards = await SpreadService.cardList('es');
+    const cards = valueOf(await SpreadService.cardList('es'));
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/spread\/cardList$/);
     expect(sentForm(fetchMock)).toEqual([['language', 'es']]);
     expect(cards.map((card) => [card.id, card.title, card.image])).toEqual([[2, 'B', 'u2'], [1, 'A', 'u1']]);
@@ -75,29 +84,76 @@ describe('SpreadService requests', () => {
 
   it('spreadResult posts the cards then the language and reads every field', async () => {
     const fetchMock = replyWith('[{"id":40,"title":"T","isReversed":1,"meaning":"**M**","image":"u40"}]');
-    const [card] = await SpreadService.spreadResult('en', [new TarotCard(40, true)]);
+    const [card] = valueOf(await SpreadService.spreadResult('en', [new TarotCard(40, true)]));
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/spread\/result$/);
     expect(sentForm(fetchMock)).toEqual([['cards', '[{"cardId":40,"isReversed":1}]'], ['language', 'en']]);
     expect({ ...card }).toEqual({ id: 40, title: 'T', isReversed: true, meaning: '**M**', image: 'u40' });
   });
 
-  it('fails with the client error for a status outside 200-299', async () => {
+  it('gives a server error, with its status, for a status outside 200-299', async () => {
     replyWith('[]', 500);
-    await expect(SpreadService.cardList('en')).rejects.toEqual(new HttpError(500));
+    expect(await SpreadService.cardList('en')).toEqual({ kind: 'server-error', status: 500 });
   });
 
   it.each([
-    ['not JSON', '<html>', /not valid JSON/],
-    ['not an array', '{"id":1}', /Expected a JSON array/],
-    ['an array of non-objects', '[1]', /Expected a JSON object/],
-    ['an element without an integer id', '[{"id":"1"}]', /"id" must be an integer/],
-  ])('fails for a reply that is %s', async (_, body, error) => {
+    ['not JSON', '<html>'],
+    ['not an array', '{"id":1}'],
+    ['an array of non-objects', '[1]'],
+    ['an element without an integer id', '[{"id":"1"}]'],
+    ['of another length than the cards sent', '[{"id":1},{"id":1}]'],
+  ])('gives a bad reply for a reply that is %s', async (_, body) => {
     replyWith(body);
-    await expect(SpreadService.spreadResult('en', [new TarotCard(1)])).rejects.toThrow(error);
+    expect(await SpreadService.spreadResult('en', [new TarotCard(1)])).toEqual({ kind: 'bad-reply' });
   });
 
-  it('fails when the server cannot be reached', async () => {
+  it('gives offline when the server cannot be reached', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
-    await expect(SpreadService.cardList('en')).rejects.toThrow('fetch failed');
+    expect(await SpreadService.cardList('en')).toEqual({ kind: 'offline' });
+  });
+});
+
+describe('the time limit and the device\'s link', () => {
+  /** A fetch that never answers until its signal aborts it. */
+  function neverAnswering() {
+    return jest.spyOn(global, 'fetch').mockImplementation(
+      (_, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+  }
+
+  it('gives up a request that has no answer by the time limit', async () => {
+    jest.useFakeTimers();
+    neverAnswering();
+    let result: ApiResult<unknown> | undefined;
+    void SpreadService.cardList('en').then((settled) => (result = settled));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'offline' });
+  });
+
+  it('sends nothing while the device reports no network, and stops a request when the link drops', async () => {
+    let offline = true;
+    const dropped = new Set<() => void>();
+    const reports: NetworkReports = {
+      isOffline: () => offline,
+      onOffline: (listener) => {
+        dropped.add(listener);
+        return () => dropped.delete(listener);
+      },
+    };
+    apiClient.watchNetwork(reports);
+    const fetchMock = neverAnswering();
+    expect(await SpreadService.cardList('en')).toEqual({ kind: 'offline' });
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    offline = false;
+    const running = SpreadService.cardList('en');
+    expect(dropped.size).toBe(1);
+    for (const listener of dropped) listener();
+    expect(await running).toEqual({ kind: 'offline' });
+    expect(dropped.size).toBe(0);
   });
 });

@@ -1,11 +1,12 @@
 // The app's services that start before the first view: the install offer, the update notice, the ad consent,
 // ads, analytics and the API's address.
-import { initSpreadAssetsApi } from '../lib/api_client';
+import { apiClient, initSpreadAssetsApi } from '../lib/api_client';
 import { guarded } from '../lib/guarded';
 import { appAds } from '../services/ads/app_ads';
 import { analytics } from '../services/analytics/analytics';
 import { appUpdate } from '../services/app_update/app_update';
 import { adConsent } from '../services/consent/app_consent';
+import { networkStatus } from '../services/connectivity/network_status';
 import { installPrompt } from '../services/install_prompt/install_prompt';
 
 const ANALYTICS_START_TIMEOUT_MS = 3000;
@@ -22,6 +23,7 @@ export function startServices(): { ready: () => Promise<void> } {
   });
   appAds.start();
   initSpreadAssetsApi();
+  apiClient.watchNetwork(networkStatus);
   return {
     /** Settles once analytics and the consent information are in, or have taken too long. */
     ready: async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, configure } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import i18next from 'i18next';
 
+import type { ApiResult } from '../lib/api_client';
 import { SpreadType, spreadTypeName } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
 import { SpreadProvider } from '../provider/spread.provider';
@@ -127,7 +129,7 @@ describe('the reading', () => {
   async function readyToRead() {
     const view = await showGrid();
     await tapAll([0, 1, 2, 3, 4, 5]);
-    const reply = deferred<TarotCard[]>();
+    const reply = deferred<ApiResult<TarotCard[]>>();
     const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockReturnValue(reply.promise);
     return { ...view, reply, spreadResult, picked: view.spread.selectedCardList };
   }
@@ -149,7 +151,7 @@ describe('the reading', () => {
     expect(spreadResult).toHaveBeenCalledWith('en', picked);
 
     const cards = replyCards();
-    await act(async () => reply.resolve(cards));
+    await act(async () => reply.resolve({ kind: 'ok', value: cards }));
     expect(order).toEqual(['positions', 'last seen', 'lock']);
     expect(spread.setLastSeenSpread).toHaveBeenCalledWith(shouldIStay, picked);
     expect(spread.selectedCardList).toBe(cards);
@@ -160,7 +162,7 @@ describe('the reading', () => {
     const { spread, reply, picked } = await readyToRead();
     await fireEvent.press(screen.getByTestId('see-reading'));
     await advance(5000);
-    await act(async () => reply.resolve(replyCards()));
+    await act(async () => reply.resolve({ kind: 'ok', value: replyCards() }));
 
     expect(await preferences.getString(LOCK_KEY)).toBe(formatLocalDateTime(new Date(NOW.getTime() + 5000)));
     const stored = JSON.parse((await preferences.getString(RECORD_KEY))!);
@@ -172,24 +174,31 @@ describe('the reading', () => {
     expect(screen.queryByTestId('see-reading-loading')).toBeNull();
   });
 
-  it('a failed request keeps the dialog loading and stores nothing; another press asks again', async () => {
+  it.each([
+    ['offline', { kind: 'offline' }, 'request_failed.offline_cards_kept'],
+    ['a server error', { kind: 'server-error', status: 500 }, 'request_failed.server'],
+  ] as const)('%s stops the ring, says so under the button and stores nothing; the retry and another press ask again', async (_, failure, line) => {
     const { spread, reply, spreadResult, picked } = await readyToRead();
     await fireEvent.press(screen.getByTestId('see-reading'));
-    await act(async () => reply.reject(new Error('offline')));
+    await act(async () => reply.resolve(failure));
 
-    expect(screen.getByTestId('see-reading-loading')).toBeTruthy();
+    expect(screen.queryByTestId('see-reading-loading')).toBeNull();
+    expect(screen.getByTestId('request-failed')).toHaveTextContent(i18next.t(line));
     expect(screen.queryByTestId('result-page')).toBeNull();
     expect(spread.selectedCardList).toBe(picked);
     expect(spread.lastSeenSpread).toBeUndefined();
     expect(await new SpreadTimerManager().getDurationDifference()).toBe(0);
 
-    await fireEvent.press(screen.getByTestId('see-reading'));
+    await fireEvent.press(screen.getByTestId('request-retry'));
     expect(spreadResult).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('see-reading'));
+    expect(spreadResult).toHaveBeenCalledTimes(3);
+    expect(spreadResult).toHaveBeenLastCalledWith('en', picked);
   });
 });
 
 it('a reply after the page was left still stores the reading and the lock, but opens no result', async () => {
-  const reply = deferred<TarotCard[]>();
+  const reply = deferred<ApiResult<TarotCard[]>>();
   jest.spyOn(SpreadService, 'spreadResult').mockReturnValue(reply.promise);
   const { spread } = await renderApp();
   await act(async () => {});
@@ -204,7 +213,7 @@ it('a reply after the page was left still stores the reading and the lock, but o
   await pressBack();
   expect(screen.queryByTestId('deck-card-0')).toBeNull();
 
-  await act(async () => reply.resolve(Array.from({ length: 6 }, (_, i) => new TarotCard(i + 1))));
+  await act(async () => reply.resolve({ kind: 'ok', value: Array.from({ length: 6 }, (_, i) => new TarotCard(i + 1)) }));
   expect(screen.queryByTestId('result-page')).toBeNull();
   expect(spread.lastSeenSpread).toBe(shouldIStay);
   expect(await new SpreadTimerManager().getDurationDifference()).toBe(3600);

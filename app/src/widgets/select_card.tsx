@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
@@ -8,15 +8,15 @@ import { useRouter } from 'expo-router';
 
 import { useDialogs, type DialogHandle } from '../lib/dialogs';
 import { readingHref } from '../lib/routes';
-import { useMounted } from '../lib/use_mounted';
 import type { TarotCard } from '../models/tarot_card.model';
-import { ChangeNotifier } from '../provider/change_notifier';
 import { useSpreadProvider } from '../provider/providers';
+import { useApiRequest, useRequestState, type ApiRequest } from '../services/api_request/api_request';
 import { SpreadService } from '../services/spread.service';
 import { SpreadTimerManager } from '../utils/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
 import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style';
 import { useDeckTurn } from './deck_turn';
+import { RequestFailedLine } from './request_failed_line';
 import { useWindowSize } from '../lib/window_size';
 
 const COLUMNS = 6;
@@ -27,19 +27,10 @@ const CELL_ASPECT = 0.7;
 const PICKED_OPACITY = 0.2;
 const CARD_BACK = require('../../assets/common/card-back.png');
 
-/** Whether the reading request runs; watched by the reading dialog, which lives on its own layer. */
-class LoadingFlag extends ChangeNotifier {
-  value = false;
-
-  set(value: boolean): void {
-    this.value = value;
-    this.notify();
-  }
-}
-
-function ReadingDialog({ loading, onSeeReading }: { loading: LoadingFlag; onSeeReading: () => void }) {
+/** The dialog that sends the picked cards; it lives on its own layer and watches its page's request. */
+function ReadingDialog({ request, onSeeReading }: { request: ApiRequest; onSeeReading: () => void }) {
   const { t } = useTranslation();
-  const isLoading = useSyncExternalStore(loading.subscribe, () => loading.value);
+  const state = useRequestState(request);
   return (
     <AppDialog
       title={t('card_selection.show_tarot_reading')}
@@ -47,21 +38,23 @@ function ReadingDialog({ loading, onSeeReading }: { loading: LoadingFlag; onSeeR
       actions={[
         {
           label: t('card_selection.see_reading'),
-          icon: isLoading ? (
-            <ActivityIndicator
-              size={16}
-              color="#FFFFFF"
-              style={styles.progress}
-              testID="see-reading-loading"
-              accessibilityLabel={t('accessibility.loading')}
-            />
-          ) : (
-            'hourglass_top'
-          ),
+          icon:
+            state.kind === 'running' ? (
+              <ActivityIndicator
+                size={16}
+                color="#FFFFFF"
+                style={styles.progress}
+                testID="see-reading-loading"
+                accessibilityLabel={t('accessibility.loading')}
+              />
+            ) : (
+              'hourglass_top'
+            ),
           testID: 'see-reading',
           onPress: onSeeReading,
         },
       ]}
+      after={state.kind === 'failed' && <RequestFailedLine failure={state.failure} onRetry={request.retry} keepsCards />}
     />
   );
 }
@@ -97,8 +90,7 @@ export function SelectCard() {
   const router = useRouter();
   const dialogs = useDialogs();
   const { width: screenWidth } = useWindowSize();
-  const mounted = useMounted();
-  const loading = useRef(new LoadingFlag()).current;
+  const request = useApiRequest();
   const readingDialog = useRef<DialogHandle | null>(null);
   const { start: shake, rotateX } = useDeckTurn(() => spread.setShake(false));
   const turn = useTurnSource(rotateX);
@@ -109,31 +101,34 @@ export function SelectCard() {
   });
 
   const showReadingResult = useCallback(() => {
-    const manager = new SpreadTimerManager();
-    loading.set(true);
     const positions = spread.selectedCardList;
     const selectedSpread = spread.selectedSpread!;
-    SpreadService.spreadResult(currentLanguage(), positions).then(
-      (reply) => {
-        spread.setSelectedCardList(reply);
-        spread.setLastSeenSpread(selectedSpread, positions);
-        manager.setDuration().catch(() => undefined);
-        loading.set(false);
+    // A failed request leaves the picked cards, the lock and the store as they were; another press sends again.
+    request.run(
+      async () => {
+        const reply = await SpreadService.spreadResult(currentLanguage(), positions);
+        // The reading is kept and the lock starts even when the grid was left before the reply.
+        if (reply.kind === 'ok') {
+          spread.setSelectedCardList(reply.value);
+          spread.setLastSeenSpread(selectedSpread, positions);
+          new SpreadTimerManager().setDuration().catch(() => undefined);
+        }
+        return reply;
+      },
+      () => {
         // The reading takes the dialog's place, so that the page opens as a page and not over a dialog.
         readingDialog.current?.close();
-        if (mounted.current) router.push(readingHref(selectedSpread.type, false));
+        router.push(readingHref(selectedSpread.type, false));
       },
-      // A failed request keeps the dialog loading; another press sends it again.
-      () => undefined,
     );
-  }, [loading, mounted, router, spread]);
+  }, [request, router, spread]);
 
   const showResultDialog = useCallback(() => {
-    readingDialog.current = dialogs.show(<ReadingDialog loading={loading} onSeeReading={showReadingResult} />, {
+    readingDialog.current = dialogs.show(<ReadingDialog request={request} onSeeReading={showReadingResult} />, {
       barrierDismissible: false,
       back: 'close',
     });
-  }, [dialogs, loading, showReadingResult]);
+  }, [dialogs, request, showReadingResult]);
 
   const onClickCard = useCallback(
     (card: TarotCard) => {

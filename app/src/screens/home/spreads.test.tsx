@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { colors } from '../../lib/theme';
 import { SpreadType, spreadTypeName } from '../../models/spread.model';
 import { TarotCard } from '../../models/tarot_card.model';
+import { journalFake } from '../../services/journal/journal.fake';
 import { SpreadService } from '../../services/spread.service';
 import { preferences } from '../../services/preferences/preferences';
 import { spreadList } from '../../utils/spread_constants';
@@ -86,7 +87,7 @@ describe('during the lock after a heartache reading', () => {
     const { spread } = await showTab();
     await act(() => i18next.changeLanguage(language));
     const reply = [new TarotCard(12, false), new TarotCard(40, true)];
-    const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockResolvedValue(reply);
+    const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockResolvedValue({ kind: 'ok', value: reply });
 
     await fireEvent.press(tile(SpreadType.heartache));
     await act(async () => {});
@@ -105,19 +106,42 @@ describe('during the lock after a heartache reading', () => {
     expect(await new SpreadTimerManager().getDurationDifference()).toBeGreaterThan(3590);
   });
 
-  it('a failed request opens nothing and keeps the stored cards selected; a later tap tries again', async () => {
+  it('a failed request opens nothing, says so and keeps the stored cards selected; the retry and a later tap try again', async () => {
     await lockAfterHeartacheReading();
     const { spread } = await showTab();
-    const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockRejectedValue(new Error('offline'));
+    const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockResolvedValue({ kind: 'offline' });
 
     await fireEvent.press(tile(SpreadType.heartache));
     await act(async () => {});
     expect(screen.queryByTestId('result-page')).toBeNull();
+    expect(screen.getByTestId('request-failed')).toHaveTextContent(i18next.t('request_failed.offline'));
     expect(spread.selectedSpread).toBe(heartache);
     expect(spread.selectedCardList).toBe(spread.lastSeenCards);
 
+    await fireEvent.press(screen.getByTestId('request-retry'));
     await fireEvent.press(tile(SpreadType.heartache));
-    expect(spreadResult).toHaveBeenCalledTimes(2);
+    expect(spreadResult).toHaveBeenCalledTimes(3);
+  });
+
+  it('without an answer opens the reading as the journal kept it', async () => {
+    journalFake.reset();
+    await lockAfterHeartacheReading();
+    const { spread, journal } = await showTab();
+    const kept = [
+      { id: 12, isReversed: false, title: 'Twelve', meaning: 'm12' },
+      { id: 40, isReversed: true, title: 'Forty', meaning: 'm40' },
+    ];
+    await journal.saveReading({}, { source: { kind: 'spread', spreadType: SpreadType.heartache }, readAt: 1, language: 'en', cards: kept });
+    jest.spyOn(SpreadService, 'spreadResult').mockResolvedValue({ kind: 'offline' });
+
+    await fireEvent.press(tile(SpreadType.heartache));
+    await act(async () => {});
+    expect(screen.getByTestId('result-page')).toHaveTextContent('last seen');
+    expect(spread.selectedCardList.map((card) => [card.id, card.isReversed, card.title, card.meaning])).toEqual([
+      [12, false, 'Twelve', 'm12'],
+      [40, true, 'Forty', 'm40'],
+    ]);
+    expect(screen.queryByTestId('request-failed')).toBeNull();
   });
 
   it('with an unreadable stored reading every tile is locked', async () => {

@@ -6,17 +6,21 @@ import { useRouter } from 'expo-router';
 import { useDialogs } from '../../lib/dialogs';
 import { cardSelectionHref, readingHref } from '../../lib/routes';
 import { typography } from '../../lib/theme';
-import { useMounted } from '../../lib/use_mounted';
+import { tarotCardOf } from '../../models/journal_entry.model';
 import type { Spread } from '../../models/spread.model';
+import { useJournalOnce } from '../../provider/journal_scope';
 import { useSpreadProviderOnce } from '../../provider/providers';
 import { DailyReflection } from '../journal/daily_reflection';
+import { useKeptDailyCard } from '../journal/use_kept_daily_card';
 import { useSaveDailyCard } from '../journal/use_save_daily_card';
+import { useApiRequest } from '../../services/api_request/api_request';
 import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
 import { spreadList } from '../../utils/spread_constants';
 import { DailyCardTile } from '../../widgets/daily_card/daily_card';
 import { JournalOpenButton } from '../../widgets/journal_open_button';
 import { OwnDeckOpen } from '../../widgets/own_deck_open';
+import { RequestFailedLine } from '../../widgets/request_failed_line';
 import { SpreadItem } from '../../widgets/spread_item';
 import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
 import { TabPage } from '../../widgets/tab_page';
@@ -39,27 +43,34 @@ export function Spreads() {
   const router = useRouter();
   const dialogs = useDialogs();
   const { width, fontScale } = useWindowSize();
-  const mounted = useMounted();
+  const journal = useJournalOnce();
+  const reopening = useApiRequest();
   const saveDailyCard = useSaveDailyCard();
+  const keptDailyCard = useKeptDailyCard();
 
   const onClickSpread = (selected: Spread) => {
     spread.selectSpread(selected);
     router.push(cardSelectionHref(selected.type));
   };
 
+  // Without an answer, the reading opens from what the journal keeps of it, as it was read.
   const onClickLastSeenSpread = () => {
     const lastSeen = spread.lastSeenSpread;
     if (!lastSeen) return;
     const cards = spread.lastSeenCards;
     spread.selectSpread(lastSeen);
     spread.setSelectedCardList(cards);
-    SpreadService.spreadResult(currentLanguage(), cards).then(
+    reopening.run(
+      async () => {
+        const reply = await SpreadService.spreadResult(currentLanguage(), cards);
+        if (reply.kind === 'ok') return reply;
+        const kept = await journal.findReading(lastSeen.type, cards);
+        return kept ? { kind: 'ok' as const, value: kept.cards.map(tarotCardOf) } : reply;
+      },
       (reply) => {
         spread.setSelectedCardList(reply);
-        if (mounted.current) router.push(readingHref(lastSeen.type, true));
+        router.push(readingHref(lastSeen.type, true));
       },
-      // A failed request leaves the tab as it was; a later tap tries again.
-      () => undefined,
     );
   };
 
@@ -73,8 +84,13 @@ export function Spreads() {
   const tileSize = columns === 1 ? styles.wideTile : styles.tile;
   return (
     <TabPage title="bottom_nav.spreads" action={<JournalOpenButton />}>
-      <DailyCardTile onTurned={saveDailyCard} reflection={<DailyReflection />} />
+      <DailyCardTile onTurned={saveDailyCard} reflection={<DailyReflection />} kept={keptDailyCard} />
       <SpreadTimer />
+      {reopening.state.kind === 'failed' && (
+        <View style={styles.failedLine}>
+          <RequestFailedLine failure={reopening.state.failure} onRetry={reopening.retry} />
+        </View>
+      )}
       <OwnDeckOpen />
       <View style={styles.grid}>
         {spreadList.map((item) => (
@@ -97,6 +113,7 @@ export function Spreads() {
 // title needs), not from the window's: a page drawn on the server is right in any window, two tiles to a
 // row on a phone and one on a narrower window, before the app knows the window's size.
 const styles = StyleSheet.create({
+  failedLine: { marginBottom: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { flexBasis: '40%', flexGrow: 1, minWidth: GRID_ROOM.minTileWidth, aspectRatio: TILE_ASPECT, minHeight: 'auto' },
   wideTile: { width: '100%', aspectRatio: WIDE_TILE_ASPECT, minHeight: 'auto' },

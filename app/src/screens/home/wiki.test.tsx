@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { initLocalization } from '../../lib/i18n';
 import { colors } from '../../lib/theme';
+import type { ApiResult } from '../../lib/api_client';
 import { TarotCard } from '../../models/tarot_card.model';
+import { keepCardList } from '../../services/card_list/kept_card_list';
+import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { pressBack, renderApp, renderPage } from '../../test/render';
 import { Wiki } from './wiki';
@@ -44,19 +47,24 @@ let cardList: jest.SpyInstance;
 let spreadResult: jest.SpyInstance;
 
 beforeEach(async () => {
-  cardList = jest.spyOn(SpreadService, 'cardList').mockResolvedValue(deck);
+  cardList = jest.spyOn(SpreadService, 'cardList').mockResolvedValue(ok(deck));
   spreadResult = jest.spyOn(SpreadService, 'spreadResult');
   if (!i18next.isInitialized) await initLocalization();
   await i18next.changeLanguage('en');
+  // Each test starts with no card list kept from an earlier one.
+  await Promise.all(['en', 'es'].map((language) => preferences.remove(`velmora.cardList.${language}`)));
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Reply = ApiResult<TarotCard[]>;
+const ok = (value: TarotCard[]): Reply => ({ kind: 'ok', value });
+
 describe('Wiki card list', () => {
   it('shows the header and the pink spinner until the list arrives, then three tiles a row', async () => {
-    const list = deferred<TarotCard[]>();
+    const list = deferred<Reply>();
     cardList.mockReturnValue(list.promise);
     await renderPage(<Wiki />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Wiki');
@@ -65,61 +73,70 @@ describe('Wiki card list', () => {
     expect(screen.getByTestId('wiki-loading').props.color).toBe(colors.pink100);
     expect(cardList).toHaveBeenCalledWith('en');
 
-    await act(async () => list.resolve(deck));
+    await act(async () => list.resolve(ok(deck)));
     expect(screen.queryByTestId('wiki-loading')).toBeNull();
     const rows = screen.getByTestId('wiki-grid').children;
     expect(rows).toHaveLength(2);
-    expect(rows.map((row) => (typeof row === 'string' ? 0 : row.children.length))).toEqual([3, 3]);
+    expect(rows.map((row) => (typeof row === 'string' ? 0 : (row.children[0] as { children: unknown[] }).children.length))).toEqual([3, 3]);
     expect(screen.getByTestId('wiki-card-1')).toHaveTextContent('The Magician');
     expect(screen.getByTestId('wiki-card-4')).toHaveTextContent('', { exact: true });
   });
 
-  it('asks again on a language switch before the reply, and again after a failure', async () => {
-    const first = deferred<TarotCard[]>();
-    const second = deferred<TarotCard[]>();
-    cardList.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  it('with nothing kept, a failure stops the spinner and says so; the retry brings the grid', async () => {
+    cardList.mockResolvedValueOnce({ kind: 'offline' });
     await renderPage(<Wiki />);
-    await act(async () => first.reject(new Error('offline')));
-    expect(screen.getByTestId('wiki-loading')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('wiki-loading')).toBeNull();
+    expect(screen.getByTestId('request-failed')).toHaveTextContent(i18next.t('request_failed.offline'));
 
-    await act(async () => void (await i18next.changeLanguage('es')));
-    expect(cardList).toHaveBeenLastCalledWith('es');
-    await act(async () => second.resolve(deck));
+    await fireEvent.press(screen.getByTestId('request-retry'));
+    await settle();
+    expect(screen.queryByTestId('request-failed')).toBeNull();
     expect(screen.getByTestId('wiki-card-1')).toBeTruthy();
-
-    await act(async () => void (await i18next.changeLanguage('en')));
     expect(cardList).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the newest language when an older request answers last', async () => {
-    const english = deferred<TarotCard[]>();
-    const spanish = deferred<TarotCard[]>();
+  it('shows the list of the language in use, each reply going to its own language', async () => {
+    const english = deferred<Reply>();
+    const spanish = deferred<Reply>();
     cardList.mockReturnValueOnce(english.promise).mockReturnValueOnce(spanish.promise);
     await renderPage(<Wiki />);
     await act(async () => void (await i18next.changeLanguage('es')));
-    await act(async () => spanish.resolve([listCard(1, 'El Mago')]));
-    await act(async () => english.resolve([listCard(1, 'The Magician')]));
+    expect(cardList).toHaveBeenLastCalledWith('es');
+    await act(async () => spanish.resolve(ok([listCard(1, 'El Mago')])));
+    await act(async () => english.resolve(ok([listCard(1, 'The Magician')])));
     expect(screen.getByTestId('wiki-card-1')).toHaveTextContent('El Mago');
+    await act(async () => void (await i18next.changeLanguage('en')));
+    expect(screen.getByTestId('wiki-card-1')).toHaveTextContent('The Magician');
   });
 
-  it('fetches the list again when the tab is left and opened anew', async () => {
-    const again = deferred<TarotCard[]>();
-    cardList.mockResolvedValueOnce(deck).mockReturnValueOnce(again.promise);
+  it('opened anew, shows the list at once and asks for it again', async () => {
+    const again = deferred<Reply>();
+    cardList.mockResolvedValueOnce(ok(deck)).mockReturnValueOnce(again.promise);
     await renderApp({ url: '/wiki' });
     await settle();
     expect(screen.getByTestId('wiki-card-1')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-settings'));
     await fireEvent.press(screen.getByTestId('tab-wiki'));
-    expect(screen.getByTestId('wiki-loading')).toBeTruthy();
-    await act(async () => again.resolve(deck));
+    expect(screen.queryByTestId('wiki-loading')).toBeNull();
     expect(screen.getByTestId('wiki-card-1')).toBeTruthy();
     expect(cardList).toHaveBeenCalledTimes(2);
+    await act(async () => again.resolve(ok(deck)));
+  });
+
+  it('without an answer shows the list kept on the device from an earlier visit', async () => {
+    await keepCardList('en', deck);
+    cardList.mockResolvedValue({ kind: 'offline' });
+    await renderPage(<Wiki />);
+    await settle();
+    expect(screen.getByTestId('wiki-card-2')).toHaveTextContent('The High Priestess');
+    expect(screen.queryByTestId('request-failed')).toBeNull();
   });
 });
 
 describe('Wiki card detail', () => {
   it('shows a spinner on the tapped tile, then opens the upright record first', async () => {
-    const reply = deferred<TarotCard[]>();
+    const reply = deferred<Reply>();
     spreadResult.mockReturnValue(reply.promise);
     await renderPage(<Wiki />);
     await settle();
@@ -134,7 +151,7 @@ describe('Wiki card detail', () => {
     expect(screen.getByTestId('wiki-card-loading-2')).toBeTruthy();
     expect(screen.getByTestId('wiki-card-2')).not.toHaveTextContent('The High Priestess');
 
-    await act(async () => reply.resolve([readingCard(2, true), readingCard(2, false)]));
+    await act(async () => reply.resolve(ok([readingCard(2, true), readingCard(2, false)])));
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('Card 2', { exact: true });
     expect(screen.getByTestId('wiki-meaning')).toHaveTextContent('Upright meaning of 2');
 
@@ -145,8 +162,8 @@ describe('Wiki card detail', () => {
   });
 
   it('lets overlapping taps each open their page; the first reply clears the spinner', async () => {
-    const first = deferred<TarotCard[]>();
-    const second = deferred<TarotCard[]>();
+    const first = deferred<Reply>();
+    const second = deferred<Reply>();
     spreadResult.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await renderPage(<Wiki />);
     await settle();
@@ -155,38 +172,39 @@ describe('Wiki card detail', () => {
     expect(screen.queryByTestId('wiki-card-loading-1')).toBeNull();
     expect(screen.getByTestId('wiki-card-loading-3')).toBeTruthy();
 
-    await act(async () => first.resolve([readingCard(1, false), readingCard(1, true)]));
+    await act(async () => first.resolve(ok([readingCard(1, false), readingCard(1, true)])));
     expect(screen.queryByTestId('wiki-card-loading-3')).toBeNull();
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('Card 1', { exact: true });
-    await act(async () => second.resolve([readingCard(3, false), readingCard(3, true)]));
+    await act(async () => second.resolve(ok([readingCard(3, false), readingCard(3, true)])));
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('Card 3', { exact: true });
     await pressBack();
     expect(screen.getByTestId('wiki-title')).toHaveTextContent('Card 1', { exact: true });
   });
 
-  it.each([
-    ['an empty reply', (reply: ReturnType<typeof deferred<TarotCard[]>>) => reply.resolve([])],
-    ['a failed request', (reply: ReturnType<typeof deferred<TarotCard[]>>) => reply.reject(new Error('500'))],
-  ])('opens nothing after %s and keeps the spinner', async (_name, answer) => {
-    const reply = deferred<TarotCard[]>();
-    spreadResult.mockReturnValue(reply.promise);
+  it('after a failed request opens nothing, stops the spinner and says so under the row; the retry opens the page', async () => {
+    spreadResult.mockResolvedValueOnce({ kind: 'server-error', status: 503 }).mockResolvedValueOnce(ok([readingCard(1, false), readingCard(1, true)]));
     await renderPage(<Wiki />);
     await settle();
     await fireEvent.press(screen.getByTestId('wiki-card-1'));
-    await act(async () => answer(reply));
+    await settle();
     expect(screen.queryByTestId('wiki-title')).toBeNull();
-    expect(screen.getByTestId('wiki-card-loading-1')).toBeTruthy();
+    expect(screen.queryByTestId('wiki-card-loading-1')).toBeNull();
+    expect(screen.getByTestId('request-failed')).toHaveTextContent(i18next.t('request_failed.server'));
+
+    await fireEvent.press(screen.getByTestId('request-retry'));
+    await settle();
+    expect(screen.getByTestId('wiki-title')).toHaveTextContent('Card 1', { exact: true });
   });
 
   it('drops a reply that arrives after the tab was left', async () => {
-    const reply = deferred<TarotCard[]>();
+    const reply = deferred<Reply>();
     spreadResult.mockReturnValue(reply.promise);
     const errors = jest.spyOn(console, 'error');
     await renderApp({ url: '/wiki' });
     await settle();
     await fireEvent.press(screen.getByTestId('wiki-card-1'));
     await fireEvent.press(screen.getByTestId('tab-settings'));
-    await act(async () => reply.resolve([readingCard(1, false), readingCard(1, true)]));
+    await act(async () => reply.resolve(ok([readingCard(1, false), readingCard(1, true)])));
     expect(screen.queryByTestId('wiki-title')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });

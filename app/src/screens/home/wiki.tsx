@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage } from '../../lib/i18n';
 import { useRouter } from 'expo-router';
 
-import { useMounted } from '../../lib/use_mounted';
 import { colors } from '../../lib/theme';
 import { wikiCardHref } from '../../lib/routes';
 import { fetchWikiReadings } from '../../lib/wiki_readings';
 import type { TarotCard } from '../../models/tarot_card.model';
-import { useOffline } from '../../services/connectivity/use_offline';
-import { keepCardList } from '../../services/own_deck/kept_card_list';
-import { SpreadService } from '../../services/spread.service';
+import { useApiRequest } from '../../services/api_request/api_request';
+import { useCardList } from '../../provider/use_card_list';
 import { gridColumns } from '../../utils/grid_columns';
 import { TabPage } from '../../widgets/tab_page';
+import { RequestFailedLine } from '../../widgets/request_failed_line';
 import { WikiCard } from '../../widgets/wiki_item';
 import { useWindowSize } from '../../lib/window_size';
 
@@ -30,83 +29,59 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
 }
 
 /**
- * The card list, asked for on opening and again on a redraw (a language switch) or when the connection
- * returns, until a reply arrives.
+ * The Wiki tab: a three-column grid of every card, from the kept list at once and the web API's when it comes;
+ * a tap opens the card's two readings. A failed request says so under what asked for it.
  */
-function useCardList(): TarotCard[] {
-  const { i18n } = useTranslation();
-  const offline = useOffline();
-  const mounted = useMounted();
-  const [cards, setCards] = useState<TarotCard[]>([]);
-  const replied = useRef(false);
-  const lastAsked = useRef(0);
-  const newestReply = useRef(0);
-  useEffect(() => {
-    if (replied.current) return;
-    const request = ++lastAsked.current;
-    const language = currentLanguage();
-    SpreadService.cardList(language).then(
-      (list) => {
-        // Kept for choosing one's own cards without a connection.
-        void keepCardList(language, list);
-        // An older request answering after a newer one would bring back the previous language.
-        if (!mounted.current || request < newestReply.current) return;
-        newestReply.current = request;
-        replied.current = true;
-        setCards(list);
-      },
-      // A failed request leaves the spinner; the next redraw or the link's return asks again.
-      () => undefined,
-    );
-  }, [i18n.language, mounted, offline]);
-  return cards;
-}
-
-/** The Wiki tab: a three-column grid of every card; a tap opens the card's two readings. */
 export function Wiki() {
   const { t } = useTranslation();
   const router = useRouter();
-  const mounted = useMounted();
   const { width, fontScale } = useWindowSize();
   const columns = gridColumns(width, fontScale, GRID_ROOM);
-  const cards = useCardList();
-  const [loadingId, setLoadingId] = useState(-1);
+  const list = useCardList();
+  const readings = useApiRequest('every');
+  const [tapped, setTapped] = useState(-1);
 
   const showWikiCard = (card: TarotCard) => {
-    setLoadingId(card.id);
-    fetchWikiReadings(currentLanguage(), card.id).then(
-      (cards) => {
-        if (!mounted.current || cards.length === 0) return;
-        setLoadingId(-1);
-        router.push(wikiCardHref(card.id));
-      },
-      // A failed request opens nothing; the tile keeps its spinner until another tap.
-      () => undefined,
+    setTapped(card.id);
+    readings.run(
+      () => fetchWikiReadings(currentLanguage(), card.id),
+      () => router.push(wikiCardHref(card.id)),
     );
   };
 
+  const state = readings.state;
+  const cards = list.cards ?? [];
   return (
     <TabPage title="bottom_nav.wiki">
       {cards.length === 0 ? (
-        <ActivityIndicator
-          color={colors.pink100}
-          size="large"
-          style={styles.loading}
-          testID="wiki-loading"
-          accessibilityLabel={t('accessibility.loading_cards')}
-        />
+        list.failure && !list.loading ? (
+          <RequestFailedLine failure={list.failure} onRetry={list.retry} />
+        ) : (
+          <ActivityIndicator
+            color={colors.pink100}
+            size="large"
+            style={styles.loading}
+            testID="wiki-loading"
+            accessibilityLabel={t('accessibility.loading_cards')}
+          />
+        )
       ) : (
         <View style={styles.grid} testID="wiki-grid">
           {rowsOf(cards, columns).map((row) => (
-            <View key={row[0].id} style={styles.row}>
-              {row.map((card) => (
-                <View key={card.id} style={styles.cell}>
-                  <WikiCard card={card} loadingId={loadingId} onTap={showWikiCard} />
-                </View>
-              ))}
-              {Array.from({ length: columns - row.length }, (_, i) => (
-                <View key={`empty-${i}`} style={styles.cell} />
-              ))}
+            <View key={row[0].id} style={styles.rowWithLine}>
+              <View style={styles.row}>
+                {row.map((card) => (
+                  <View key={card.id} style={styles.cell}>
+                    <WikiCard card={card} loadingId={state.kind === 'running' ? tapped : -1} onTap={showWikiCard} />
+                  </View>
+                ))}
+                {Array.from({ length: columns - row.length }, (_, i) => (
+                  <View key={`empty-${i}`} style={styles.cell} />
+                ))}
+              </View>
+              {state.kind === 'failed' && row.some((card) => card.id === tapped) && (
+                <RequestFailedLine failure={state.failure} onRetry={readings.retry} />
+              )}
             </View>
           ))}
         </View>
@@ -118,6 +93,7 @@ export function Wiki() {
 const styles = StyleSheet.create({
   loading: { margin: 48 },
   grid: { gap: GAP },
+  rowWithLine: { gap: 4 },
   row: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1, aspectRatio: TILE_ASPECT },
 });

@@ -8,13 +8,13 @@ import { colors, fontFamily } from '../../lib/theme';
 import { positionOf, type LaidCard, type OwnDeckDraft } from '../../models/own_deck_draft.model';
 import type { Spread } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
+import type { CardList } from '../../provider/use_card_list';
 import { searchCards } from '../../utils/card_search';
 import { DECK_GROUPS, deckGroupOf, type DeckGroup } from '../../utils/deck_groups';
 import { gridColumns } from '../../utils/grid_columns';
 import { AppText } from '../../widgets/custom/app_text';
 import { Header } from '../../widgets/header';
 import { NetworkPicture } from '../../widgets/network_picture';
-import type { ChooserCards } from './use_chooser_cards';
 import { useWindowSize } from '../../lib/window_size';
 
 const GAP = 12;
@@ -27,7 +27,7 @@ interface CardChooserProps {
   spread: Spread;
   position: number;
   draft: OwnDeckDraft;
-  chooser: ChooserCards;
+  chooser: CardList;
   onChoose(card: LaidCard): void;
   onClear(): void;
   onClose(): void;
@@ -105,6 +105,8 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
   const tileWidth = (width - (columns + 1) * GAP) / columns;
   const searching = query.trim() !== '';
   const cards = chooser.cards ?? [];
+  // No list came, neither kept nor from the web API.
+  const unavailable = !chooser.cards && chooser.failure !== undefined;
   const shown = searching ? searchCards(cards, query, currentLanguage()) : cards.filter((card) => deckGroupOf(card.id) === group);
   const laidElsewhere = (id: number) => {
     const at = positionOf(draft, id);
@@ -150,7 +152,7 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
           </AppText>
         </Pressable>
       )}
-      {chooser.unavailable && (
+      {unavailable && (
         <View style={styles.notice} accessibilityRole="alert">
           <AppText>{t('own_deck.cards_unavailable')}</AppText>
           <Pressable onPress={chooser.retry} testID="own-deck-cards-retry" accessibilityRole="button" accessibilityLabel={t('own_deck.retry')} style={styles.clear}>
@@ -160,7 +162,7 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
           </Pressable>
         </View>
       )}
-      {!chooser.cards && !chooser.unavailable && (
+      {!chooser.cards && !unavailable && (
         <ActivityIndicator color={colors.pink100} size="large" testID="own-deck-cards-loading" accessibilityLabel={t('accessibility.loading_cards')} />
       )}
       {searching && chooser.cards && shown.length === 0 && (

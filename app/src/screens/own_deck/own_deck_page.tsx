@@ -26,7 +26,7 @@ import { figureViews } from '../../widgets/spreads/figure_views';
 import { squareSide } from '../../widgets/spreads/spread_figure';
 import { SubHeader } from '../../widgets/sub_header';
 import { CardChooser } from './card_chooser';
-import { useChooserCards } from './use_chooser_cards';
+import { useCardList } from '../../provider/use_card_list';
 import { useOwnDeckDraft } from './use_own_deck_draft';
 import { useOwnDeckReading } from './use_own_deck_reading';
 import { useWindowSize } from '../../lib/window_size';
@@ -107,7 +107,7 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
   const { t } = useTranslation();
   const { width } = useWindowSize();
   const { draft, lay, clear, discard, ask } = useOwnDeckDraft(spread);
-  const chooser = useChooserCards();
+  const chooser = useCardList();
   const reading = useOwnDeckReading(spread);
   const dialogs = useDialogs();
   const [choosing, setChoosing] = useState<number | null>(null);

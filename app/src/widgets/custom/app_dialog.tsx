@@ -30,6 +30,8 @@ interface AppDialogProps {
   body?: string;
   children?: ReactNode;
   actions?: DialogAction[];
+  /** Shown under the buttons (what a button's request brought). */
+  after?: ReactNode;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function AppDialog({
   body,
   children,
   actions = [],
+  after,
   testID = 'dialog',
 }: AppDialogProps) {
   const { t } = useTranslation();
@@ -86,6 +89,7 @@ export function AppDialog({
           ))}
         </View>
       )}
+      {after}
     </View>
   );
 }

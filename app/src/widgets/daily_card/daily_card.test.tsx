@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import i18next from 'i18next';
 
+import type { ApiResult } from '../../lib/api_client';
 import { TarotCard } from '../../models/tarot_card.model';
 import { JournalProvider } from '../../provider/journal.provider';
 import { DailyReflection } from '../../screens/journal/daily_reflection';
@@ -32,15 +33,16 @@ const reversedDay = (() => {
 
 /** The API's answer for one card: texts that name the card and the language asked for. */
 function answerReadings() {
-  return jest.spyOn(SpreadService, 'spreadResult').mockImplementation(async (language, cards) =>
-    cards.map((sent) => {
+  return jest.spyOn(SpreadService, 'spreadResult').mockImplementation(async (language, cards) => ({
+    kind: 'ok',
+    value: cards.map((sent) => {
       const card = new TarotCard(sent.id, sent.isReversed);
       card.title = `Card ${sent.id} (${language})`;
       card.meaning = `**Love** for card ${sent.id} in ${language}`;
       card.image = `https://velmora.test/api/cards/${sent.id}.webp`;
       return card;
     }),
-  );
+  }));
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -225,11 +227,11 @@ it('finds the new day when the app comes back to the front after a night in the 
 });
 
 it.each([
-  ['offline', () => Promise.reject(new TypeError('Network request failed'))],
-  ['an empty reply', () => Promise.resolve([])],
-  ['a reply about another card', () => Promise.resolve([new TarotCard(todays.cardId === 1 ? 2 : 1, false)])],
-])('on %s offers a retry, which then turns the card and journals it once', async (_, fail) => {
-  const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockImplementationOnce(fail);
+  ['offline', { kind: 'offline' }],
+  ['a server error', { kind: 'server-error', status: 503 }],
+  ['a reply about another card', { kind: 'ok', value: [new TarotCard(todays.cardId === 1 ? 2 : 1, false)] }],
+] satisfies [string, ApiResult<TarotCard[]>][])('on %s offers a retry, which then turns the card and journals it once', async (_, fail) => {
+  const spreadResult = jest.spyOn(SpreadService, 'spreadResult').mockResolvedValueOnce(fail);
   const { onTurned } = await showTile();
   await turnCard();
   expect(screen.getByTestId('daily-card-error')).toHaveTextContent(i18next.t('daily_card.failed'));

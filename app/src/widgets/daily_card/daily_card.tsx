@@ -12,7 +12,7 @@ import { AppText } from '../custom/app_text';
 import { useDeckTurn } from '../deck_turn';
 import { MarkdownMeaning, NetworkPicture } from './face_views';
 import { ReminderControls } from './reminder_controls';
-import { useDailyCard } from './use_daily_card';
+import { useDailyCard, type KeptDailyCard } from './use_daily_card';
 
 const CARD_WIDTH = 96;
 /** The faces are 4 by 7. */
@@ -58,11 +58,13 @@ interface DailyCardTileProps {
   onTurned?: (entry: NewJournalEntry) => void;
   /** Shown under the turned card's meaning (the reader's reflection on it). */
   reflection?: ReactNode;
+  /** Today's card as kept when it was turned, shown when its texts cannot be fetched. */
+  kept?: KeptDailyCard;
 }
 
-export function DailyCardTile({ onTurned, reflection }: DailyCardTileProps) {
+export function DailyCardTile({ onTurned, reflection, kept }: DailyCardTileProps) {
   const { t } = useTranslation();
-  const { state, turn, retry } = useDailyCard(onTurned);
+  const { state, turn, retry } = useDailyCard(onTurned, kept);
   const [turning, setTurning] = useState(false);
   const { start, rotateX } = useDeckTurn(() => setTurning(false));
   const turnSource = useTurnSource(rotateX);

@@ -7,6 +7,7 @@ import { currentLanguage } from '../../lib/i18n';
 import { useMounted } from '../../lib/use_mounted';
 import { journalCardOf, type NewJournalEntry } from '../../models/journal_entry.model';
 import { TarotCard } from '../../models/tarot_card.model';
+import { networkStatus } from '../../services/connectivity/network_status';
 import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { clock } from '../../utils/clock';
@@ -39,6 +40,9 @@ export interface DailyCard {
   retry: () => void;
 }
 
+/** The card of the day as the journal kept it when it was turned today, if it did. */
+export type KeptDailyCard = () => Promise<TarotCard | undefined>;
+
 /** One object, so that setting it again while it shows (as the first load does) draws nothing. */
 const LOADING: DailyCardState = { kind: 'loading' };
 
@@ -53,10 +57,13 @@ function today(): Today {
   return { date, key: formatLocalDate(date) };
 }
 
-async function fetchTexts(draw: DailyDraw, language: string): Promise<TarotCard> {
-  const [card] = await SpreadService.spreadResult(language, [new TarotCard(draw.cardId, draw.isReversed)]);
-  if (card?.id !== draw.cardId || !card.title) throw new TypeError(`No texts for card ${draw.cardId} in the reply`);
-  return card;
+/** The day's card with its texts, from the web API, or else (once turned) from what the journal kept of it. */
+async function fetchTexts(draw: DailyDraw, language: string, kept: KeptDailyCard | undefined): Promise<TarotCard | undefined> {
+  const reply = await SpreadService.spreadResult(language, [new TarotCard(draw.cardId, draw.isReversed)]);
+  const card = reply.kind === 'ok' ? reply.value[0] : undefined;
+  if (card?.id === draw.cardId && card.title) return card;
+  const keptCard = await kept?.();
+  return keptCard?.id === draw.cardId && keptCard.isReversed === draw.isReversed ? keptCard : undefined;
 }
 
 function journalEntry(card: TarotCard, language: string): NewJournalEntry {
@@ -72,9 +79,11 @@ function journalEntry(card: TarotCard, language: string): NewJournalEntry {
  * Today's card for the tile. The stored turned day keeps a card face up across reloads; a new local day (at
  * midnight, or found when the app comes back to the front) brings a new face-down card.
  */
-export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): DailyCard {
+export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void, kept?: KeptDailyCard): DailyCard {
   const { i18n } = useTranslation();
   const mounted = useMounted();
+  const latestKept = useRef(kept);
+  latestKept.current = kept;
   const [state, setState] = useState<DailyCardState>(LOADING);
   const [day, setDay] = useState(today);
   /** Counts the requests, so that only the latest answer counts. */
@@ -92,9 +101,14 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
       setState((shown) =>
         shown.kind === 'turned' && shown.day === shownDay ? shown : { kind: 'turned', day: shownDay, draw, texts: null },
       );
-      fetchTexts(draw, language).then(
+      // A first turn has nothing kept yet: only the web API's texts go into the journal.
+      fetchTexts(draw, language, firstTurn ? undefined : latestKept.current).then(
         (texts) => {
           if (!current()) return;
+          if (!texts) {
+            setState({ kind: 'failed', day: shownDay, draw });
+            return;
+          }
           setState({ kind: 'turned', day: shownDay, draw, texts });
           if (!firstTurn || journaledDay.current === shownDay) return;
           journaledDay.current = shownDay;
@@ -175,6 +189,8 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void): Daily
     if (shown.draw && shown.day) showTexts(shown.day, shown.draw, journaledDay.current !== shown.day);
     else load(day);
   }, [day, load, showTexts]);
+
+  useEffect(() => networkStatus.onReturn(retry), [retry]);
 
   return { state, turn, retry };
 }

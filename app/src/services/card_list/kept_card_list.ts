@@ -1,8 +1,7 @@
-// The deck's card list (names and pictures) in each language, kept on the device from the last reply, so
-// that cards can be found and chosen without a connection.
+// The deck's card list (names and pictures) in each language as last received, kept on the device, so that
+// the Wiki, the journal's names and the own-deck chooser have it without a connection.
 import { TarotCard } from '../../models/tarot_card.model';
 import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
-import { SpreadService } from '../spread.service';
 
 const keyOf = (language: string) => `velmora.cardList.${language}`;
 
@@ -22,18 +21,7 @@ export async function keepCardList(language: string, cards: readonly TarotCard[]
   await store.setString(keyOf(language), JSON.stringify(kept)).catch(() => undefined);
 }
 
-/** The list kept for `language`, or undefined when none was ever received. */
+/** The list kept for `language`, or undefined when none was ever received (or it cannot be read). */
 export async function keptCardList(language: string, store: Preferences = devicePreferences): Promise<TarotCard[] | undefined> {
   return parse(await store.getString(keyOf(language)).catch(() => null));
-}
-
-/** The list from the web API, kept for later; without an answer, the one kept last time; undefined when there is neither. */
-export async function loadCardList(language: string, store: Preferences = devicePreferences): Promise<TarotCard[] | undefined> {
-  try {
-    const cards = await SpreadService.cardList(language);
-    void keepCardList(language, cards, store);
-    return cards;
-  } catch {
-    return keptCardList(language, store);
-  }
 }
