@@ -61,7 +61,7 @@ test('the browser offers no daily reminder, neither on the tile nor in Settings'
   await page.getByTestId('tab-spreads').click();
 });
 
-test('a failed request offers the retry, which then turns the card', async () => {
+test('a failed request offers the retry, which then turns the card; offline it turns by itself when the connection returns', async () => {
   const page = await app.newPage();
   await page.route(READING_REQUEST, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
   await page.getByTestId('daily-card-back').click();
@@ -69,16 +69,20 @@ test('a failed request offers the retry, which then turns the card', async () =>
   assert.equal(await page.getByTestId('daily-card-retry').getAttribute('aria-label'), 'Try again');
   assert.equal(await page.getByTestId('daily-card-title').count(), 0);
 
+  let answered = page.waitForResponse((response) => response.url().endsWith('/spread/result'));
+  await page.getByTestId('daily-card-retry').click();
+  await answered;
+  await page.getByTestId('daily-card-retry').waitFor();
+
   await page.unroute(READING_REQUEST);
   await page.context().setOffline(true);
-  const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/spread/result'));
+  // Offline the request is not even sent: the retry stays, and nothing turns.
   await page.getByTestId('daily-card-retry').click();
-  await failed;
   await page.getByTestId('daily-card-retry').waitFor();
-  await page.context().setOffline(false);
+  assert.equal(await page.getByTestId('daily-card-title').count(), 0);
 
-  const answered = page.waitForResponse((response) => response.url().endsWith('/spread/result'));
-  await page.getByTestId('daily-card-retry').click();
+  answered = page.waitForResponse((response) => response.url().endsWith('/spread/result'));
+  await page.context().setOffline(false);
   const [card] = (await (await answered).json()) as ReplyCard[];
   await page.getByTestId('daily-card-title').waitFor();
   assert.equal(await page.getByTestId('daily-card').getAttribute('data-card-id'), String(card.id));

@@ -43,8 +43,8 @@ test('after one visit the app opens offline and every tab, page and dialog opens
   await page.getByTestId('tab-spreads').waitFor();
   await page.getByTestId('no-internet').waitFor();
 
-  // The Wiki's card list comes from the API, which the worker leaves alone: the tab opens and waits for it.
-  for (const [tab, shown] of [['tab-wiki', 'wiki-loading'], ['tab-biorhythm', 'date-button'], ['tab-settings', 'settings-terms']]) {
+  // The Wiki's card list comes from the API, which the worker leaves alone: never opened, none is kept.
+  for (const [tab, shown] of [['tab-wiki', 'request-failed'], ['tab-biorhythm', 'date-button'], ['tab-settings', 'settings-terms']]) {
     await page.getByTestId(tab).click();
     await page.getByTestId(shown).waitFor();
     await noErrorPage(page);

@@ -203,14 +203,15 @@ test('a swipe to the left moves the carousel to the reversed record', async () =
   await page.getByTestId('wiki-title').waitFor({ state: 'detached' });
 });
 
-test('opened offline, the grid loads by itself as soon as the connection returns', async () => {
+test('opened offline with no list kept, the Wiki says so and loads by itself as soon as the connection returns', async () => {
   const page = await app.newPage();
   // The Wiki's own code comes with the idle preload; only the card list is left for the network.
   await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await page.getByTestId('no-internet').waitFor();
   await page.getByTestId('tab-wiki').click();
-  await page.getByTestId('wiki-loading').waitFor();
+  await page.getByTestId('request-failed').waitFor();
+  assert.equal(await page.getByTestId('wiki-loading').count(), 0);
 
   await page.context().setOffline(false);
   await page.getByTestId('wiki-card-1').waitFor();
