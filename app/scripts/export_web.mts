@@ -1,12 +1,14 @@
 // Exports the web app: Expo's static output once per language, the pages drawn in that language gathered
 // in dist/pages/<language>/ around the English export's scripts, then readied for the server.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { build } from 'esbuild';
 
 import { updatePrecompressedCopies } from '../../server/src/compression/precompressed_copies.ts';
 
-import { emptiedRoot, localisedPage, withCompileHint, withoutHydrationScript } from './web_pages.mts';
+import { emptiedRoot, localisedPage, withCompileHint, withoutHydrationScript, withTapKeeper } from './web_pages.mts';
 
 const APP_DIR = resolve(import.meta.dirname, '..');
 const DIST = join(APP_DIR, 'dist');
@@ -34,9 +36,31 @@ function exportIn(language: string, outputDir: string): void {
   });
 }
 
+/**
+ * The tap keeper (src/start/tap_keeper_script.ts) as a script of its own beside the bundles, named by its
+ * content; returns its address.
+ */
+async function writeTapKeeper(): Promise<string> {
+  const { outputFiles } = await build({
+    entryPoints: [join(APP_DIR, 'src', 'start', 'tap_keeper_script.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+  const script = outputFiles[0].contents;
+  const name = `tap-keeper-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(join(DIST, '_expo', 'static', 'js', 'web', name), script);
+  return `/_expo/static/js/web/${name}`;
+}
+
 /** Writes a page, readied for the server, under dist/pages/<language>/; the shell beside it from the not-found page. */
-function writePage(language: string, file: string, html: string): void {
+function writePage(language: string, file: string, drawn: string): void {
   const target = join(DIST, 'pages', language, file);
+  const html = withTapKeeper(drawn, tapKeeper);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, html);
   if (file === '+not-found.html') writeFileSync(join(DIST, 'pages', language, SHELL), emptiedRoot(html));
@@ -47,6 +71,7 @@ const pageFiles = (dir: string) => filesUnder(dir).filter((name) => name.endsWit
 
 // English first: its scripts are the ones every page names; its pages leave the export's root for pages/en/.
 exportIn('en', DIST);
+const tapKeeper = await writeTapKeeper();
 const englishPages = new Map<string, string>();
 for (const file of pageFiles(DIST)) {
   const html = withoutHydrationScript(readFileSync(join(DIST, file), 'utf8'));

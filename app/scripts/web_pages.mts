@@ -57,3 +57,10 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export function withCompileHint(script: string): string {
   return script.startsWith(COMPILE_HINT) ? script : COMPILE_HINT + script;
 }
+
+/** The page with the tap keeper's script first in its head, loaded before the page shows and beside the parser. */
+export function withTapKeeper(html: string, scriptPath: string): string {
+  const charset = '<meta charSet="utf-8"/>';
+  if (!html.includes(charset)) throw new Error('a page lacks its charset');
+  return html.replace(charset, `${charset}<script src="${scriptPath}" async="" blocking="render"></script>`);
+}

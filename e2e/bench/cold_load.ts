@@ -1,5 +1,6 @@
 // One cold start of the web app in a fresh browser context: when the Spreads tiles are readable, when
-// their texts are in Nunito, when the app has taken the page over, and when a first tap reaches the intro.
+// their texts are in Nunito, when the app has taken the page over, and when the intro opens for one tap on
+// a tile made 100 ms after the tiles showed.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone on a slow 4G link: what the load targets are set for. */
@@ -19,8 +20,10 @@ export interface LoadTimes {
   nunitoMs: number;
   /** To the app's own mark that it has taken the page over (taps work from here). */
   hydratedMs: number;
-  /** To the intro dialog, for a tap on the tile made as soon as the app had taken over; absent when not asked for. */
+  /** To the intro dialog, for one tap on the tile 100 ms after it showed; absent when not asked for. */
   introMs?: number;
+  /** The taps that took: 1, or 2 for a build that loses the early tap (it is tapped again once taken over). */
+  taps?: number;
   /** The scripts that had arrived by `hydratedMs`: their compressed bodies, and all their bytes with the headers. */
   scripts: { url: string; bodyBytes: number; wireBytes: number }[];
   /** Whether a service worker served the page. */
@@ -28,6 +31,10 @@ export interface LoadTimes {
 }
 
 const LOAD_TIMEOUT_MS = 60_000;
+/** How long after the tiles show a person taps one. */
+const TAP_AFTER_MS = 100;
+/** How long after the takeover an early tap is given to open the intro before it counts as lost. */
+const LOST_TAP_MS = 2000;
 const READY_MARK = 'velmora-app-ready';
 
 // A plain script, run before the page's own: notes the frames in which the tile first shows and first shows
@@ -71,7 +78,8 @@ export function appReadyAt(page: Page): Promise<number> {
   return pageValue<number>(page, `performance.getEntriesByName('${READY_MARK}')[0]?.startTime ?? window.__velmoraLoad?.reactive`, 'the app taking the page over');
 }
 
-async function emulate(context: BrowserContext, page: Page, phone: PhoneConditions | undefined) {
+/** Slows `page` down to `phone` (none: full speed); returns the bytes each request took on the wire, as they finish. */
+export async function emulatePhone(context: BrowserContext, page: Page, phone: PhoneConditions | undefined): Promise<Map<string, number>> {
   const cdp = await context.newCDPSession(page);
   const wireBytes = new Map<string, number>();
   const urls = new Map<string, string>();
@@ -93,16 +101,36 @@ async function emulate(context: BrowserContext, page: Page, phone: PhoneConditio
   return wireBytes;
 }
 
-/** Opens `url` in `page` and times it, tapping the Heartache tile once the app has taken over when `tap` is set. */
+/** Taps the middle of the element with `testId` once, as a finger would. */
+export async function tapOnce(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens `url` in `page` and times it, tapping the Heartache tile 100 ms after it shows when `tap` is set. */
 export async function timeLoad(context: BrowserContext, page: Page, url: string, phone: PhoneConditions | undefined, tap: boolean): Promise<LoadTimes> {
-  const wireBytes = await emulate(context, page, phone);
+  const wireBytes = await emulatePhone(context, page, phone);
   await page.addInitScript(WATCH_THE_PAGE);
   await page.goto(url, { timeout: LOAD_TIMEOUT_MS, waitUntil: 'commit' });
+  if (tap) {
+    await pageValue<number>(page, 'window.__velmoraLoad.readable', 'the tiles showing');
+    await page.waitForTimeout(TAP_AFTER_MS);
+    await tapOnce(page, 'spread-tile-heartache');
+  }
   const hydratedMs = await appReadyAt(page);
   let introMs: number | undefined;
+  let taps: number | undefined;
   if (tap) {
-    await page.getByTestId('spread-tile-heartache').click({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByTestId('intro-next').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const intro = page.getByTestId('intro-next');
+    taps = 1;
+    try {
+      await intro.waitFor({ timeout: LOST_TAP_MS });
+    } catch {
+      taps = 2;
+      await tapOnce(page, 'spread-tile-heartache');
+      await intro.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    }
     introMs = (await page.evaluate('performance.now()')) as number;
   }
   const readableMs = await pageValue<number>(page, 'window.__velmoraLoad.readable', 'the tiles showing');
@@ -116,6 +144,7 @@ export async function timeLoad(context: BrowserContext, page: Page, url: string,
     nunitoMs,
     hydratedMs,
     introMs,
+    taps,
     scripts: scripts.map((script) => ({ ...script, wireBytes: wireBytes.get(script.url) ?? 0 })),
     fromServiceWorker,
   };

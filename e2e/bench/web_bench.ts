@@ -1,5 +1,5 @@
 // The web app's speed in Chromium against the real server, cold on a slow 4G phone: the Spreads tiles
-// readable, in Nunito, the app taking the page over and a first tap reaching the intro; a repeat visit;
+// readable, in Nunito, the app taking the page over and the intro for one tap 100 ms after the tiles show; a repeat visit;
 // the first page's JavaScript up to the takeover; the deck's turn frames. It first checks that en, es, pt
 // and a deep link are taken over without a hydration error and without losing a pre-rendered node.
 // Exits non-zero while a target is missed or a check fails. WEB_ROOT serves another build; YARDSTICK_ROOT
@@ -20,8 +20,8 @@ const TARGETS = {
   firstPageScriptBytes: 300_000,
   readableMs: 1000,
   nunitoMs: 1500,
-  hydratedMs: 3000,
-  introMs: 4000,
+  hydratedMs: 2500,
+  introMs: 3000,
   repeatReadableMs: 500,
   repeatHydratedMs: 1500,
   turnP95Ms: 20,
@@ -83,6 +83,9 @@ function reportLoads(label: string, loads: LoadTimes[], withTargets: boolean): v
   figure('nunitoMs', 'cold in Nunito', TARGETS.nunitoMs);
   figure('hydratedMs', 'cold taken over (taps work)', TARGETS.hydratedMs);
   figure('introMs', 'cold first tap to intro', TARGETS.introMs);
+  const taps = loads.map((load) => load.taps ?? Number.NaN);
+  if (withTargets && taps.some((count) => count !== 1)) missed++;
+  console.log(`${taps.every((count) => count === 1) ? 'ok  ' : withTargets ? 'MISS' : '    '} ${`taps to the intro${label}`.padEnd(36)} ${taps.join(', ')}  (one tap 100 ms after the tiles show; 2: the first was lost)`);
 }
 
 function reportScripts(label: string, load: LoadTimes, withTarget: boolean): void {

@@ -18,6 +18,7 @@ import { routeFilesFor } from '../lib/route_files';
 import { rememberPageLanguage, renderedPageLanguage } from '../services/page_language/page_language';
 import { AppRoot, routeFiles } from './app_root';
 import { startServices } from './app_services';
+import { replayKeptTap } from './replay_kept_tap';
 
 /** Every dialog opens on this page, and the first page has dialogs of its own (the language, the unlock). */
 const DIALOG_PAGE = './dialog/[id].tsx';
@@ -62,6 +63,8 @@ export async function startApp(): Promise<void> {
   // 5. The page, taken over where the server drew it.
   globalThis.__EXPO_ROUTER_HYDRATE__ = drawnIn !== null;
   registerRootComponent(AppRoot);
+  // A tap made on the drawn page while the app started, now that the app answers it.
+  void appReady.then(replayKeptTap);
   // 6. A stored choice the server did not know of (its cookie was gone), once the page is the app's; then
   // everything else.
   if (choice !== null && drawnIn !== null && choice !== drawnIn) void appReady.then(() => setLanguage(choice));
