@@ -6,13 +6,13 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { dirname, join, relative, resolve } from 'node:path';
 import { build } from 'esbuild';
 
-import { updatePrecompressedCopies } from '../../server/src/compression/precompressed_copies.ts';
+import { LANGUAGES } from '@velmora/facts';
+import { updatePrecompressedCopies } from '@velmora/server/precompressed-copies';
 
 import { emptiedRoot, localisedPage, withCompileHint, withoutHydrationScript, withTapKeeper } from './web_pages.mts';
 
 const APP_DIR = resolve(import.meta.dirname, '..');
 const DIST = join(APP_DIR, 'dist');
-const LANGUAGES = ['en', 'es', 'pt'] as const;
 /** The page a server sends for an address with no page of its own: drawn from the not-found route, emptied. */
 const SHELL = '_shell.html';
 

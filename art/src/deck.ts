@@ -1,3 +1,4 @@
+import { MAJOR_COUNT, SUIT_SIZE } from '@velmora/facts';
 import { MAJOR_NAMES } from './majors/index.ts';
 import { MINOR_RANKS, type MinorRank } from './numerals.ts';
 import { SUITS, type Suit } from './suits.ts';
@@ -10,6 +11,6 @@ export type Card =
 export const DECK: Card[] = [
   ...MAJOR_NAMES.map((name, number): Card => ({ id: number + 1, arcana: 'major', number, name })),
   ...SUITS.flatMap((suit, suitIndex) =>
-    MINOR_RANKS.map((rank, rankIndex): Card => ({ id: 23 + suitIndex * 14 + rankIndex, arcana: 'minor', suit, rank })),
+    MINOR_RANKS.map((rank, rankIndex): Card => ({ id: MAJOR_COUNT + 1 + suitIndex * SUIT_SIZE + rankIndex, arcana: 'minor', suit, rank })),
   ),
 ];

@@ -1,3 +1,4 @@
+import { faceFileName, type FaceSize } from '@velmora/facts';
 import { cardBackSvg } from './back.ts';
 import { DECK } from './deck.ts';
 import { cardFaceSvg } from './faces.ts';
@@ -10,11 +11,10 @@ import { SPREADS, spreadSvg } from './spreads.ts';
  * Each face comes in two sizes. The large one (the reading, the Wiki detail, the card of the day and shared
  * pictures) is sharp on a 3x phone; the small one fills the Wiki grid's tiles, about 110 dp wide, at 3x.
  */
-export const FACE_SIZES = {
+export const FACE_SIZES: Readonly<Record<FaceSize, { width: number; quality: number }>> = {
   large: { width: 600, quality: 78 },
   small: { width: 336, quality: 80 },
-} as const;
-export type FaceSize = keyof typeof FACE_SIZES;
+};
 /** The web app's spread tiles: a sixth of the PNGs' weight on the first page's link, no visible loss. */
 export const TILE = { width: 400, quality: 85 } as const;
 
@@ -32,7 +32,7 @@ export const WEB_PUBLIC = 'app/public';
 export const WEB_ICON_SIZES = [192, 512] as const;
 
 export function faceFile(id: number, size: FaceSize = 'large'): string {
-  return `${CARD_DIR}/${String(id).padStart(2, '0')}${size === 'small' ? '-small' : ''}.webp`;
+  return `${CARD_DIR}/${faceFileName(id, size)}`;
 }
 
 function png(path: string, svg: () => string): Output {

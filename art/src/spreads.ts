@@ -1,51 +1,15 @@
+import { SPREADS as SPREAD_FACTS, figurePlaces, type FigurePlace } from '@velmora/facts';
 import { palette } from './palette.ts';
 import { group, linearGradient, path, rect, strokeStyle, svgDocument } from './svg.ts';
-
-/** A card place in a spread: column and row in card-sized steps (halves allowed for centring). */
-type Place = [column: number, row: number];
 
 export interface Spread {
   file: string;
   /** Places in position order 0, 1, 2 ... */
-  places: Place[];
+  places: readonly FigurePlace[];
 }
 
-/** Centres rows of different lengths: returns places for `rows`, each a list of positions. */
-function centredRows(rows: number[][]): Place[] {
-  const widest = Math.max(...rows.map((row) => row.length));
-  const places: Array<[number, Place]> = rows.flatMap((row, rowIndex) =>
-    row.map((position, index): [number, Place] => [position, [(widest - row.length) / 2 + index, rowIndex]]),
-  );
-  return places.sort((a, b) => a[0] - b[0]).map(([, place]) => place);
-}
-
-export const SPREADS: Spread[] = [
-  {
-    file: 'heartache-spread.png',
-    places: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i): Place => [i % 5, Math.floor(i / 5)]),
-  },
-  { file: 'new-relationship.png', places: [[0, 0], [2, 0], [0, 2], [2, 2], [1, 1]] },
-  {
-    file: 'will-i-find-true-love.png',
-    places: [[1, 0], [1, 1], [0, 0.5], [2, 0.5], [0, 1.5], [2, 1.5], [1, 2]],
-  },
-  {
-    file: 'ongoing-relationship.png',
-    places: [[0, 0], [0, 1], [1, 1], [0, 2], [1, 2], [2, 2], [0, 3], [1, 3], [2, 3], [3, 3]],
-  },
-  { file: 'is-love-looking-for-you.png', places: centredRows([[0], [1], [2, 3, 4, 5], [6]]) },
-  {
-    file: 'ready-for-love.png',
-    places: centredRows([
-      [11, 12, 13],
-      [6, 7, 8, 9, 10],
-      [1, 3, 5],
-      [0, 2, 4],
-    ]),
-  },
-  { file: 'should_i_stay.png', places: [[0, 0], [1, 0], [2, 0], [3, 0], [4, 0], [2, 1]] },
-  { file: 'letting_go.png', places: [[0, 0], [1, 0], [1, 1], [2, 1], [2, 2], [3, 2]] },
-];
+/** Each spread's picture, its cards placed by the spread's figure. */
+export const SPREADS: Spread[] = SPREAD_FACTS.map((spread) => ({ file: spread.picture, places: figurePlaces(spread.figure) }));
 
 export const SPREAD_SIZE = 400;
 const MARGIN = 24;
@@ -60,7 +24,7 @@ export interface CardBox {
 }
 
 /** Card rectangles of a spread, scaled to fill the picture and centred in it. */
-export function spreadLayout(places: Place[]): CardBox[] {
+export function spreadLayout(places: readonly FigurePlace[]): CardBox[] {
   const columns = Math.max(...places.map(([column]) => column)) + 1;
   const rows = Math.max(...places.map(([, row]) => row)) + 1;
   const available = SPREAD_SIZE - 2 * MARGIN;

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { DECK } from '../src/deck.ts';
-import { APP_ASSETS, FACE_SIZES, WEB_ICON_SIZES, WEB_PUBLIC, faceFile, type FaceSize } from '../src/outputs.ts';
+import type { FaceSize } from '@velmora/facts';
+import { APP_ASSETS, FACE_SIZES, WEB_ICON_SIZES, WEB_PUBLIC, faceFile } from '../src/outputs.ts';
 import { SPREADS } from '../src/spreads.ts';
 import { REPO_ROOT } from './paths.ts';
 

@@ -8,7 +8,7 @@ import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWebApp, webBuildIsStale } from '../../server/src/web_build.ts';
+import { exportWebApp, webBuildIsStale } from '@velmora/server/web-build';
 import { BROWSER_FLAGS } from '../support/app.ts';
 import { findChromium } from '../support/chromium.ts';
 import { startServer, type RunningServer } from '../support/server.ts';

@@ -1,7 +1,7 @@
 // Runs once before the browser tests: checks for a browser and brings the web build up to date.
 import { resolve } from 'node:path';
 
-import { exportWebApp, webBuildIsStale } from '../../server/src/web_build.ts';
+import { exportWebApp, webBuildIsStale } from '@velmora/server/web-build';
 import { findChromium } from './chromium.ts';
 
 const root = resolve(import.meta.dirname, '..', '..');

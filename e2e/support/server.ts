@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { freePort } from '../../server/harness/free_port.ts';
+import { freePort } from '@velmora/server/free-port';
 
 const serverEntry = resolve(import.meta.dirname, '..', '..', 'server', 'src', 'server.ts');
 

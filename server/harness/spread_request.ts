@@ -1,5 +1,5 @@
 // The request the benchmarks and the replica test send under load: a reading of the largest spread.
-import type { Language } from "../src/content/deck.ts";
+import type { Language } from "@velmora/facts";
 
 /** A 14-card spread, the largest the app draws. */
 export const LOAD_CARDS = [3, 17, 22, 25, 31, 40, 44, 52, 58, 63, 66, 70, 75, 78].map((cardId, index) => ({

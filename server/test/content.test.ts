@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { join } from "node:path";
 import { before, describe, it } from "node:test";
-import { LANGUAGES, ORIENTATIONS, cardIds, cardNumber, type Language } from "../src/content/deck.ts";
+import { LANGUAGES, cardIds, cardNumber, type Language } from "@velmora/facts";
+import { ORIENTATIONS } from "../src/content/card_file.ts";
 import { loadContent, type Content } from "../src/content/load_content.ts";
 import { SERVER_DIR } from "../src/settings.ts";
 

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after } from "node:test";
 import { buildApp, type AppOptions } from "../src/app.ts";
-import { LANGUAGES, cardIds, cardNumber, type Language } from "../src/content/deck.ts";
+import { LANGUAGES, cardIds, cardNumber, type Language } from "@velmora/facts";
 
 export const PUBLIC_URL = "https://api.velmora.test";
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { FastifyInstance } from "fastify";
-import { LANGUAGES } from "../src/content/deck.ts";
+import { LANGUAGES } from "@velmora/facts";
 import { PUBLIC_URL, buildTestApp, fixtureMeaning, fixtureTitle, multipartBody } from "./fixtures.ts";
 
 async function post(app: FastifyInstance, url: string, fields: ReadonlyArray<readonly [string, string | Blob]>, extraHeaders = {}) {

@@ -1,3 +1,4 @@
+import { LANGUAGES, type Language } from '@velmora/facts';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,15 +7,12 @@ import { markPageLanguage, rememberPageLanguage } from '../services/page_languag
 import { preferences } from '../services/preferences/preferences';
 import { loadTable, startTables, type LanguageTable } from './language_tables';
 
-export const SUPPORTED_LANGUAGES = ['en', 'es', 'pt'] as const;
-export type Language = (typeof SUPPORTED_LANGUAGES)[number];
-
 export const FALLBACK_LANGUAGE: Language = 'en';
 /** Where the chosen language is kept between starts. */
 export const LOCALE_KEY = 'locale';
 
 function supported(code: string | null | undefined): Language | null {
-  return SUPPORTED_LANGUAGES.find((language) => language === code) ?? null;
+  return LANGUAGES.find((language) => language === code) ?? null;
 }
 
 /** The language to start in: the stored choice if any, else the device's language, else English. */
@@ -43,7 +41,7 @@ export function initLocalizationAt(language: Language, tables: Partial<Record<La
     resources: Object.fromEntries(resources),
     lng: language,
     initAsync: false,
-    supportedLngs: [...SUPPORTED_LANGUAGES],
+    supportedLngs: [...LANGUAGES],
     fallbackLng: false,
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
     returnNull: false,
@@ -78,7 +76,7 @@ export function setLanguage(language: Language): void {
 
 /** Fetches every language's table ahead of a switch, so that one made offline still applies. */
 export function preloadLanguages(): void {
-  for (const language of SUPPORTED_LANGUAGES) addTable(language).catch((error: unknown) => console.warn(`Could not preload the ${language} texts`, error));
+  for (const language of LANGUAGES) addTable(language).catch((error: unknown) => console.warn(`Could not preload the ${language} texts`, error));
 }
 
 export function currentLanguage(): Language {

@@ -1,4 +1,5 @@
 // Where each page lives: screens navigate by these addresses instead of importing one another.
+import { isCardId } from '@velmora/facts';
 import type { Href } from 'expo-router';
 
 import { spreadTypeByName, spreadTypeName, type SpreadType } from '../models/spread.model';
@@ -57,11 +58,9 @@ export function spreadTypeParam(name: string | undefined): SpreadType | undefine
   }
 }
 
-export const DECK_SIZE = 78;
-
 /** The card id (1 to 78) of a Wiki route's `id` parameter, or undefined when it is not one. */
 export function cardIdParam(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d{1,2}$/.test(value)) return undefined;
   const id = Number(value);
-  return id >= 1 && id <= DECK_SIZE ? id : undefined;
+  return isCardId(id) ? id : undefined;
 }

@@ -5,13 +5,13 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import pt from '../../assets/i18n/pt.json';
 import { spreadList } from '../utils/spread_constants';
-import { SUPPORTED_LANGUAGES, type Language } from './i18n';
+import { LANGUAGES, type Language } from '@velmora/facts';
 
 type Table = Record<string, string>;
 
 const appRoot = path.resolve(__dirname, '..');
 const tables: Record<Language, Table> = { en: flatten(en), es: flatten(es), pt: flatten(pt) };
-const languages = SUPPORTED_LANGUAGES;
+const languages = LANGUAGES;
 /** The other tables are checked against this one. */
 const others = languages.filter((language) => language !== 'en');
 

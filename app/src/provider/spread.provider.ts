@@ -1,10 +1,10 @@
+import { CARD_COUNT } from '@velmora/facts';
 import { ChangeNotifier } from './change_notifier';
 import { spreadTypeName, type Spread } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
 import { clock } from '../utils/clock';
 import { SpreadTimerManager } from '../utils/spread_timer_manager';
 
-const deckSize = 78;
 const emptyPosition = () => new TarotCard(0);
 const randomBelow = (bound: number) => Math.floor(clock.random() * bound);
 const ignoreFailure = () => undefined;
@@ -43,7 +43,7 @@ export class SpreadProvider extends ChangeNotifier {
 
   /** A new shuffled deck of all 78 cards, each reversed with a chance of one in ten. */
   generateCards(): TarotCard[] {
-    const deck = Array.from({ length: deckSize }, (_, i) => new TarotCard(i + 1, randomBelow(100) < 10));
+    const deck = Array.from({ length: CARD_COUNT }, (_, i) => new TarotCard(i + 1, randomBelow(100) < 10));
     for (let i = deck.length - 1; i > 0; i--) {
       const j = randomBelow(i + 1);
       [deck[i], deck[j]] = [deck[j], deck[i]];

@@ -1,5 +1,6 @@
 // The card of the day: which card a calendar day and an install's seed give, and whether it lies reversed.
-const DECK_SIZE = 78;
+import { CARD_COUNT } from '@velmora/facts';
+
 /** One draw in this many lies reversed. */
 const REVERSED_ONE_IN = 10;
 const DAY_MS = 86_400_000;
@@ -49,5 +50,5 @@ export function dailyDraw(date: LocalDate, seed: number): DailyDraw {
   const dayNumber = Math.round(Date.UTC(date.year, date.month - 1, date.day) / DAY_MS);
   const cardHash = mix(mix(seed) ^ dayNumber);
   const turnHash = mix(cardHash ^ 0x9e3779b9);
-  return { cardId: (cardHash % DECK_SIZE) + 1, isReversed: turnHash % REVERSED_ONE_IN === 0 };
+  return { cardId: (cardHash % CARD_COUNT) + 1, isReversed: turnHash % REVERSED_ONE_IN === 0 };
 }

@@ -1,12 +1,13 @@
 // The journal's backup file: every entry as JSON with a format name and version, and the check a file
 // passes before anything of it is imported.
+import { CARD_COUNT } from '@velmora/facts';
+
 import { isJournalRating, type JournalCard, type JournalEntry } from '../models/journal_entry.model';
 import type { ImportedEntry } from '../services/journal/journal.types';
 import { sourceFromStored, storedSource } from '../services/journal/stored_source';
 
 export const BACKUP_FORMAT = 'velmora-journal';
 export const BACKUP_VERSION = 1;
-const DECK_SIZE = 78;
 const UID = /^[0-9a-z-]{8,64}$/i;
 const LANGUAGE = /^[a-z]{2,3}$/;
 
@@ -85,7 +86,7 @@ function cardFrom(value: unknown): JournalCard | 'out_of_range' | undefined {
   if (!isObject(value) || !Number.isInteger(value.id) || typeof value.reversed !== 'boolean') return undefined;
   if (!isText(value.title) || !isText(value.meaning) || !(value.image === undefined || isText(value.image))) return undefined;
   const id = value.id as number;
-  if (id < 1 || id > DECK_SIZE) return 'out_of_range';
+  if (id < 1 || id > CARD_COUNT) return 'out_of_range';
   const card = { id, isReversed: value.reversed, title: value.title, meaning: value.meaning };
   return value.image === undefined ? card : { ...card, image: value.image };
 }
@@ -98,7 +99,7 @@ function entryFrom(value: unknown, entry: number): ImportedEntry | BackupProblem
   if (!(value.question === undefined || isText(value.question)) || !(value.rating === undefined || isJournalRating(value.rating))) return broken;
   if (!(value.ownDeck === undefined || typeof value.ownDeck === 'boolean')) return broken;
   const source = sourceFromStored(value.kind, value.spread);
-  if (!source || value.cards.length > DECK_SIZE) return broken;
+  if (!source || value.cards.length > CARD_COUNT) return broken;
   const cards: JournalCard[] = [];
   for (const [index, item] of value.cards.entries()) {
     const card = cardFrom(item);

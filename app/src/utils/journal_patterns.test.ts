@@ -5,7 +5,6 @@ import {
   entriesInSpan,
   journalPatterns,
   monthWeeks,
-  suitGroupOf,
   type PatternEntry,
 } from './journal_patterns';
 
@@ -55,20 +54,6 @@ test('spans start at a local midnight; nothing read reads as zeros', () => {
   expect(entriesInSpan([reading(9, at(11, 15, 0, 0), [])], '7d', NOW)).toHaveLength(1);
   expect(entriesInSpan([reading(9, at(11, 14, 23, 59), [])], '7d', NOW)).toHaveLength(0);
   expect(journalPatterns([])).toMatchObject({ entryCount: 0, top: [], reversedShare: 0, sources: [] });
-});
-
-test.each([
-  [1, 'majors'],
-  [22, 'majors'],
-  [23, 'wands'],
-  [36, 'wands'],
-  [37, 'cups'],
-  [51, 'swords'],
-  [64, 'swords'],
-  [65, 'pentacles'],
-  [78, 'pentacles'],
-])('card %i is of the %s', (id, group) => {
-  expect(suitGroupOf(id)).toBe(group);
 });
 
 describe('the run of days with a card of the day', () => {

@@ -1,5 +1,7 @@
 // What the journal tells over a span of time: the cards that return, the suits, the reversals, the spreads,
 // and the run of days with a card of the day. Days are the device's local days.
+import { deckGroupOf, type DeckGroup } from '@velmora/facts';
+
 import type { JournalSummaryCard, JournalSource } from '../models/journal_entry.model';
 import type { SpreadType } from '../models/spread.model';
 
@@ -9,11 +11,6 @@ export type PatternSpan = (typeof PATTERN_SPANS)[number];
 /** Days a span reaches back, today included. */
 const SPAN_DAYS: Record<Exclude<PatternSpan, 'all'>, number> = { '7d': 7, '30d': 30, year: 365 };
 
-export const SUIT_GROUPS = ['majors', 'wands', 'cups', 'swords', 'pentacles'] as const;
-export type SuitGroup = (typeof SUIT_GROUPS)[number];
-
-const MAJOR_COUNT = 22;
-const SUIT_SIZE = 14;
 const TOP_COUNT = 5;
 /** Each card of the app's deck comes reversed with a chance of one in ten. */
 export const DECK_REVERSED_SHARE = 0.1;
@@ -43,18 +40,12 @@ export interface JournalPatterns {
   readonly cardCount: number;
   /** Most returned first; ties go to the card drawn most recently. */
   readonly top: readonly TopCard[];
-  readonly suits: Readonly<Record<SuitGroup, number>>;
+  readonly suits: Readonly<Record<DeckGroup, number>>;
   readonly reversedCount: number;
   /** Reversed cards over all cards, 0 when there are none. */
   readonly reversedShare: number;
   /** Most used first. */
   readonly sources: readonly { readonly source: PatternSource; readonly count: number }[];
-}
-
-/** Ids 1-22 are the Majors, then fourteen cards each of Wands, Cups, Swords and Pentacles. */
-export function suitGroupOf(cardId: number): SuitGroup {
-  if (cardId <= MAJOR_COUNT) return 'majors';
-  return SUIT_GROUPS[1 + Math.min(3, Math.floor((cardId - MAJOR_COUNT - 1) / SUIT_SIZE))];
 }
 
 /** The local midnight a span starts at, or undefined for all time. */
@@ -71,7 +62,7 @@ export function entriesInSpan<T extends PatternEntry>(entries: readonly T[], spa
 
 export function journalPatterns(entries: readonly PatternEntry[]): JournalPatterns {
   const byCard = new Map<number, { count: number; reversed: number; title: string; lastAt: number }>();
-  const suits: Record<SuitGroup, number> = { majors: 0, wands: 0, cups: 0, swords: 0, pentacles: 0 };
+  const suits: Record<DeckGroup, number> = { majors: 0, wands: 0, cups: 0, swords: 0, pentacles: 0 };
   const sources = new Map<PatternSource, number>();
   let cardCount = 0;
   let reversedCount = 0;
@@ -81,7 +72,7 @@ export function journalPatterns(entries: readonly PatternEntry[]): JournalPatter
     for (const draw of entry.draws) {
       cardCount++;
       if (draw.isReversed) reversedCount++;
-      suits[suitGroupOf(draw.id)]++;
+      suits[deckGroupOf(draw.id)]++;
       const seen = byCard.get(draw.id);
       if (!seen) byCard.set(draw.id, { count: 1, reversed: draw.isReversed ? 1 : 0, title: draw.title, lastAt: entry.readAt });
       else {

@@ -1,4 +1,5 @@
-import { currentLanguage, type Language } from '../lib/i18n';
+import type { Language } from '@velmora/facts';
+import { currentLanguage } from '../lib/i18n';
 import { config } from './config';
 
 /** The site that serves the web API also serves the legal pages, at its root. */

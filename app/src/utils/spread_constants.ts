@@ -1,31 +1,33 @@
+// The catalogue of spreads the app shows: each spread's facts with its translation keys and picture.
+import { SPREADS } from '@velmora/facts';
+
 import { SpreadType, spreadTypeName, type Spread } from '../models/spread.model';
 
-function spread(
-  type: SpreadType,
-  image: number,
-  totalCardCount: number,
-  columnCount: 5 | 6,
-): Spread {
+/** Each spread's picture, required by its literal path so that the bundler finds it; the names are the facts' `picture`. */
+const PICTURES: Readonly<Record<SpreadType, number>> = {
+  [SpreadType.heartache]: require('../../assets/common/heartache-spread.png'),
+  [SpreadType.newRelationship]: require('../../assets/common/new-relationship.png'),
+  [SpreadType.willIFindTrueLove]: require('../../assets/common/will-i-find-true-love.png'),
+  [SpreadType.ongoingRelationship]: require('../../assets/common/ongoing-relationship.png'),
+  [SpreadType.isLoveLookingForYou]: require('../../assets/common/is-love-looking-for-you.png'),
+  [SpreadType.readyForLove]: require('../../assets/common/ready-for-love.png'),
+  [SpreadType.shouldIStay]: require('../../assets/common/should_i_stay.png'),
+  [SpreadType.lettingGo]: require('../../assets/common/letting_go.png'),
+};
+
+function spread(type: SpreadType): Spread {
+  const { cardCount, columnCount } = SPREADS[type];
   const prefix = `spreads.${spreadTypeName(type)}`;
   return Object.freeze({
     title: `${prefix}.title`,
     type,
     description: `${prefix}.description`,
-    guides: Object.freeze(Array.from({ length: totalCardCount }, (_, i) => `${prefix}.guide.${i + 1}`)),
-    image,
-    totalCardCount,
+    guides: Object.freeze(Array.from({ length: cardCount }, (_, i) => `${prefix}.guide.${i + 1}`)),
+    image: PICTURES[type],
+    totalCardCount: cardCount,
     columnCount,
   });
 }
 
 /** The fixed catalogue of spreads, in `SpreadType` order. */
-export const spreadList: readonly Spread[] = Object.freeze([
-  spread(SpreadType.heartache, require('../../assets/common/heartache-spread.png'), 10, 5),
-  spread(SpreadType.newRelationship, require('../../assets/common/new-relationship.png'), 5, 5),
-  spread(SpreadType.willIFindTrueLove, require('../../assets/common/will-i-find-true-love.png'), 7, 5),
-  spread(SpreadType.ongoingRelationship, require('../../assets/common/ongoing-relationship.png'), 10, 6),
-  spread(SpreadType.isLoveLookingForYou, require('../../assets/common/is-love-looking-for-you.png'), 7, 6),
-  spread(SpreadType.readyForLove, require('../../assets/common/ready-for-love.png'), 14, 6),
-  spread(SpreadType.shouldIStay, require('../../assets/common/should_i_stay.png'), 6, 5),
-  spread(SpreadType.lettingGo, require('../../assets/common/letting_go.png'), 6, 6),
-]);
+export const spreadList: readonly Spread[] = Object.freeze(SPREADS.map((_facts, type: SpreadType) => spread(type)));

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { currentLanguage, setLanguage as switchLanguage, type Language } from '../lib/i18n';
+import type { Language } from '@velmora/facts';
+import { currentLanguage, setLanguage as switchLanguage } from '../lib/i18n';
 import { useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { colors } from '../lib/theme';
 import { AppText } from './custom/app_text';

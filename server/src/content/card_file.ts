@@ -1,4 +1,5 @@
-import { ORIENTATIONS, type Orientation } from "./deck.ts";
+export const ORIENTATIONS = ["Upright", "Reversed"] as const;
+export type Orientation = (typeof ORIENTATIONS)[number];
 
 export interface CardText {
   title: string;

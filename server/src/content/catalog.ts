@@ -1,4 +1,4 @@
-import { LANGUAGES, cardIds, cardNumber, type Language } from "./deck.ts";
+import { LANGUAGES, cardIds, faceFileName, type FaceSize, type Language } from "@velmora/facts";
 import type { Content } from "./load_content.ts";
 
 /**
@@ -11,11 +11,8 @@ export interface Catalog {
   resultEntryJson(language: Language, id: number, isReversed: 0 | 1): Buffer | undefined;
 }
 
-/** A face comes large (readings, the Wiki detail) or small (the Wiki grid's tiles, named by the card list). */
-export type PictureSize = "large" | "small";
-
-export function cardImageUrl(publicUrl: string, id: number, size: PictureSize = "large"): string {
-  return `${publicUrl.replace(/\/+$/, "")}/images/cards/${cardNumber(id)}${size === "small" ? "-small" : ""}.webp`;
+export function cardImageUrl(publicUrl: string, id: number, size: FaceSize = "large"): string {
+  return `${publicUrl.replace(/\/+$/, "")}/images/cards/${faceFileName(id, size)}`;
 }
 
 export function buildCatalog(content: Content, publicUrl: string): Catalog {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseCardFile, type CardText } from "./card_file.ts";
-import { LANGUAGES, cardIds, cardNumber, type Language } from "./deck.ts";
+import { LANGUAGES, cardIds, cardNumber, type Language } from "@velmora/facts";
 
 /** Card texts by language, indexed by card id (index 0 unused). */
 export type Content = Record<Language, CardText[]>;

@@ -1,4 +1,5 @@
 // One saved reading, shown read-only in the result screen's layout, with the reader's question, rating and note, sharing and delete.
+import { rows } from '@velmora/facts';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +27,7 @@ import { ShareNotice, ShareReadingButton, useReadingSharing } from '../../widget
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { SpreadFigure } from '../../widgets/spreads/figure_view';
 import { figureViews } from '../../widgets/spreads/figure_views';
-import { rows, squareSide } from '../../widgets/spreads/spread_figure';
+import { squareSide } from '../../widgets/spreads/spread_figure';
 import { formatEntryDate } from './entry_date';
 import { readInOtherLanguage } from './entry_language';
 import { EntryQuestionField } from './entry_question_field';

@@ -1,4 +1,5 @@
 // Choosing the card that lies at one position: a search by name, the deck by its five groups, and how the card lies.
+import { DECK_GROUPS, deckGroupOf, type DeckGroup } from '@velmora/facts';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +11,6 @@ import type { Spread } from '../../models/spread.model';
 import type { TarotCard } from '../../models/tarot_card.model';
 import type { CardList } from '../../provider/use_card_list';
 import { searchCards } from '../../utils/card_search';
-import { DECK_GROUPS, deckGroupOf, type DeckGroup } from '../../utils/deck_groups';
 import { gridColumns } from '../../utils/grid_columns';
 import { AppText } from '../../widgets/custom/app_text';
 import { Header } from '../../widgets/header';

@@ -1,17 +1,17 @@
 // The Majors and the four suits as a bar chart, told to screen readers as one line of text.
+import { DECK_GROUPS, type DeckGroup } from '@velmora/facts';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
-import { SUIT_GROUPS, type SuitGroup } from '../../utils/journal_patterns';
 import { AppText } from '../../widgets/custom/app_text';
 
 const BAR_HEIGHT = 14;
 /** The chart's own width units; the drawing stretches to the row. */
 const CHART_WIDTH = 100;
 
-export const GROUP_COLORS: Record<SuitGroup, string> = {
+export const GROUP_COLORS: Record<DeckGroup, string> = {
   majors: '#F8BBD0',
   wands: '#FF8A65',
   cups: '#64B5F6',
@@ -19,11 +19,11 @@ export const GROUP_COLORS: Record<SuitGroup, string> = {
   pentacles: '#FFD54F',
 };
 
-export function SuitsChart({ suits }: { suits: Readonly<Record<SuitGroup, number>> }) {
+export function SuitsChart({ suits }: { suits: Readonly<Record<DeckGroup, number>> }) {
   const { t } = useTranslation();
-  const most = Math.max(1, ...SUIT_GROUPS.map((group) => suits[group]));
-  const told = SUIT_GROUPS.map((group) => t('patterns.suit_item', { group: t(`patterns.${group}`), count: suits[group] })).join(', ');
-  const data = Object.fromEntries(SUIT_GROUPS.map((group) => [group, String(suits[group])]));
+  const most = Math.max(1, ...DECK_GROUPS.map((group) => suits[group]));
+  const told = DECK_GROUPS.map((group) => t('patterns.suit_item', { group: t(`patterns.${group}`), count: suits[group] })).join(', ');
+  const data = Object.fromEntries(DECK_GROUPS.map((group) => [group, String(suits[group])]));
   return (
     <View
       accessible
@@ -33,7 +33,7 @@ export function SuitsChart({ suits }: { suits: Readonly<Record<SuitGroup, number
       {...{ dataSet: data }}
       style={styles.chart}
     >
-      {SUIT_GROUPS.map((group) => (
+      {DECK_GROUPS.map((group) => (
         <View key={group} style={styles.row}>
           <View style={styles.label}>
             <AppText numberOfLines={1}>{t(`patterns.${group}`)}</AppText>

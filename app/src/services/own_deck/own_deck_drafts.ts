@@ -1,4 +1,6 @@
 // The half-laid own-deck readings on the device, one per spread, kept until the reading is done or discarded.
+import { isCardId } from '@velmora/facts';
+
 import { emptyDraft, type LaidCard, type OwnDeckDraft } from '../../models/own_deck_draft.model';
 import { spreadTypeByName, spreadTypeName, type Spread, type SpreadType } from '../../models/spread.model';
 import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
@@ -19,7 +21,7 @@ interface StoredDrafts {
 function laidCardOf(value: unknown): LaidCard | null {
   if (typeof value !== 'object' || value === null) return null;
   const { id, isReversed } = value as Record<string, unknown>;
-  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || id > 78) return null;
+  if (!isCardId(id)) return null;
   return { id, isReversed: isReversed === true };
 }
 

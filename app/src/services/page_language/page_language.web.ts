@@ -1,8 +1,8 @@
 // The language of the page in the browser: its `lang`, and the cookie that tells the server which
 // language's pre-rendered page to send next time.
 
-/** The cookie's name and lifetime; the server reads the same name. */
-const LANGUAGE_COOKIE = 'velmora_lang';
+import { LANGUAGE_COOKIE } from '@velmora/facts';
+
 const ONE_YEAR_S = 365 * 24 * 60 * 60;
 
 /** Keeps the page's `lang` on the app's language, so that a screen reader speaks the page in it. */

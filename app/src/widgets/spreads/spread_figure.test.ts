@@ -1,20 +1,14 @@
+import { SPREADS } from '@velmora/facts';
+
 import { SpreadType } from '../../models/spread.model';
 import { spreadList } from '../../utils/spread_constants';
-import * as figures from './spread_figure';
-import { figureGeometry, slotSize, squareSide, type Figure, type FigureGeometry } from './spread_figure';
+import { figureGeometry, figureOfSpread, slotSize, squareSide, type FigureGeometry } from './spread_figure';
 
-const { lettingGoFigure, ongoingRelationshipFigure, readyForLoveFigure, willIFindTrueLoveFigure } = figures;
-
-const figureOf: Record<SpreadType, Figure> = {
-  [SpreadType.heartache]: figures.heartacheFigure,
-  [SpreadType.newRelationship]: figures.newRelationshipFigure,
-  [SpreadType.willIFindTrueLove]: figures.willIFindTrueLoveFigure,
-  [SpreadType.ongoingRelationship]: figures.ongoingRelationshipFigure,
-  [SpreadType.isLoveLookingForYou]: figures.isLoveLookingForYouFigure,
-  [SpreadType.readyForLove]: figures.readyForLoveFigure,
-  [SpreadType.shouldIStay]: figures.shouldIStayFigure,
-  [SpreadType.lettingGo]: figures.lettingGoFigure,
-};
+const figureOfName = (name: string) => SPREADS.find((spread) => spread.name === name)!.figure;
+const readyForLoveFigure = figureOfName('readyForLove');
+const willIFindTrueLoveFigure = figureOfName('willIFindTrueLove');
+const ongoingRelationshipFigure = figureOfName('ongoingRelationship');
+const lettingGoFigure = figureOfName('lettingGo');
 
 const placeOf = (geometry: FigureGeometry, position: number) => geometry.slots.find((s) => s.slot === position)!;
 
@@ -34,12 +28,7 @@ describe('slot sizes', () => {
 });
 
 describe.each(spreadList.map((spread) => [SpreadType[spread.type], spread] as const))('%s', (_name, spread) => {
-  const figure = figureOf[spread.type];
-
-  test('holds each position exactly once', () => {
-    const positions = figure.lines.flat().filter((slot) => slot !== null);
-    expect([...positions].sort((a, b) => a - b)).toEqual(Array.from({ length: spread.totalCardCount }, (_, i) => i));
-  });
+  const figure = figureOfSpread[spread.type];
 
   test.each([360, 600])('fits its square without overlaps on a screen %p wide', (screen) => {
     const size = slotSize(screen, spread.columnCount);

@@ -1,6 +1,7 @@
-/** Figures of the spreads: which card positions stand where, and the geometry of the slots. */
+// The geometry of the spreads' figures on a screen: the slots' size and where each stands.
+import { SPREADS, type Figure, type FigureSlot } from '@velmora/facts';
 
-import { SpreadType } from '../../models/spread.model';
+import type { SpreadType } from '../../models/spread.model';
 
 /** Room between neighbouring slots, rows and columns. */
 export const SLOT_GAP = 12;
@@ -18,43 +19,10 @@ const NUMBER_SHARE = 0.15;
  */
 const MIN_SLOT_WIDTH = 44;
 
-/** A card position, or `null` for a spacer that only holds a place. */
-export type FigureSlot = number | null;
-
-/**
- * `rows`: lines are rows, listed top to bottom, each centred horizontally.
- * `columns`: lines are columns, listed left to right, each centred vertically.
- */
-export interface Figure {
-  readonly direction: 'rows' | 'columns';
-  readonly lines: readonly (readonly FigureSlot[])[];
-}
-
-export const rows = (...lines: FigureSlot[][]): Figure => ({ direction: 'rows', lines });
-export const columns = (...lines: FigureSlot[][]): Figure => ({ direction: 'columns', lines });
-
-const _ = null;
-
-export const heartacheFigure = rows([0, 1, 2, 3, 4], [5, 6, 7, 8, 9]);
-export const newRelationshipFigure = rows([0, _, 1], [4], [2, _, 3]);
-export const willIFindTrueLoveFigure = columns([2, 4], [0, 1, 6], [3, 5]);
-export const ongoingRelationshipFigure = columns([0, 1, 3, 6], [_, 2, 4, 7], [_, _, 5, 8], [_, _, _, 9]);
-export const isLoveLookingForYouFigure = rows([0], [1], [2, 3, 4, 5], [6]);
-export const readyForLoveFigure = rows([11, 12, 13], [6, 7, 8, 9, 10], [1, 3, 5], [0, 2, 4]);
-export const shouldIStayFigure = rows([0, 1, 2, 3, 4], [5]);
-export const lettingGoFigure = rows([0, 1, _, _], [_, 2, 3, _], [_, _, 4, 5]);
-
 /** The figure each spread is laid out by. */
-export const figureOfSpread: Readonly<Record<SpreadType, Figure>> = {
-  [SpreadType.heartache]: heartacheFigure,
-  [SpreadType.newRelationship]: newRelationshipFigure,
-  [SpreadType.willIFindTrueLove]: willIFindTrueLoveFigure,
-  [SpreadType.ongoingRelationship]: ongoingRelationshipFigure,
-  [SpreadType.isLoveLookingForYou]: isLoveLookingForYouFigure,
-  [SpreadType.readyForLove]: readyForLoveFigure,
-  [SpreadType.shouldIStay]: shouldIStayFigure,
-  [SpreadType.lettingGo]: lettingGoFigure,
-};
+export const figureOfSpread = Object.freeze(
+  Object.fromEntries(SPREADS.map((spread, type) => [type, spread.figure])) as Record<SpreadType, Figure>,
+);
 
 /** Width of the reading's column: the screen's, up to 512. */
 export function contentWidth(screenWidth: number): number {

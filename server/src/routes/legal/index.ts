@@ -1,9 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { LANGUAGES, type Language } from "../../content/deck.ts";
+import { LANGUAGES, pageLanguage, type Language } from "@velmora/facts";
 import { encodeBody, sendEncoded, type EncodedBody } from "../../compression/encoded_body.ts";
-import { pageLanguage } from "../../http/language.ts";
 import { legalFontRoutes } from "./legal_fonts.ts";
 import { renderLegalPage } from "./page_template.ts";
 

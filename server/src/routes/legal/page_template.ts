@@ -1,5 +1,5 @@
 import { escapeHtml } from "../../http/escape_html.ts";
-import type { Language } from "../../content/deck.ts";
+import type { Language } from "@velmora/facts";
 import { LEGAL_FONT_FACES } from "./legal_fonts.ts";
 
 export interface LegalPage {

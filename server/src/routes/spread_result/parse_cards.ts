@@ -1,4 +1,4 @@
-import { CARD_COUNT } from "../../content/deck.ts";
+import { CARD_COUNT } from "@velmora/facts";
 import { HttpError } from "../../http/http_error.ts";
 
 export interface PickedCard {

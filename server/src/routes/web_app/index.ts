@@ -1,12 +1,12 @@
 import { existsSync } from "node:fs";
 import { relative } from "node:path";
 import fastifyStatic from "@fastify/static";
+import { pageLanguage } from "@velmora/facts";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
 import { asSubresource } from "../../http/security.ts";
 import { SERVICE_WORKER_FILE, webAppCacheControl } from "./cache_policy.ts";
 import { hasPageFiles, readPageFiles } from "./page_files.ts";
-import { pageLanguage } from "../../http/language.ts";
 
 /** A page of the app's router (`/wiki/17`, `/spread/heartache/reading`): letters, digits, dashes and slashes only. */
 const PAGE_ADDRESS = /^\/(?!api(?:\/|$))[A-Za-z0-9_\-/]*$/;
@@ -17,7 +17,7 @@ export type PageFallback = (request: FastifyRequest, reply: FastifyReply) => boo
 /**
  * Serves the exported web app, compressed as the client accepts, or a 503 at `/` while it is not built.
  * A page address gets that page as the export drew it, in the language of the request (see
- * http/language.ts); an address with no page of its own gets the shell, which the app draws in the
+ * `pageLanguage` in @velmora/facts); an address with no page of its own gets the shell, which the app draws in the
  * browser, so that a reload or a shared link lands on that page. The compressed copies are brought up to date here, at start, because every way of
  * exporting the app (npm start's rebuild, `npm run export:web`, an image build) ends with a server
  * starting on the build.

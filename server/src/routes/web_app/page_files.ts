@@ -1,7 +1,7 @@
 // The exported pages on disk, by language and address: `pages/<language>/wiki/17.html` draws `/wiki/17`.
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { LANGUAGES, type Language } from "../../content/deck.ts";
+import { LANGUAGES, type Language } from "@velmora/facts";
 
 /** The page for an address with no page of its own: the app draws it in the browser. */
 export const SHELL_PAGE = "_shell.html";
