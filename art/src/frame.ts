@@ -1,66 +1,57 @@
 import { lineWidth, palette } from './palette.ts';
-import { DETAIL_WIDTH, OUTLINE, OUTLINE_WIDTH } from './colours.ts';
-import { WINDOW, WINDOW_RADIUS } from './scenery/scene.ts';
-import { el, group, line, linearGradient, place, radialGradient, rect, strokeStyle, svgDocument } from './svg.ts';
+import { OUTLINE, OUTLINE_WIDTH } from './colours.ts';
+import { WINDOW } from './scenery/scene.ts';
+import { el, group, linearGradient, path, place, rect, strokeStyle, svgDocument } from './svg.ts';
 
 export const CARD_WIDTH = 400;
 export const CARD_HEIGHT = 700;
 
-/** Vertical centres of the top numeral band and the bottom mark band. */
-const TOP_BAND_Y = 66;
-const BOTTOM_BAND_Y = 636;
+/** The picture's place on the face: all of it but a thin gold-edged border, so the scene fills nine tenths of the face. */
+export const PICTURE_AREA = { x: 12, y: 12, width: 376, height: 676 } as const;
+const PICTURE_RADIUS = 16;
+const SCENE_SCALE = PICTURE_AREA.width / WINDOW.width;
 
-const INSET = 16;
+/** How tall the numeral and the suit mark stand, as a share of their 100-unit glyphs: legible on a result slot at 2x. */
+const MARK_SCALE = 0.4;
+/** Plaques over the picture's top and bottom edges that carry the numeral or rank and the suit mark. */
+const TOP_PLAQUE_Y = 40;
+const BOTTOM_PLAQUE_Y = 662;
 
-const BAND_SCALE = 0.3;
-
-function background(): string {
+function border(): string {
+  const { x, y, width, height } = PICTURE_AREA;
   return [
-    rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }),
-    rect(0, 110, CARD_WIDTH, 480, { fill: 'url(#glow)' }),
+    rect(x - 2.5, y - 2.5, width + 5, height + 5, { rx: PICTURE_RADIUS + 2.5, fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
+    rect(x, y, width, height, { rx: PICTURE_RADIUS, fill: 'none', stroke: palette.gold, 'stroke-width': 2 }),
+    rect(4, 4, CARD_WIDTH - 8, CARD_HEIGHT - 8, { rx: 22, fill: 'none', stroke: palette.gold, 'stroke-width': 1.2, opacity: 0.6 }),
   ].join('');
 }
 
-function border(): string {
-  const inner = INSET + 8;
-  return group(
-    [
-      rect(INSET, INSET, CARD_WIDTH - 2 * INSET, CARD_HEIGHT - 2 * INSET, { rx: 22 }),
-      rect(inner, inner, CARD_WIDTH - 2 * inner, CARD_HEIGHT - 2 * inner, { rx: 16, 'stroke-width': 1, opacity: 0.55 }),
-    ],
-    strokeStyle(palette.gold, 2),
-  );
-}
-
-/** A small glyph between two short rules, as used in both bands. */
-function band(glyph: string, glyphWidth: number, y: number, scale: number): string {
-  const halfWidth = (glyphWidth * scale) / 2 + 18;
-  const rule = 46;
+/** A glyph on a dark plaque edged in gold, centred on (200, y). */
+function plaque(glyph: string, glyphWidth: number, y: number, scale: number): string {
+  const halfWidth = Math.max(30, (glyphWidth * scale) / 2 + 16);
+  const halfHeight = (100 * scale) / 2 + 9;
+  const outline = { fill: palette.ink, stroke: OUTLINE, 'stroke-width': 5 };
+  const shape = (inset: number) => `M${200 - halfWidth - 14 + inset},${y} Q${200 - halfWidth + inset},${y - halfHeight + inset} ${200 - halfWidth + 8},${y - halfHeight + inset} L${200 + halfWidth - 8},${y - halfHeight + inset} Q${200 + halfWidth - inset},${y - halfHeight + inset} ${200 + halfWidth + 14 - inset},${y} Q${200 + halfWidth - inset},${y + halfHeight - inset} ${200 + halfWidth - 8},${y + halfHeight - inset} L${200 - halfWidth + 8},${y + halfHeight - inset} Q${200 - halfWidth + inset},${y + halfHeight - inset} ${200 - halfWidth - 14 + inset},${y} Z`;
   return [
-    line(200 - halfWidth - rule, y, 200 - halfWidth, y, { 'stroke-width': 1.5, opacity: 0.7 }),
-    line(200 + halfWidth, y, 200 + halfWidth + rule, y, { 'stroke-width': 1.5, opacity: 0.7 }),
-    place(glyph, 200, y, scale, lineWidth * 0.85),
+    path(shape(0), outline),
+    path(shape(0), { fill: 'url(#plaque)', stroke: palette.gold, 'stroke-width': 2 }),
+    path(shape(4), { fill: 'none', stroke: palette.gold, 'stroke-width': 0.8, opacity: 0.6 }),
+    place(glyph, 200, y, scale, lineWidth * 1.05),
   ].join('');
 }
 
 /** How a picture's pieces are drawn unless they say otherwise: outlined, unfilled, with round ends. */
 export const PICTURE_STYLE = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
-/** A coloured scene clipped to the picture window, drawn in the picture style, with a gold edge round it. */
+/** A coloured scene, drawn in scene units, scaled into the picture area and clipped to it. */
 function windowed(picture: string): string {
-  const { x, y, width, height } = WINDOW;
-  return [
-    rect(x - 3, y - 3, width + 6, height + 6, { rx: WINDOW_RADIUS + 3, fill: OUTLINE }),
-    group(picture, { ...PICTURE_STYLE, 'clip-path': 'url(#window)' }),
-    rect(x, y, width, height, { rx: WINDOW_RADIUS, fill: 'none', stroke: palette.gold, 'stroke-width': DETAIL_WIDTH }),
-  ].join('');
+  const transform = `translate(${PICTURE_AREA.x} ${PICTURE_AREA.y}) scale(${SCENE_SCALE.toFixed(5)}) translate(${-WINDOW.x} ${-WINDOW.y})`;
+  return group(group(picture, { ...PICTURE_STYLE, 'clip-path': 'url(#window)' }), { transform });
 }
 
 interface FaceParts {
   /** Numeral or rank glyph, 100 units tall, drawn at `scale` (the numerals' size unless given). */
   top: { markup: string; width: number; scale?: number | undefined };
-  /** Line artwork in card pixels, in the deck's gold. */
-  emblem?: string;
   /** A coloured scene in card pixels, shown through the picture window under the emblem. */
   picture?: string;
   /** Suit or arcana mark, 100 units tall. */
@@ -68,18 +59,12 @@ interface FaceParts {
 }
 
 /** A whole card face as an SVG document. */
-export function cardFace({ top, emblem = '', bottom, picture }: FaceParts): string {
-  const clip = picture ? el('clipPath', { id: 'window' }, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { rx: WINDOW_RADIUS })) : '';
+export function cardFace({ top, bottom, picture }: FaceParts): string {
+  const clip = picture ? el('clipPath', { id: 'window' }, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { rx: PICTURE_RADIUS / SCENE_SCALE })) : '';
   const defs =
     clip +
     linearGradient('face', palette.gradientStart, palette.gradientEnd) +
-    radialGradient('glow', [
-      [0, palette.glow, 0.35],
-      [1, palette.glow, 0],
-    ]);
-  const art = group(
-    [border(), band(top.markup, top.width, TOP_BAND_Y, top.scale ?? BAND_SCALE), emblem, band(bottom.markup, bottom.width, BOTTOM_BAND_Y, BAND_SCALE)],
-    strokeStyle(palette.gold, lineWidth),
-  );
-  return svgDocument(CARD_WIDTH, CARD_HEIGHT, background() + (picture ? windowed(picture) : '') + art, defs);
+    linearGradient('plaque', palette.gradientStart, palette.ink);
+  const art = group([border(), plaque(top.markup, top.width, TOP_PLAQUE_Y, top.scale ?? MARK_SCALE), plaque(bottom.markup, bottom.width, BOTTOM_PLAQUE_Y, MARK_SCALE)], strokeStyle(palette.gold, lineWidth));
+  return svgDocument(CARD_WIDTH, CARD_HEIGHT, rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }) + (picture ? windowed(picture) : '') + art, defs);
 }

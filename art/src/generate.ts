@@ -2,6 +2,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderAll } from './outputs.ts';
+import { poseGallerySvg } from './people/gallery.ts';
+import { svgToPng } from './rasterise.ts';
 import { contactSheet } from './sheet.ts';
 
 const ART_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,7 +28,9 @@ async function main(args: string[]): Promise<void> {
   if (args.includes('--sheet')) {
     const sheetPath = join(ART_DIR, 'sheet.png');
     await writeFile(sheetPath, await contactSheet(files));
-    console.log(`Wrote ${sheetPath}`);
+    const galleryPath = join(ART_DIR, 'poses.png');
+    await writeFile(galleryPath, svgToPng(poseGallerySvg()));
+    console.log(`Wrote ${sheetPath} and ${galleryPath}`);
   }
 }
 

@@ -33,11 +33,14 @@ export type { MinorRank, PipRank } from '../numerals.ts';
 /** One suit's fourteen scenes, Ace (1) to King. */
 export type SceneTable = Record<MinorRank, () => Scene>;
 
-/** The face area between the rank band and the suit band, inside the border. */
-export const DRAWABLE: Box = { x: 26, y: 96, width: 348, height: 514 };
+/** Where a scene's pieces other than its backdrop must stay, in scene units. */
+export const DRAWABLE: Box = { x: 26, y: 66, width: 348, height: 574 };
 
-/** The picture window inside the drawable area that a coloured scene fills, edged in gold by the frame. */
-export const WINDOW: Box = { x: 34, y: 102, width: 332, height: 502 };
+/**
+ * The part of the scene that shows, in scene units: a scene is drawn on a 332-unit-wide stage and the frame
+ * scales this window up to fill nearly the whole face. Backdrops cover it edge to edge.
+ */
+export const WINDOW: Box = { x: 34, y: 54.5, width: 332, height: 597 };
 export const WINDOW_RADIUS = 12;
 
 export function piece(markup: string | string[], suit?: Suit): Piece {

@@ -5,7 +5,7 @@ import { bridge, castle, house, tower } from '../scenery/building.ts';
 import { cloud } from '../scenery/cloud.ts';
 import { dove, fish } from '../scenery/creatures.ts';
 import { caduceus, shell } from '../scenery/emblems.ts';
-import { figure, grips } from '../scenery/figure.ts';
+import { grips, person } from '../people/person.ts';
 import { bench, throne } from '../scenery/furniture.ts';
 import { grapes, lily, pumpkin, starFlowers } from '../scenery/garden.ts';
 import { rock } from '../scenery/ground.ts';
@@ -59,8 +59,8 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const left = figure({ x: 120, feet: 580, height: 260, arms: { left: [-30, 80], right: [52, 30] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'blond', skin: 'fair', view: 'profile', facing: 1, expression: 'longing' });
-  const right = figure({ x: 280, feet: 580, height: 260, arms: { left: [-52, 30], right: [30, 80] }, robe: 'blue', cloak: 'gold', hair: 'short', hairColour: 'black', skin: 'brown', view: 'profile', facing: -1, expression: 'longing' });
+  const left = person({ x: 120, feet: 580, height: 260, arms: { left: [-30, 80], right: [52, 30] }, headwear: 'wreath', robe: 'rose', hair: 'long', hairColour: 'blond', skin: 'fair', view: 'profile', facing: 1, expression: 'longing' });
+  const right = person({ x: 280, feet: 580, height: 260, arms: { left: [-52, 30], right: [30, 80] }, robe: 'blue', cloak: 'gold', hair: 'short', hairColour: 'black', skin: 'brown', view: 'profile', facing: -1, expression: 'longing' });
   return [
     ...meadow(450),
     house(330, 452, 40, C),
@@ -74,19 +74,19 @@ function two(): Scene {
 
 function three(): Scene {
   const steps = [
-    { x: 110, feet: 520, lean: -5, arms: { left: [-40, 50], right: [30, -70] }, raised: 'right', robe: 'rose', skin: 'fair', hair: 'long', facing: 1 },
+    { x: 128, feet: 520, lean: -5, arms: { left: [-40, 50], right: [30, -70] }, raised: 'right', robe: 'rose', skin: 'fair', hair: 'long', facing: 1 },
     { x: 200, feet: 500, lean: 0, arms: { left: [-20, -80], right: [36, 50] }, raised: 'left', robe: 'gold', skin: 'brown', hair: 'curls', facing: 1 },
-    { x: 290, feet: 520, lean: 5, arms: { left: [-30, -70], right: [40, 50] }, raised: 'left', robe: 'teal', skin: 'tan', hair: 'bun', facing: -1 },
+    { x: 272, feet: 520, lean: 5, arms: { left: [-30, -70], right: [40, 50] }, raised: 'left', robe: 'teal', skin: 'tan', hair: 'bun', facing: -1 },
   ] as const;
   const dancers = steps.flatMap(({ x, feet, lean, arms, raised, robe, skin, hair, facing }) => {
-    const dancer = figure({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, head: 'wreath', robe, skin, hair, hairColour: 'auburn', view: 'three-quarter', facing, expression: 'joy' });
+    const dancer = person({ x, feet, height: 230, arms: { left: [...arms.left], right: [...arms.right] }, headwear: 'wreath', robe, skin, hair, hairColour: 'auburn', view: 'three-quarter', facing, expression: 'joy' });
     return [...named('figures', dancer), ...named('cups', cup(heldAt(dancer.hands[raised], 70, 0, 0.2))), grips(dancer)].map((part) => turned(part, lean, [x, feet]));
   });
   return [...meadow(440), tree(72, 450, 110, C.foliage), ...dancers, ...named('pumpkins', pumpkin(70, 594, 60), pumpkin(130, 598, 44), pumpkin(330, 594, 56)), ...named('grapes', grapes(250, 552, 50), grapes(200, 560, 44))];
 }
 
 function four(): Scene {
-  const sulker = figure({ x: 180, feet: 566, height: 220, pose: 'seated', arms: { left: [46, 40], right: [-46, 40] }, robe: 'indigo', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'brown', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const sulker = person({ x: 180, feet: 566, height: 286, pose: 'sit', arms: { left: [46, 40], right: [-46, 40] }, robe: 'indigo', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'brown', view: 'three-quarter', facing: 1, expression: 'resolve' });
   const hand = handFromCloud(300, 214, -130, 60, C.cloud);
   return [
     ...meadow(470),
@@ -100,7 +100,7 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const mourner = turned(figure({ x: 190, feet: 566, height: 250, arms: { left: [-20, 90], right: [20, 90] }, head: 'hood', hat: 'black', robe: 'black', skin: 'light', view: 'profile', facing: -1, expression: 'grief' }), -12, [190, 566]);
+  const mourner = turned(person({ x: 190, feet: 566, height: 250, arms: { left: [-20, 90], right: [20, 90] }, headwear: 'hood', hat: 'black', robe: 'black', skin: 'light', view: 'profile', facing: -1, expression: 'grief' }), -12, [190, 566]);
   return [
     sky(C),
     farHills(C.far, 34, 366, 404, 2, 16),
@@ -116,8 +116,8 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const elder = figure({ x: 140, feet: 580, height: 190, arms: { left: [-30, 70], right: [52, 34] }, head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'tan', hair: 'short', view: 'profile', facing: 1, expression: 'joy' });
-  const younger = figure({ x: 252, feet: 580, height: 150, arms: { left: [-40, 30], right: [26, 60] }, robe: 'sky', skin: 'brown', hair: 'bun', hairColour: 'black', view: 'profile', facing: -1, expression: 'joy' });
+  const elder = person({ x: 140, feet: 580, height: 190, arms: { left: [-30, 70], right: [52, 34] }, headwear: 'hood', hat: 'crimson', robe: 'crimson', skin: 'tan', hair: 'short', view: 'profile', facing: 1, expression: 'joy' });
+  const younger = person({ x: 252, feet: 580, height: 150, build: 'child', arms: { left: [-40, 30], right: [26, 60] }, robe: 'sky', skin: 'brown', hair: 'bun', hairColour: 'black', view: 'profile', facing: -1, expression: 'joy' });
   const given = heldAt(elder.hands.right, 60, 0, 0.2);
   const row = [60, 300, 336];
   return [
@@ -126,10 +126,10 @@ function six(): Scene {
     tower(326, 430, 60, 220, C),
     house(92, 400, 70, C),
     ...named('courtyard', land(C.stone, 430, 0)),
-    ...named('cup', cup(given)),
-    ...named('flowers', starFlowers(rimOf(given.x, given.y, given.size), 60)),
     ...named('children', elder),
+    ...named('cup', cup(given)),
     grips(elder),
+    ...named('flowers', starFlowers(rimOf(given.x, given.y, given.size), 60)),
     ...named('children', younger),
     ...row.map((x) => standing(x, 604, 60)),
     ...row.map((x) => starFlowers([x, 604 - 60 * 0.88], 60)),
@@ -153,7 +153,7 @@ function seven(): Scene {
     (x: number, y: number) => face(x, y, 30),
   ];
   const cups = [...top, ...bottom];
-  const dreamer = figure({ x: 74, feet: 604, height: 200, arms: { left: [-20, 60], right: [34, -24] }, robe: 'black', skin: 'deep', hair: 'short', hairColour: 'black', view: 'profile', facing: 1, expression: 'longing' });
+  const dreamer = person({ x: 92, feet: 604, height: 200, arms: { left: [-20, 60], right: [34, -24] }, robe: 'black', skin: 'deep', hair: 'short', hairColour: 'black', view: 'profile', facing: 1, expression: 'longing' });
   return [
     sky(C, true),
     moonDisc(C, 80, 160, 18, [[130, 130], [300, 140], [340, 200], [60, 230]]),
@@ -164,7 +164,7 @@ function seven(): Scene {
 }
 
 function eight(): Scene {
-  const traveller = figure({ x: 300, feet: 480, height: 170, pose: 'walking', arms: { left: [-20, 50], right: [34, 30] }, head: 'hood', hat: 'crimson', robe: 'crimson', legs: 'black', view: 'profile', facing: 1, expression: 'calm' });
+  const traveller = person({ x: 300, feet: 480, height: 170, pose: 'walk', arms: { left: [-20, 50], right: [34, 30] }, headwear: 'hood', hat: 'crimson', robe: 'crimson', legs: 'black', view: 'profile', facing: 1, expression: 'calm' });
   const [hx, hy] = traveller.hands.right;
   const lower = [60, 108, 156, 204, 252].map((x) => standing(x, 598, 62));
   const upper = [84, 132, 180].map((x) => standing(x, 538, 62));
@@ -182,7 +182,7 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const host = figure({ x: 200, feet: 598, height: 240, pose: 'seated', expression: 'joy', arms: { left: [40, 44], right: [-40, 44] }, robe: 'plum', cloak: 'gold', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, head: 'cap', hat: 'scarlet' });
+  const host = person({ x: 200, feet: 598, height: 312, pose: 'sit', expression: 'joy', arms: { left: [40, 44], right: [-40, 44] }, robe: 'plum', cloak: 'gold', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, headwear: 'cap', hat: 'scarlet' });
   const shelf = Array.from({ length: 9 }, (_, i) => {
     const t = (i - 4) / 4;
     return standing(200 + t * 150, 256 + t * t * 60, 58);
@@ -206,12 +206,12 @@ function ten(): Scene {
     return cup({ x: 200 + Math.sin(a) * 150, y: 340 - Math.cos(a) * 170, size: 44 });
   });
   const partners = [
-    figure({ x: 96, feet: 592, height: 190, arms: { left: [-30, -60], right: [30, 30] }, robe: 'rose', hair: 'long', hairColour: 'brown', skin: 'light', view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 166, feet: 592, height: 196, arms: { left: [-30, 30], right: [30, -60] }, robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
+    person({ x: 106, feet: 592, height: 190, arms: { left: [-30, -60], right: [30, 30] }, robe: 'rose', hair: 'long', hairColour: 'brown', skin: 'light', view: 'three-quarter', facing: 1, expression: 'joy' }),
+    person({ x: 172, feet: 592, height: 196, arms: { left: [-30, 30], right: [30, -60] }, robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
   ];
   const children = [
-    turned(figure({ x: 280, feet: 596, height: 100, arms: { left: [-20, -20], right: [20, 20] }, robe: 'gold', hair: 'curls', skin: 'tan', expression: 'joy' }), -10, [280, 596]),
-    turned(figure({ x: 326, feet: 596, height: 96, arms: { left: [-20, 20], right: [20, -20] }, robe: 'green', hair: 'bun', skin: 'fair', expression: 'joy' }), 10, [326, 596]),
+    turned(person({ x: 280, feet: 596, height: 100, build: 'child', arms: { left: [-20, -20], right: [20, 20] }, robe: 'gold', hair: 'curls', skin: 'tan', expression: 'joy' }), -10, [280, 596]),
+    turned(person({ x: 314, feet: 596, height: 96, build: 'child', arms: { left: [-20, 20], right: [20, -20] }, robe: 'green', hair: 'bun', skin: 'fair', expression: 'joy' }), 10, [326, 596]),
   ];
   return [
     sky(C),
@@ -228,7 +228,7 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 170, feet: 590, height: 290, arms: { left: [-30, 90], right: [70, 40] }, head: 'cap', hat: 'blue', robe: 'sky', sash: 'rose', legs: 'rose', skin: 'fair', hair: 'short', hairColour: 'blond', view: 'three-quarter', facing: 1, expression: 'joy' });
+  const youth = person({ x: 170, feet: 590, height: 290, arms: { left: [-30, 90], right: [70, 40] }, headwear: 'cap', hat: 'blue', robe: 'sky', sash: 'rose', legs: 'rose', skin: 'fair', hair: 'short', hairColour: 'blond', view: 'three-quarter', facing: 1, expression: 'joy' });
   const held = heldAt(youth.hands.right, 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   const pattern = ([[150, 430], [186, 480], [140, 530], [196, 550]] as const).map(([x, y]) => rosette(x, y, 7));
@@ -245,7 +245,7 @@ function page(): Scene {
 
 function knight(): Scene {
   const steed = horse({ x: 190, ground: 580, size: 260, gait: 'walk', coat: 'white', cloth: 'blue' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [64, 6] }, head: 'winged', robe: 'blue', skin: 'light', view: 'profile', facing: 1, expression: 'calm' });
+  const rider = person({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 160, arms: { left: [-10, 40], right: [64, 6] }, headwear: 'winged', robe: 'blue', skin: 'light', view: 'profile', facing: 1, expression: 'calm' });
   return [
     ...meadow(440),
     ...named('river', riverway(C.water, 120, 444, 70, 606, 60)),
@@ -258,7 +258,7 @@ function knight(): Scene {
 }
 
 function queen(): Scene {
-  const sovereign = figure({ x: 210, feet: 548, height: 300, pose: 'seated', arms: { left: [10, 60], right: [50, 60] }, head: 'crown', robe: 'sky', cloak: 'teal', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'longing' });
+  const sovereign = person({ x: 210, feet: 548, height: 390, pose: 'sit', arms: { left: [10, 60], right: [50, 60] }, headwear: 'crown', robe: 'sky', cloak: 'teal', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'longing' });
   const held = heldAt([(sovereign.hands.left[0] + sovereign.hands.right[0]) / 2 + 10, sovereign.hands.left[1]], 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   return [
@@ -273,7 +273,7 @@ function queen(): Scene {
 }
 
 function king(): Scene {
-  const ruler = figure({ x: 200, feet: 500, height: 280, pose: 'seated', arms: { left: [-60, 40], right: [60, 40] }, head: 'crown', robe: 'blue', cloak: 'gold', skin: 'light', hair: 'short', hairColour: 'grey', beard: true, expression: 'calm' });
+  const ruler = person({ x: 200, feet: 500, height: 364, pose: 'sit', arms: { left: [-60, 40], right: [60, 40] }, headwear: 'crown', robe: 'blue', cloak: 'gold', skin: 'light', hair: 'short', hairColour: 'grey', beard: true, expression: 'calm' });
   return [
     sky(C),
     cloud(300, 180, 100, C.cloud),

@@ -6,7 +6,7 @@ import { castle, wall } from '../scenery/building.ts';
 import { stainedGlass } from '../scenery/chapel.ts';
 import { dog } from '../scenery/creatures.ts';
 import { furrows, meadow } from '../scenery/field.ts';
-import { figure, grips } from '../scenery/figure.ts';
+import { grips, person } from '../people/person.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { bullHead, falcon, rabbit } from '../scenery/garden_creatures.ts';
 import { openHand } from '../scenery/gesture.ts';
@@ -71,7 +71,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const juggler = figure({ x: 200, feet: 590, height: 230, pose: 'walking', arms: { left: [-72, -4], right: [72, 60] }, head: 'cap', hat: 'scarlet', robe: 'scarlet', legs: 'gold', skin: 'brown', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
+  const juggler = person({ x: 200, feet: 590, height: 230, pose: 'walk', arms: { left: [-72, -4], right: [72, 60] }, headwear: 'cap', hat: 'scarlet', robe: 'scarlet', legs: 'gold', skin: 'brown', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
   const [lx, ly] = juggler.hands.left;
   const [rx, ry] = juggler.hands.right;
   const turn = (Math.atan2(ry - ly, rx - lx) * 180) / Math.PI;
@@ -90,9 +90,9 @@ function two(): Scene {
 }
 
 function three(): Scene {
-  const mason = figure({ x: 284, feet: 470, height: 160, head: 'cap', hat: 'brown', robe: 'ochre', skin: 'tan', arms: { left: [-30, 30], right: [30, -40] }, view: 'three-quarter', facing: -1, expression: 'calm' });
-  const planner = figure({ x: 80, feet: 596, height: 190, head: 'hood', hat: 'plum', robe: 'plum', skin: 'light', arms: { left: [-10, 70], right: [46, 44] }, view: 'three-quarter', facing: 1, expression: 'calm' });
-  const partner = figure({ x: 226, feet: 596, height: 180, robe: 'gold', cloak: 'blue', skin: 'deep', hairColour: 'black', arms: { left: [-40, 44], right: [10, 70] }, view: 'three-quarter', facing: -1, expression: 'joy' });
+  const mason = person({ x: 284, feet: 470, height: 160, headwear: 'cap', hat: 'brown', robe: 'ochre', skin: 'tan', arms: { left: [-30, 30], right: [30, -40] }, view: 'three-quarter', facing: -1, expression: 'calm' });
+  const planner = person({ x: 80, feet: 596, height: 190, headwear: 'hood', hat: 'plum', robe: 'plum', skin: 'light', arms: { left: [-10, 70], right: [46, 44] }, view: 'three-quarter', facing: 1, expression: 'calm' });
+  const partner = person({ x: 226, feet: 596, height: 172, robe: 'gold', cloak: 'blue', skin: 'deep', hairColour: 'black', arms: { left: [-40, 44], right: [10, 70] }, view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
     backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.stone.dark))),
     ...named('cathedral', pointedArch(200, 604, 190, 440, P.stone, P.skyLow)),
@@ -108,8 +108,8 @@ function three(): Scene {
 }
 
 function four(): Scene {
-  const miser = figure({ x: 200, feet: 580, height: 240, pose: 'seated', head: 'crown', robe: 'crimson', cloak: 'black', skin: 'light', hairColour: 'grey', beard: true, arms: { left: [-18, 62], right: [18, 62] }, expression: 'resolve' });
-  const [hx, hy] = miser.headAt;
+  const miser = person({ x: 200, feet: 580, height: 312, pose: 'sit', headwear: 'crown', robe: 'crimson', cloak: 'black', skin: 'light', hairColour: 'grey', beard: true, arms: { left: [-18, 62], right: [18, 62] }, expression: 'resolve' });
+  const [hx, hy] = miser.head;
   return [
     sky(P),
     ...named('city', skyline(34, 366, 450, 1, P)),
@@ -121,8 +121,8 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const limping = figure({ x: 140, feet: 586, height: 200, pose: 'walking', head: 'bandage', robe: 'grey', legs: 'brown', skin: 'light', hairColour: 'brown', facing: -1, view: 'profile', expression: 'grief', arms: { left: [-30, 40], right: [20, 60] } });
-  const huddled = figure({ x: 250, feet: 590, height: 190, pose: 'walking', head: 'hood', hat: 'brown', robe: 'brown', legs: 'grey', skin: 'tan', facing: -1, view: 'profile', expression: 'grief', arms: { left: [0, 50], right: [8, 54] } });
+  const limping = person({ x: 140, feet: 586, height: 200, pose: 'walk', headwear: 'bandage', robe: 'grey', legs: 'brown', skin: 'light', hairColour: 'brown', facing: -1, view: 'profile', expression: 'grief', arms: { left: [-30, 40], right: [20, 60] } });
+  const huddled = person({ x: 250, feet: 590, height: 190, pose: 'walk', headwear: 'hood', hat: 'brown', robe: 'brown', legs: 'grey', skin: 'tan', facing: -1, view: 'profile', expression: 'grief', arms: { left: [0, 50], right: [8, 54] } });
   return [
     sky(WINTER, true),
     piece(rect(210, 140, 160, 280, filled(P.stone.dark))),
@@ -137,9 +137,9 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const merchant = figure({ x: 200, feet: 570, height: 250, head: 'cap', hat: 'crimson', robe: 'crimson', cloak: 'gold', skin: 'tan', hairColour: 'black', beard: true, arms: { left: [-64, -40], right: [84, -50] }, expression: 'calm' });
-  const left = figure({ x: 90, feet: 600, height: 150, pose: 'kneeling', facing: 1, view: 'profile', robe: 'brown', skin: 'brown', expression: 'longing', arms: { left: [20, -20], right: [40, -10] } });
-  const right = figure({ x: 312, feet: 600, height: 150, pose: 'kneeling', facing: -1, view: 'profile', robe: 'grey', skin: 'light', expression: 'longing', arms: { left: [-40, -10], right: [-20, -20] } });
+  const merchant = person({ x: 200, feet: 570, height: 250, headwear: 'cap', hat: 'crimson', robe: 'crimson', cloak: 'gold', skin: 'tan', hairColour: 'black', beard: true, arms: { left: [-64, -40], right: [84, -50] }, expression: 'calm' });
+  const left = person({ x: 90, feet: 600, height: 195, pose: 'kneel', facing: 1, view: 'profile', robe: 'brown', skin: 'brown', expression: 'longing', arms: { left: [20, -20], right: [40, -10] } });
+  const right = person({ x: 290, feet: 600, height: 195, pose: 'kneel', facing: -1, view: 'profile', robe: 'grey', skin: 'light', expression: 'longing', arms: { left: [-40, -10], right: [-20, -20] } });
   const [sx, sy] = merchant.hands.left;
   const [mx, my] = merchant.hands.right;
   const [px, py] = right.hands.left;
@@ -158,7 +158,7 @@ function six(): Scene {
 }
 
 function seven(): Scene {
-  const farmer = figure({ x: 100, feet: 592, height: 280, arms: { left: [44, 50], right: [52, 36] }, robe: 'sage', legs: 'brown', skin: 'tan', hair: 'cropped', hairColour: 'brown', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
+  const farmer = person({ x: 100, feet: 592, height: 280, arms: { left: [44, 50], right: [52, 36] }, robe: 'sage', legs: 'brown', skin: 'tan', hair: 'cropped', hairColour: 'brown', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
   const ripe: Point[] = [[230, 402], [292, 396], [202, 456], [260, 446], [318, 460], [228, 506], [292, 514]];
   return [
     ...country(380),
@@ -175,7 +175,7 @@ function seven(): Scene {
 const HANGING = Array.from({ length: 7 }, (_, i) => 68 + i * 44);
 
 function eight(): Scene {
-  const worker = figure({ x: 130, feet: 590, height: 220, pose: 'seated', head: 'cap', hat: 'blue', robe: 'blue', skin: 'fair', hair: 'short', hairColour: 'auburn', arms: { left: [60, 50], right: [70, -10] }, view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const worker = person({ x: 130, feet: 590, height: 286, pose: 'sit', headwear: 'cap', hat: 'blue', robe: 'blue', skin: 'fair', hair: 'short', hairColour: 'auburn', arms: { left: [60, 50], right: [70, -10] }, view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
     backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(P.wood.light))),
     land(P.wood, 520, 0),
@@ -190,7 +190,7 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const lady = figure({ x: 150, feet: 596, height: 250, arms: { left: [-30, 100], right: [64, -10] }, robe: 'gold', sash: 'rose', head: 'circlet', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'calm' });
+  const lady = person({ x: 150, feet: 596, height: 250, arms: { left: [-30, 100], right: [64, -10] }, robe: 'gold', sash: 'rose', headwear: 'circlet', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'calm' });
   const [fx, fy] = lady.hands.right;
   return [
     sky(P),
@@ -214,16 +214,16 @@ function ten(): Scene {
     ...country(470),
     ...named('archway', roundArch(200, 604, 250, 470)),
     ...named('coins', ...TREE_OF_LIFE.map((at) => coin(at, 48))),
-    ...named('couple', figure({ x: 96, feet: 600, height: 170, robe: 'blue', cloak: 'green', skin: 'light', hair: 'short', hairColour: 'brown', arms: { left: [-10, 60], right: [32, 30] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' })),
-    ...named('child', figure({ x: 204, feet: 600, height: 90, robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' })),
-    ...named('elder', figure({ x: 300, feet: 600, height: 170, pose: 'seated', head: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' })),
+    ...named('couple', person({ x: 96, feet: 600, height: 170, robe: 'blue', cloak: 'green', skin: 'light', hair: 'short', hairColour: 'brown', arms: { left: [-10, 60], right: [32, 30] }, view: 'three-quarter', facing: 1, expression: 'joy' }),
+    person({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' })),
+    ...named('child', person({ x: 204, feet: 600, height: 90, build: 'child', robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' })),
+    ...named('elder', person({ x: 290, feet: 600, height: 221, pose: 'sit', build: 'elder', headwear: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' })),
     ...named('dogs', dog(246, 574, 56, -1), dog(344, 578, 44, -1)),
   ];
 }
 
 function page(): Scene {
-  const student = figure({ x: 160, feet: 576, height: 240, arms: { left: [56, -40], right: [116, -44] }, robe: 'green', legs: 'brown', head: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'profile', facing: 1, expression: 'longing' });
+  const student = person({ x: 160, feet: 576, height: 240, arms: { left: [56, -40], right: [116, -44] }, robe: 'green', legs: 'brown', headwear: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'profile', facing: 1, expression: 'longing' });
   return [
     sky(P),
     peaks(P.far, 34, 366, 430, [40, 70, 50], false),
@@ -241,7 +241,7 @@ function page(): Scene {
 function knight(): Scene {
   const steed = horse({ x: 190, ground: 556, size: 250, gait: 'stand', coat: 'black', cloth: 'green' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', hat: 'green', robe: 'steel', skin: 'tan', arms: { left: [30, 40], right: [64, 16] }, view: 'profile', facing: 1, expression: 'calm' });
+  const rider = person({ x: sx, feet: sy + 50, height: 170, headwear: 'helmet', hat: 'green', robe: 'steel', skin: 'tan', arms: { left: [30, 40], right: [64, 16] }, view: 'profile', facing: 1, expression: 'calm' });
   return [
     ...country(400),
     ...named('field', furrows(34, 366, 606, 476, 10, 200)),
@@ -255,7 +255,7 @@ function knight(): Scene {
 
 function queen(): Scene {
   const seat = throneSeat(570, 320);
-  const sitter = figure({ x: 200, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', robe: 'green', cloak: 'crimson', skin: 'tan', hair: 'long', hairColour: 'brown', view: 'three-quarter', facing: -1, expression: 'joy', arms: { left: [-16, 88], right: [16, 88] } });
+  const sitter = person({ x: 200, feet: seat + 72, height: 298, pose: 'sit', headwear: 'crown', robe: 'green', cloak: 'crimson', skin: 'tan', hair: 'long', hairColour: 'brown', view: 'three-quarter', facing: -1, expression: 'joy', arms: { left: [-16, 88], right: [16, 88] } });
   return [
     ...country(430),
     ...named('garden', arbor(56, 344, 598, 150, 18)),
@@ -270,8 +270,8 @@ function queen(): Scene {
 
 function king(): Scene {
   const seat = throneSeat(580, 330);
-  const ruler = figure({ x: 196, feet: seat + 78, height: 260, pose: 'seated', head: 'crown', robe: 'black', cloak: 'gold', skin: 'brown', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'calm', arms: { left: [-60, 70], right: [60, 20] } });
-  const [hx, hy] = ruler.headAt;
+  const ruler = person({ x: 196, feet: seat + 78, height: 338, pose: 'sit', headwear: 'crown', robe: 'black', cloak: 'gold', skin: 'brown', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'calm', arms: { left: [-60, 70], right: [60, 20] } });
+  const [hx, hy] = ruler.head;
   const robe = [[hx - 20, hy + 100], [hx + 16, hy + 150], [hx - 14, hy + 196]].map(([x, y]) => piece(grapes(x as number, y as number, 22)));
   return [
     sky(P),

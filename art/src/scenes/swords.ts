@@ -8,7 +8,7 @@ import { castle } from '../scenery/building.ts';
 import { camp } from '../scenery/camp.ts';
 import { stainedGlass, tomb } from '../scenery/chapel.ts';
 import { cloud } from '../scenery/cloud.ts';
-import { figure, grips } from '../scenery/figure.ts';
+import { grips, person } from '../people/person.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { openHand } from '../scenery/gesture.ts';
 import { blownHair } from '../scenery/hair.ts';
@@ -54,7 +54,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const seated = figure({ x: 200, feet: 572, height: 230, pose: 'seated', arms: { left: [46, 44], right: [-46, 44] }, robe: 'white', skin: 'tan', hair: 'long', hairColour: 'black', expression: 'calm' });
+  const seated = person({ x: 200, feet: 572, height: 299, pose: 'sit', arms: { left: [46, 44], right: [-46, 44] }, robe: 'white', skin: 'tan', hair: 'long', hairColour: 'black', expression: 'calm' });
   return [
     sky(S, true),
     moonDisc(S, 310, 170, 24, [[80, 150], [140, 200], [250, 140]]),
@@ -62,7 +62,7 @@ function two(): Scene {
     land(S.stone, 496, 0),
     bench(200, 503, 150, 69, S.stone),
     ...named('figure', seated),
-    ...named('blindfold', blindfold(seated.headAt, 25)),
+    ...named('blindfold', blindfold(seated.head, 25)),
     ...named('swords', sword(heldAt(seated.hands.left, 250, -52, GRIP)), sword(heldAt(seated.hands.right, 250, 52, GRIP))),
     grips(seated),
   ];
@@ -89,15 +89,15 @@ function four(): Scene {
 }
 
 function five(): Scene {
-  const victor = figure({ x: 244, feet: 590, height: 230, arms: { left: [-52, 70], right: [50, 30] }, robe: 'scarlet', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'auburn', view: 'three-quarter', facing: -1, expression: 'joy' });
+  const victor = person({ x: 244, feet: 598, height: 204, arms: { left: [-52, 70], right: [50, 30] }, robe: 'scarlet', legs: 'grey', skin: 'light', hair: 'short', hairColour: 'auburn', view: 'three-quarter', facing: -1, expression: 'joy' });
   return [
     sky(STORM),
     cloud(110, 166, 150, STORM.cloud),
     cloud(290, 196, 120, STORM.cloud),
     ...named('water', sea(S.water, 350, 470, 3)),
     land(S.ground, 466, 4),
-    ...named('others', figure({ x: 70, feet: 440, height: 90, pose: 'walking', facing: -1, view: 'profile', robe: 'blue', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
-    figure({ x: 124, feet: 446, height: 96, pose: 'walking', facing: -1, view: 'profile', robe: 'green', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' })),
+    ...named('others', person({ x: 70, feet: 440, height: 90, pose: 'walk', facing: -1, view: 'profile', robe: 'blue', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' }),
+    person({ x: 124, feet: 446, height: 96, pose: 'walk', facing: -1, view: 'profile', robe: 'green', arms: { left: [-4, 30], right: [4, 30] }, expression: 'grief' })),
     ...named('figure', victor),
     ...named('swords', sword(heldAt(victor.hands.right, 170, 8, GRIP)), sword(heldAt(victor.hands.right, 170, 22, GRIP)), sword(heldAt(victor.hands.left, 124, 180, GRIP))),
     grips(victor),
@@ -106,15 +106,15 @@ function five(): Scene {
 }
 
 function six(): Scene {
-  const ferryman = figure({ x: 305, feet: 490, height: 200, arms: { left: [-44, 8], right: [-18, 76] }, robe: 'brown', legs: 'grey', skin: 'tan', hair: 'cropped', hairColour: 'black', view: 'profile', facing: -1, expression: 'resolve' });
+  const ferryman = person({ x: 305, feet: 490, height: 200, arms: { left: [-44, 8], right: [-18, 76] }, robe: 'brown', legs: 'grey', skin: 'tan', hair: 'cropped', hairColour: 'black', view: 'profile', facing: -1, expression: 'resolve' });
   return [
     sky(S),
     farHills(S.far, 34, 230, 430, 2, 26),
     ...named('water', sea(S.water, 430, 606, 0)),
     piece(path('M210,520 q14,-10 28,0 t28,0 t28,0 t28,0 t28,0 M230,560 q14,-10 28,0 t28,0 t28,0 t28,0 M220,594 q14,-10 28,0 t28,0 t28,0 t28,0', { fill: 'none', stroke: S.water.light, 'stroke-width': 3.6, 'stroke-linecap': 'round' })),
     piece(path('M50,540 L180,540 M70,570 L170,570', { fill: 'none', stroke: S.water.light, 'stroke-width': 3, 'stroke-linecap': 'round' })),
-    ...named('passengers', figure({ x: 214, feet: 500, height: 140, pose: 'seated', head: 'hood', hat: 'indigo', robe: 'indigo', arms: { left: [-10, 40], right: [10, 40] }, expression: 'grief' }),
-    figure({ x: 252, feet: 500, height: 96, pose: 'seated', head: 'hood', hat: 'rose', robe: 'rose', arms: { left: [-6, 28], right: [6, 28] }, expression: 'grief' })),
+    ...named('passengers', person({ x: 214, feet: 500, height: 182, pose: 'sit', headwear: 'hood', hat: 'indigo', robe: 'indigo', arms: { left: [-10, 40], right: [10, 40] }, expression: 'grief' }),
+    person({ x: 252, feet: 500, height: 125, pose: 'sit', headwear: 'hood', hat: 'rose', robe: 'rose', arms: { left: [-6, 28], right: [6, 28] }, expression: 'grief' })),
     ...named('swords', ...planted([70, 94, 118, 142, 166, 190], 504, 130, 3)),
     ...named('ferryman', ferryman),
     piece(tube('M246,286 L346,580', S.wood.base, 5)),
@@ -127,7 +127,7 @@ function six(): Scene {
 const BUNDLE_ANGLE = -62;
 
 function seven(): Scene {
-  const thief = figure({ x: 230, feet: 580, height: 230, pose: 'walking', arms: { left: [30, 74], right: [46, 70] }, robe: 'gold', cloak: 'scarlet', legs: 'scarlet', head: 'cap', hat: 'scarlet', skin: 'light', view: 'profile', facing: 1, expression: 'joy' });
+  const thief = person({ x: 230, feet: 580, height: 230, pose: 'walk', arms: { left: [30, 74], right: [46, 70] }, robe: 'gold', cloak: 'scarlet', legs: 'scarlet', headwear: 'cap', hat: 'scarlet', skin: 'light', view: 'profile', facing: 1, expression: 'joy' });
   return [
     sky(S),
     farHills(S.far, 34, 366, 414, 3, 14),
@@ -149,7 +149,7 @@ function seven(): Scene {
 }
 
 function eight(): Scene {
-  const bound = figure({ x: 200, feet: 580, height: 240, arms: { left: [-30, 110], right: [30, 110] }, robe: 'crimson', skin: 'fair', hair: 'long', hairColour: 'brown', expression: 'grief' });
+  const bound = person({ x: 200, feet: 580, height: 240, arms: { left: [-24, 92], right: [24, 92] }, robe: 'crimson', skin: 'fair', hair: 'long', hairColour: 'brown', expression: 'grief' });
   return [
     sky(S),
     farHills(S.far, 190, 366, 320, 1, 20),
@@ -158,14 +158,14 @@ function eight(): Scene {
     land(S.ground, 460, 4),
     ...named('swords', ...planted([68, 124, 276, 332], 478, 120, 3)),
     ...named('figure', bound),
-    ropes(200, bound.headAt[1] + 60, bound.headAt[1] + 150, 70, 4),
-    ...named('blindfold', blindfold(bound.headAt, 26)),
+    ropes(200, bound.head[1] + 60, bound.head[1] + 150, 70, 4),
+    ...named('blindfold', blindfold(bound.head, 26)),
     ...named('swords', ...planted([74, 130, 270, 326], 600, 160, 3)),
   ];
 }
 
 function nine(): Scene {
-  const sleeper = figure({ x: 226, feet: 556, height: 206, pose: 'seated', robe: 'white', skin: 'tan', hair: 'short', hairColour: 'black', expression: 'grief', arms: { left: [-8, -30], right: [8, -30] } });
+  const sleeper = person({ x: 226, feet: 556, height: 268, pose: 'sit', robe: 'white', skin: 'tan', hair: 'short', hairColour: 'black', expression: 'grief', arms: { left: [-8, -30], right: [8, -30] } });
   return [
     ...named('dark', ...chamber(S.nightTop, S.wood.dark, 540)),
     ...named('swords', ...Array.from({ length: 9 }, (_, i) => sword({ x: i % 2 === 0 ? 196 : 204, y: 156 + i * 26, size: 180, angle: 90 }))),
@@ -187,14 +187,14 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 170, feet: 560, height: 230, arms: { left: [-44, 50], right: [56, -76] }, robe: 'violet', legs: 'grey', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const youth = person({ x: 170, feet: 560, height: 230, arms: { left: [-44, 50], right: [56, -76] }, robe: 'violet', legs: 'grey', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
     sky(S),
     cloud(100, 176, 120, S.cloud),
     cloud(296, 150, 110, S.cloud),
     birds([[260, 210], [300, 230], [230, 240]], 12),
     ...named('hill', land(S.hills, 500, 70)),
-    blownHair(youth.headAt, 25, -1),
+    blownHair(youth.head, 25, -1),
     ...named('page', youth),
     gusts({ x: 40, y: 270, width: 320, height: 120 }, 3, -1),
     ...named('sword', sword(heldAt(youth.hands.right, 190, 24, GRIP))),
@@ -205,7 +205,7 @@ function page(): Scene {
 function knight(): Scene {
   const steed = horse({ x: 196, ground: 584, size: 250, gait: 'gallop', coat: 'grey', cloth: 'indigo' });
   const [sx, sy] = steed.saddle;
-  const rider = figure({ x: sx, feet: sy + 50, height: 170, head: 'helmet', hat: 'sky', robe: 'steel', skin: 'light', arms: { left: [40, 40], right: [44, -50] }, view: 'profile', facing: 1, expression: 'resolve' });
+  const rider = person({ x: sx, feet: sy + 50, height: 170, headwear: 'helmet', hat: 'sky', robe: 'steel', skin: 'light', arms: { left: [40, 40], right: [44, -50] }, view: 'profile', facing: 1, expression: 'resolve' });
   return [
     sky(S),
     cloud(104, 160, 120, S.cloud),
@@ -223,23 +223,23 @@ function knight(): Scene {
 
 function queen(): Scene {
   const seat = throneSeat(556, 320);
-  const queenFigure = figure({ x: 210, feet: seat + 72, height: 240, pose: 'seated', head: 'crown', robe: 'sky', cloak: 'indigo', skin: 'fair', hair: 'long', hairColour: 'grey', view: 'profile', facing: -1, expression: 'resolve', arms: { left: [-86, 10], right: [64, 24] } });
+  const queenFigure = person({ x: 210, feet: seat + 72, height: 312, pose: 'sit', headwear: 'crown', robe: 'sky', cloak: 'indigo', skin: 'fair', hair: 'long', hairColour: 'grey', view: 'profile', facing: -1, expression: 'resolve', arms: { left: [-86, 4], right: [66, -24] }, grip: { left: 'open' } });
   return [
     sky(S),
     cloud(96, 170, 120, S.cloud),
     birds([[300, 150]], 14),
     throne(210, 556, 160, 320, { back: 'tall', material: S.stone, cushion: 'indigo' }),
     ...named('queen', queenFigure),
-    ...named('hand', openHand(queenFigure.hands.left, -70)),
     ...named('sword', sword(heldAt(queenFigure.hands.right, 250, 0, GRIP))),
     grips(queenFigure),
+    ...named('hand', openHand(queenFigure.hands.left, -80, 22)),
     ...named('clouds', cloud(104, 570, 140, S.cloud), cloud(296, 572, 140, S.cloud), cloud(200, 576, 150, S.cloud)),
   ];
 }
 
 function king(): Scene {
   const seat = throneSeat(580, 330);
-  const ruler = figure({ x: 200, feet: seat + 80, height: 220, pose: 'seated', head: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
+  const ruler = person({ x: 200, feet: seat + 80, height: 262, pose: 'sit', headwear: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
   return [
     ...named('sky', sky(S)),
     birds([[90, 150], [120, 166], [300, 140]], 12),

@@ -3,7 +3,7 @@ import { SCENE_COLOURS } from '../colours.ts';
 import { castle, house, tower, wall } from '../scenery/building.ts';
 import { cloud } from '../scenery/cloud.ts';
 import { cat, lionHead } from '../scenery/creatures.ts';
-import { figure, grips } from '../scenery/figure.ts';
+import { grips, person } from '../people/person.ts';
 import { throne } from '../scenery/furniture.ts';
 import { cliff } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
@@ -43,7 +43,7 @@ function ace(): Scene {
 }
 
 function two(): Scene {
-  const lord = figure({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, head: 'cap', hat: 'crimson', robe: 'scarlet', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
+  const lord = person({ x: 220, feet: 470, height: 230, arms: { left: [-64, 40], right: [48, 30] }, headwear: 'cap', hat: 'crimson', robe: 'scarlet', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', beard: true, view: 'three-quarter', facing: 1, expression: 'longing' });
   return [
     sky(W),
     ...named('sea', sea(W.water, 392, 470, 2)),
@@ -59,7 +59,7 @@ function two(): Scene {
 }
 
 function three(): Scene {
-  const watcher = figure({ x: 126, feet: 500, height: 190, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
+  const watcher = person({ x: 126, feet: 500, height: 190, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
   return [
     sky(W),
     sunDisc(W, 310, 180, 20),
@@ -77,8 +77,8 @@ function three(): Scene {
 function four(): Scene {
   const posts = [72, 116, 262, 304];
   const couple = [
-    figure({ x: 170, feet: 590, height: 200, arms: { left: [-12, -82], right: [24, 40] }, head: 'wreath', robe: 'rose', hair: 'long', hairColour: 'auburn', skin: 'fair', view: 'three-quarter', facing: 1, expression: 'joy' }),
-    figure({ x: 232, feet: 590, height: 206, arms: { left: [-24, 40], right: [12, -82] }, head: 'wreath', robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
+    person({ x: 170, feet: 590, height: 200, arms: { left: [-12, -82], right: [24, 40] }, headwear: 'wreath', robe: 'rose', hair: 'long', hairColour: 'auburn', skin: 'fair', view: 'three-quarter', facing: 1, expression: 'joy' }),
+    person({ x: 232, feet: 590, height: 206, arms: { left: [-24, 40], right: [12, -82] }, headwear: 'wreath', robe: 'blue', hair: 'short', hairColour: 'black', skin: 'brown', view: 'three-quarter', facing: -1, expression: 'joy' }),
   ];
   return [
     ...desert(420),
@@ -105,17 +105,17 @@ function five(): Scene {
       const raised: Point = side === 'right' ? [30, -50] : [-30, -50];
       const lowered: Point = side === 'right' ? [-26, 40] : [26, 40];
       const facing = side === 'right' ? 1 : -1;
-      const person = figure({ x, feet, height: 150, pose: 'walking', facing, view: 'three-quarter', expression: 'resolve', robe, skin, hair, hairColour: 'brown', legs: 'brown', arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
-      const hand = person.hands[side];
+      const fighter = person({ x, feet, height: 150, pose: 'walk', facing, view: 'three-quarter', expression: 'resolve', robe, skin, hair, hairColour: 'brown', legs: 'brown', arms: side === 'right' ? { left: lowered, right: raised } : { left: raised, right: lowered } });
+      const hand = fighter.hands[side];
       const angle = (Math.atan2(clash[0] - hand[0], hand[1] - clash[1]) * 180) / Math.PI;
-      return [...named('young people', person), ...named('staves', wand(heldAt(hand, 200, angle, 0.3))), grips(person)];
+      return [...named('young people', fighter), ...named('staves', wand(heldAt(hand, 200, angle, 0.3))), grips(fighter)];
     }),
   ];
 }
 
 function six(): Scene {
   const steed = horse({ x: 190, ground: 500, size: 250, coat: 'white', cloth: 'green' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, head: 'wreath', robe: 'scarlet', skin: 'tan', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
+  const rider = person({ x: steed.saddle[0], feet: steed.saddle[1] + 50, height: 150, arms: { left: [-10, 40], right: [50, -20] }, headwear: 'wreath', robe: 'scarlet', skin: 'tan', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
   const crowd = [
     { x: 56, robe: 'blue', skin: 'fair' },
     { x: 112, robe: 'gold', skin: 'brown' },
@@ -132,12 +132,12 @@ function six(): Scene {
     wand(heldAt(rider.hands.right, 220, 4, 0.25)),
     ...named('laurel', laurel([rider.hands.right[0] + 16, 182], 18)),
     grips(rider),
-    ...crowd.map(({ x, robe, skin }, i) => ({ name: 'crowd', ...figure({ x, feet: 604, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, robe, skin, expression: 'joy', view: 'three-quarter', facing: x < 190 ? 1 : -1 }) })),
+    ...crowd.map(({ x, robe, skin }, i) => ({ name: 'crowd', ...person({ x, feet: 604, height: 100 + (i % 2) * 6, arms: { left: [-20, 40], right: [16, -30] }, robe, skin, expression: 'joy', view: 'three-quarter', facing: x < 190 ? 1 : -1 }) })),
   ];
 }
 
 function seven(): Scene {
-  const defender = figure({ x: 244, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] }, robe: 'green', legs: 'brown', skin: 'light', hair: 'short', hairColour: 'brown', pose: 'walking', facing: -1, view: 'three-quarter', expression: 'resolve' });
+  const defender = person({ x: 244, feet: 400, height: 200, arms: { left: [-60, 20], right: [40, 40] }, robe: 'green', legs: 'brown', skin: 'light', hair: 'short', hairColour: 'brown', pose: 'walk', facing: -1, view: 'three-quarter', expression: 'resolve' });
   const rising = [50, 88, 126, 164, 202, 240].map((x, i) => {
     const size = 190 + (i % 2) * 30;
     const angle = (Math.atan2(150 + i * 30 - x, 604 - 380) * 180) / Math.PI;
@@ -171,13 +171,13 @@ function eight(): Scene {
 }
 
 function nine(): Scene {
-  const guard = figure({ x: 262, feet: 590, height: 260, arms: { left: [-50, 60], right: [40, 30] }, head: 'bandage', robe: 'ochre', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', view: 'three-quarter', facing: -1, expression: 'resolve' });
+  const guard = person({ x: 262, feet: 590, height: 260, arms: { left: [-50, 60], right: [40, 30] }, headwear: 'bandage', robe: 'ochre', cloak: 'brown', skin: 'tan', hair: 'short', hairColour: 'black', view: 'three-quarter', facing: -1, expression: 'resolve' });
   const fence = Array.from({ length: 8 }, (_, i) => planted(70 + i * 19, 530, 250));
   return [...desert(480), ...named('fence', ...fence), ...named('figure', guard), ...named('staff', wand(heldAt(guard.hands.left, 300, -6, 0.05))), grips(guard)];
 }
 
 function ten(): Scene {
-  const bearer = figure({ x: 118, feet: 590, height: 230, pose: 'walking', arms: { left: [60, 40], right: [70, 20] }, robe: 'brown', legs: 'ochre', skin: 'light', hair: 'cropped', hairColour: 'auburn', view: 'profile', facing: 1, expression: 'grief' });
+  const bearer = person({ x: 118, feet: 590, height: 230, pose: 'walk', arms: { left: [60, 40], right: [70, 20] }, robe: 'brown', legs: 'ochre', skin: 'light', hair: 'cropped', hairColour: 'auburn', view: 'profile', facing: 1, expression: 'grief' });
   const [hx, hy] = bearer.hands.right;
   const bundle = Array.from({ length: 10 }, (_, i) => wand(heldAt([hx - 36 + i * 8, hy + 16 - i * 4], 220 + (i % 3) * 10, 4 + (i % 3) * 2, 0.3)));
   const stoop = (part: Piece) => turned(part, 14, [118, 590]);
@@ -192,19 +192,19 @@ function ten(): Scene {
 }
 
 function page(): Scene {
-  const youth = figure({ x: 170, feet: 580, height: 270, arms: { left: [70, -20], right: [70, 40] }, head: 'cap', hat: 'gold', robe: 'scarlet', sash: 'green', legs: 'brown', skin: 'brown', hair: 'curls', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
+  const youth = person({ x: 170, feet: 580, height: 270, arms: { left: [70, -20], right: [70, 40] }, headwear: 'cap', hat: 'gold', robe: 'scarlet', sash: 'green', legs: 'brown', skin: 'brown', hair: 'curls', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'joy' });
   return [...desert(470, [90, 160]), ...named('messenger', youth), ...named('staff', wand(heldAt(youth.hands.right, 300, 6, 0.15))), grips(youth)];
 }
 
 function knight(): Scene {
   const steed = horse({ x: 215, ground: 584, size: 250, gait: 'rear', coat: 'chestnut', cloth: 'gold' });
-  const rider = figure({ x: steed.saddle[0], feet: steed.saddle[1] + 44, height: 160, arms: { left: [-40, -50], right: [30, 40] }, head: 'helmet', hat: 'scarlet', robe: 'gold', skin: 'light', view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const rider = person({ x: steed.saddle[0], feet: steed.saddle[1] + 44, height: 160, arms: { left: [-40, -50], right: [30, 40] }, headwear: 'helmet', hat: 'scarlet', robe: 'gold', skin: 'light', view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [...named('desert', ...desert(480, [90, 160])), ...named('rider', rider), ...named('horse', steed), riderLeg(steed), ...named('staff', wand(heldAt(rider.hands.left, 220, -14, 0.1))), grips(rider)];
 }
 
 function queen(): Scene {
   const seatTop = 160;
-  const queenFigure = figure({ x: 200, feet: 550, height: 300, pose: 'seated', arms: { left: [-60, 30], right: [60, 10] }, head: 'crown', robe: 'gold', cloak: 'scarlet', sash: 'crimson', skin: 'tan', hair: 'long', hairColour: 'auburn', expression: 'calm' });
+  const queenFigure = person({ x: 200, feet: 550, height: 390, pose: 'sit', arms: { left: [-60, 30], right: [60, 10] }, headwear: 'crown', robe: 'gold', cloak: 'scarlet', sash: 'crimson', skin: 'tan', hair: 'long', hairColour: 'auburn', expression: 'calm' });
   return [
     ...desert(430),
     ...named('throne', throne(200, 560, 256, 560 - seatTop, { back: 'arched', material: W.stone, cushion: 'scarlet' })),
@@ -218,7 +218,7 @@ function queen(): Scene {
 }
 
 function king(): Scene {
-  const monarch = figure({ x: 190, feet: 560, height: 300, pose: 'seated', arms: { left: [-50, 50], right: [72, 16] }, head: 'crown', robe: 'scarlet', cloak: 'green', skin: 'brown', hair: 'short', hairColour: 'grey', beard: true, view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const monarch = person({ x: 190, feet: 560, height: 390, pose: 'sit', arms: { left: [-50, 50], right: [72, 16] }, headwear: 'crown', robe: 'scarlet', cloak: 'green', skin: 'brown', hair: 'short', hairColour: 'grey', beard: true, view: 'three-quarter', facing: 1, expression: 'resolve' });
   return [
     ...desert(450, [320, 150]),
     cloud(90, 180, 90, W.cloud),

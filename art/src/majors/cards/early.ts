@@ -4,7 +4,7 @@ import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, path, rect } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, starShape, sunDisc } from '../land.ts';
-import { person } from '../person.ts';
+import { person } from '../../people/person.ts';
 import { chalice, flower, pillar, roses, staff, throne, tree } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 import { coin, dog, keys, sword, wheat } from '../creatures.ts';
@@ -12,9 +12,9 @@ import { coin, dog, keys, sword, wheat } from '../creatures.ts';
 /** The Fool: a young traveller at the cliff's edge looking up at the sky, a white rose in hand and a small dog at his heels. */
 export function fool(): MajorScene {
   const traveller = person({
-    x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.tan, hair: hair.auburn, hairStyle: 'curly',
+    x: 196, feet: 520, height: 232, robe: cloth.ochre, legs: cloth.crimson, stride: 14, skin: skin.tan, hairColour: hair.auburn, hair: 'curls',
     view: 'three-quarter', facing: 1, expression: 'longing', hands: { left: [138, 430], right: [250, 336] },
-    belt: land.earth.dark, held: staff([236, 362], [284, 282], land.earth.base, 5),
+    sash: land.earth.dark, held: staff([236, 362], [284, 282], land.earth.base, 5),
   });
   const bundle = group([
     path('M284,290 C266,296 260,322 272,334 C284,346 306,342 310,324 C314,306 302,294 284,290 Z', filled(cloth.ochre.base)),
@@ -39,7 +39,7 @@ export function fool(): MajorScene {
 /** The Magician: one arm raises a wand to the sky, the other points to the ground; cup, sword, coin and wand lie on his table. */
 export function magician(): MajorScene {
   const mage = person({
-    x: 200, feet: 560, height: 270, robe: cloth.white, mantle: cloth.crimson, skin: skin.light, hair: hair.black, hairStyle: 'short', headwear: 'circlet',
+    x: 200, feet: 560, height: 270, robe: cloth.white, cloak: cloth.crimson, skin: skin.light, hairColour: hair.black, hair: 'short', headwear: 'circlet',
     expression: 'resolve', hands: { left: [148, 450], right: [256, 214] },
     held: staff([252, 250], [262, 170], GOLD.light, 7),
   });
@@ -62,7 +62,7 @@ export function magician(): MajorScene {
 export function highPriestess(): MajorScene {
   const fruits = [[118, 176], [170, 214], [236, 170], [290, 222], [118, 270], [286, 318], [150, 330]].map(([x, y]) => group([circle(x as number, y as number, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), circle((x as number) - 4, (y as number) - 4, 4, flat(cloth.crimson.light)), path(`M${(x as number) - 4},${(y as number) - 12} L${x},${(y as number) - 17} L${(x as number) + 4},${(y as number) - 12}`, filled(cloth.crimson.dark, DETAIL_WIDTH))]));
   const priestess = person({
-    x: 200, feet: 572, height: 340, pose: 'seated', robe: cloth.sky, mantle: cloth.blue, skin: skin.fair, hair: hair.black, hairStyle: 'none', headwear: 'veil', wrap: cloth.white,
+    x: 200, feet: 572, height: 340, pose: 'sit', robe: cloth.sky, cloak: cloth.blue, skin: skin.fair, hairColour: hair.black, hair: 'bald', headwear: 'veil', hat: cloth.white,
     expression: 'calm', hands: { left: [178, 486], right: [226, 492] },
     held: rect(164, 474, 74, 28, { ...filled(cloth.white.base, DETAIL_WIDTH), rx: 9 }),
   });
@@ -84,7 +84,7 @@ export function highPriestess(): MajorScene {
 /** The Empress: crowned with twelve stars, seated among ripe wheat, the sign of Venus on the shield beside her. */
 export function empress(): MajorScene {
   const queen = person({
-    x: 206, feet: 592, height: 350, pose: 'seated', robe: cloth.white, mantle: cloth.green, skin: skin.light, hair: hair.auburn, hairStyle: 'long', belt: GOLD.base,
+    x: 206, feet: 592, height: 350, pose: 'sit', robe: cloth.white, cloak: cloth.green, skin: skin.light, hairColour: hair.auburn, hair: 'long', sash: GOLD.base,
     expression: 'joy', hands: { left: [122, 482], right: [270, 452] }, elbows: { left: -1 },
     held: staff([272, 478], [276, 330], GOLD.base, 6) + circle(276, 320, 11, filled(GOLD.light, DETAIL_WIDTH)),
   });
@@ -131,7 +131,7 @@ function ramHead(x: number, y: number, size: number): string {
 /** The Emperor: crowned and bearded on a stone throne carved with rams' heads, bare mountains behind him. */
 export function emperor(): MajorScene {
   const king = person({
-    x: 200, feet: 592, height: 360, pose: 'seated', robe: cloth.crimson, mantle: cloth.grey, skin: skin.tan, hair: hair.white, beard: true, headwear: 'crown', belt: GOLD.base,
+    x: 200, feet: 592, height: 360, pose: 'sit', robe: cloth.crimson, cloak: cloth.grey, skin: skin.tan, hairColour: hair.white, beard: true, headwear: 'crown', sash: GOLD.base,
     expression: 'resolve', hands: { left: [130, 476], right: [272, 466] },
     held: staff([274, 486], [274, 340], GOLD.base, 6) + staff([258, 344], [290, 344], GOLD.base, 6) + circle(274, 326, 14, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + circle(274, 326, 14, { fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) + circle(128, 462, 18, filled(GOLD.base, 2.4)) + path('M128,444 L128,432 M122,437 L134,437', { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
   });
@@ -147,11 +147,11 @@ export function emperor(): MajorScene {
 /** The Hierophant: blessing beneath his triple cross, two followers kneeling before him, crossed keys at his feet. */
 export function hierophant(): MajorScene {
   const priest = person({
-    x: 200, feet: 532, height: 330, pose: 'seated', robe: cloth.crimson, mantle: cloth.ochre, skin: skin.fair, hair: hair.grey, hairStyle: 'short', headwear: 'tiara', belt: GOLD.base,
+    x: 200, feet: 532, height: 330, pose: 'sit', robe: cloth.crimson, cloak: cloth.ochre, skin: skin.fair, hairColour: hair.grey, hair: 'short', headwear: 'tiara', sash: GOLD.base,
     expression: 'calm', hands: { left: [146, 430], right: [252, 352] },
   });
   const follower = (x: number, robe: typeof cloth.crimson, facing: 1 | -1, hairColour: string) =>
-    person({ x, feet: 598, height: 176, pose: 'kneeling', robe, skin: skin.brown, hair: hairColour, hairStyle: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
+    person({ x, feet: 598, height: 176, pose: 'kneel', robe, skin: skin.brown, hairColour: hairColour, hair: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
   return [
     layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.dark, 'stroke-width': 3 })]),
     layer([pillar(70, 112, 496, 42, land.darkStone), pillar(330, 112, 496, 42, land.darkStone)]),

@@ -5,7 +5,7 @@ import { tower, wall } from '../buildings.ts';
 import { crayfish, howler } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
-import { person } from '../person.ts';
+import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
 import { flower, staff, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
@@ -30,7 +30,7 @@ export function theMoon(): MajorScene {
 /** The Sun: a child stands on the garden wall under a blazing sun, arms flung wide, sunflowers rising either side. */
 export function theSun(): MajorScene {
   const child = person({
-    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.light, hair: hair.blond, hairStyle: 'curly', headwear: 'wreath',
+    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.light, hairColour: hair.blond, hair: 'curls', headwear: 'wreath',
     expression: 'joy', hands: { left: [120, 330], right: [280, 330] },
   });
   const sunflower = (x: number, foot: number, height: number) => {
@@ -55,7 +55,7 @@ export function theSun(): MajorScene {
 
 /** A coffin with a figure rising from it, arms lifted. */
 function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour: string, facing: 1 | -1, long = false): string {
-  return person({ x, feet: foot, height: long ? 150 : 160, robe: cloth.grey, skin: skinTone, hair: hairColour, hairStyle: long ? 'long' : 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
+  return person({ x, feet: foot, height: long ? 150 : 160, robe: cloth.grey, skin: skinTone, hairColour: hairColour, hair: long ? 'long' : 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
 }
 
 function coffin(x: number, foot: number): string {
@@ -65,7 +65,7 @@ function coffin(x: number, foot: number): string {
 /** Judgement: an angel in the clouds sounds a trumpet and the figures below rise from their coffins, arms lifted. */
 export function judgement(): MajorScene {
   const angel = person({
-    x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.light, hair: hair.blond, hairStyle: 'long',
+    x: 200, feet: 350, height: 190, robe: cloth.white, skin: skin.light, hairColour: hair.blond, hair: 'long',
     view: 'profile', facing: 1, expression: 'resolve', hands: { left: [228, 206], right: [262, 190] },
   });
   const trumpet = group([
@@ -101,7 +101,7 @@ export function world(): MajorScene {
     return ellipse(x, y, 8, 18, { ...filled(i % 2 ? land.meadow.base : land.forest.light, DETAIL_WIDTH), transform: `rotate(${angle + 30} ${x} ${y})` });
   });
   const dancer = person({
-    x: 200, feet: 500, height: 270, robe: cloth.violet, legs: skin.light, stride: -10, bentLeg: 'right', sleeve: 'skin', skin: skin.light, hair: hair.brown, hairStyle: 'long',
+    x: 200, feet: 500, height: 270, robe: cloth.violet, legs: skin.light, stride: -10, bentLeg: 'right', sleeve: 'skin', skin: skin.light, hairColour: hair.brown, hair: 'long',
     view: 'three-quarter', facing: -1, expression: 'joy', hands: { left: [128, 290], right: [268, 380] },
     held: staff([120, 270], [138, 312], GOLD.light, 5) + staff([260, 360], [278, 402], GOLD.light, 5),
   });

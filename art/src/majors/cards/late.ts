@@ -3,14 +3,14 @@ import { DETAIL_WIDTH } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
-import { person } from '../person.ts';
+import { person } from '../../people/person.ts';
 import { chalice, flower, risingWing, tree } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** Temperance: a winged angel pours water from cup to cup above a stream, a path leading to the dawn. */
 export function temperance(): MajorScene {
   const angel = person({
-    x: 196, feet: 560, height: 300, robe: cloth.white, skin: skin.light, hair: hair.auburn, hairStyle: 'long', headwear: 'circlet',
+    x: 196, feet: 560, height: 300, robe: cloth.white, skin: skin.light, hairColour: hair.auburn, hair: 'long', headwear: 'circlet',
     expression: 'calm', hands: { left: [128, 330], right: [262, 446] },
   });
   const stream = path('M138,330 C196,350 246,380 256,430', { fill: 'none', stroke: land.water.light, 'stroke-width': 7 });
@@ -35,13 +35,13 @@ export function devil(): MajorScene {
   const pentagram = [0, 2, 4, 1, 3].map((index) => tips[index] as [number, number]);
   const bat = (side: 1 | -1) => path(`M200,250 C${200 + side * 60},200 ${200 + side * 120},190 ${200 + side * 150},200 C${200 + side * 130},220 ${200 + side * 130},250 ${200 + side * 120},270 C${200 + side * 100},256 ${200 + side * 90},262 ${200 + side * 80},280 C${200 + side * 60},266 ${200 + side * 40},270 200,290 Z`, filled(cloth.black.light));
   const beast = person({
-    x: 200, feet: 430, height: 240, pose: 'seated', robe: cloth.black, skin: { base: '#8E5A6A', dark: '#6A3E4E', light: '#A87484' }, hair: hair.black, hairStyle: 'none',
+    x: 200, feet: 430, height: 240, pose: 'sit', robe: cloth.black, skin: { base: '#8E5A6A', dark: '#6A3E4E', light: '#A87484' }, hairColour: hair.black, hair: 'bald',
     expression: 'resolve', hands: { left: [150, 300], right: [246, 340] },
   });
   const [bx, by] = beast.head;
   const horns = path(`M${bx - 14},${by - 14} C${bx - 30},${by - 30} ${bx - 30},${by - 46} ${bx - 22},${by - 56} C${bx - 20},${by - 40} ${bx - 10},${by - 30} ${bx - 4},${by - 22} Z M${bx + 14},${by - 14} C${bx + 30},${by - 30} ${bx + 30},${by - 46} ${bx + 22},${by - 56} C${bx + 20},${by - 40} ${bx + 10},${by - 30} ${bx + 4},${by - 22} Z`, filled(land.stone.light, DETAIL_WIDTH));
   const captive = (x: number, robe: typeof cloth.rose, facing: 1 | -1, skinTone: typeof skin.fair, hairColour: string, style: 'long' | 'short') =>
-    person({ x, feet: 596, height: 210, robe, skin: skinTone, hair: hairColour, hairStyle: style, view: 'three-quarter', facing, expression: 'longing', hands: { left: [x - 34, 520], right: [x + 34, 520] } });
+    person({ x, feet: 596, height: 210, robe, skin: skinTone, hairColour: hairColour, hair: style, view: 'three-quarter', facing, expression: 'longing', hands: { left: [x - 34, 520], right: [x + 34, 520] } });
   const imp = ({ head: [hx, hy], headR: r }: { head: [number, number]; headR: number }, tailSide: 1 | -1, tailY: number) =>
     path(`M${hx - r * 0.7},${hy - r * 0.6} L${hx - r * 0.5},${hy - r * 1.5} L${hx - r * 0.2},${hy - r * 0.85} Z M${hx + r * 0.7},${hy - r * 0.6} L${hx + r * 0.5},${hy - r * 1.5} L${hx + r * 0.2},${hy - r * 0.85} Z`, filled(land.stone.light)) +
     path(`M${hx + tailSide * r * 1.6},${tailY} C${hx + tailSide * r * 3.2},${tailY + 10} ${hx + tailSide * r * 3.4},${tailY + 40} ${hx + tailSide * r * 2.6},${tailY + 52}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 5 }) +
@@ -63,7 +63,7 @@ export function devil(): MajorScene {
 
 /** A small figure falling head first, turned by `angle` about its middle. */
 function falling(x: number, y: number, angle: number, robe: typeof cloth.rose, skinTone: typeof skin.fair, hairColour: string): string {
-  const body = person({ x, feet: y + 60, height: 120, robe, skin: skinTone, hair: hairColour, hairStyle: 'short', expression: 'grief', hands: { left: [x - 40, y - 50], right: [x + 40, y - 46] } });
+  const body = person({ x, feet: y + 60, height: 120, robe, skin: skinTone, hairColour: hairColour, hair: 'short', expression: 'grief', hands: { left: [x - 40, y - 50], right: [x + 40, y - 46] } });
   return group(body.markup, { transform: `rotate(${angle} ${x} ${y})` });
 }
 
@@ -87,7 +87,7 @@ export function theTower(): MajorScene {
 /** The Star: a woman kneels at the pool's edge pouring water from a jug beneath one great star and seven small ones. */
 export function theStar(): MajorScene {
   const woman = person({
-    x: 272, feet: 584, height: 240, pose: 'kneeling', robe: cloth.sky, skin: skin.brown, hair: hair.black, hairStyle: 'long',
+    x: 272, feet: 584, height: 240, pose: 'kneel', robe: cloth.sky, skin: skin.brown, hairColour: hair.black, hair: 'long',
     view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [206, 486], right: [330, 496] },
   });
   const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt})` });

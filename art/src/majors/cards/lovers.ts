@@ -4,24 +4,24 @@ import { heart } from '../../motifs.ts';
 import { circle, group, path } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc } from '../land.ts';
-import { person } from '../person.ts';
+import { person } from '../../people/person.ts';
 import { flameTree, flower, roses, tree, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** Two lovers in a garden, a tree behind each, turned to each other under an angel who blesses them in the full sun. */
 export function lovers(): MajorScene {
   const angel = person({
-    x: 200, feet: 338, height: 150, robe: cloth.violet, skin: skin.light, hair: hair.auburn, hairStyle: 'long',
+    x: 200, feet: 338, height: 150, robe: cloth.violet, skin: skin.light, hairColour: hair.auburn, hair: 'long',
     expression: 'calm', hands: { left: [122, 206], right: [278, 206] },
   });
   const snakeD = 'M330,512 C352,504 352,492 336,486 C320,480 324,468 342,464 C358,460 356,446 340,440 C332,436 334,426 344,424';
   const snake = path(snakeD, { fill: 'none', stroke: OUTLINE, 'stroke-width': 10 }) + path(snakeD, { fill: 'none', stroke: '#6FAF4E', 'stroke-width': 6 }) + circle(346, 423, 5, filled('#6FAF4E', DETAIL_WIDTH));
   const lover = person({
-    x: 118, feet: 580, height: 248, robe: cloth.blue, belt: GOLD.base, skin: skin.brown, hair: hair.black, hairStyle: 'short',
+    x: 118, feet: 580, height: 248, robe: cloth.blue, sash: GOLD.base, skin: skin.brown, hairColour: hair.black, hair: 'short',
     view: 'three-quarter', facing: 1, expression: 'longing', lean: 6, hands: { left: [78, 440], right: [190, 456] },
   });
   const beloved = person({
-    x: 282, feet: 580, height: 240, robe: cloth.crimson, belt: GOLD.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'circlet',
+    x: 282, feet: 580, height: 240, robe: cloth.crimson, sash: GOLD.base, skin: skin.fair, hairColour: hair.blond, hair: 'long', headwear: 'circlet',
     view: 'three-quarter', facing: -1, expression: 'joy', lean: -6, hands: { left: [210, 456], right: [326, 444] },
   });
   return [

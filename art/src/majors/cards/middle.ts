@@ -8,7 +8,7 @@ import type { Point } from '../../scenery/scene.ts';
 import { lionHead, sphinx, sword } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
-import { person } from '../person.ts';
+import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
 import { flower, pillar, staff, throne } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
@@ -19,7 +19,7 @@ const goldLine = (markup: string, width: number) => group(markup, { fill: 'none'
 /** The Chariot: a charioteer under a starry canopy, two sphinxes, one dark and one light, drawing the car without reins. */
 export function chariot(): MajorScene {
   const rider = person({
-    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.light, hair: hair.brown, headwear: 'helmet',
+    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.light, hairColour: hair.brown, headwear: 'helmet',
     expression: 'resolve', hands: { left: [150, 400], right: [254, 356] },
     held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, DETAIL_WIDTH)),
   });
@@ -37,7 +37,7 @@ export function chariot(): MajorScene {
 /** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
 export function strength(): MajorScene {
   const woman = person({
-    x: 168, feet: 592, height: 320, robe: cloth.white, belt: cloth.rose.base, skin: skin.fair, hair: hair.blond, hairStyle: 'long', headwear: 'wreath',
+    x: 168, feet: 592, height: 320, robe: cloth.white, sash: cloth.rose.base, skin: skin.fair, hairColour: hair.blond, hair: 'long', headwear: 'wreath',
     view: 'three-quarter', facing: 1, expression: 'calm', lean: 20, hands: { left: [204, 430], right: [238, 418] },
   });
   const [hx, hy] = woman.head;
@@ -57,7 +57,8 @@ export function strength(): MajorScene {
 /** The Hermit: high on a snowy ridge at night, an old man in a hooded cloak holds up a lantern with a star inside. */
 export function hermit(): MajorScene {
   const sage = person({
-    x: 226, feet: 560, height: 300, robe: cloth.grey, mantle: cloth.grey, skin: skin.fair, hair: hair.white, beard: true, headwear: 'hood', wrap: cloth.grey,
+    build: 'elder',
+    x: 226, feet: 560, height: 300, robe: cloth.grey, cloak: cloth.grey, skin: skin.fair, hairColour: hair.white, beard: true, headwear: 'hood', hat: cloth.grey,
     view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [124, 300], right: [296, 400] },
     held: staff([300, 260], [306, 590], land.earth.base, 6),
   });
@@ -102,7 +103,7 @@ export function justice(): MajorScene {
   const scaleHand: Point = [96, 318];
   const swordHand: Point = [270, 448];
   const judge = person({
-    x: 200, feet: 594, height: 350, pose: 'seated', robe: cloth.teal, mantle: cloth.gold, skin: skin.brown, hair: hair.black, hairStyle: 'long', headwear: 'crown', belt: cloth.gold.light,
+    x: 200, feet: 594, height: 350, pose: 'sit', robe: cloth.teal, cloak: cloth.gold, skin: skin.brown, hairColour: hair.black, hair: 'long', headwear: 'crown', sash: cloth.gold.light,
     expression: 'resolve', hands: { left: scaleHand, right: swordHand }, elbows: { right: 1 },
   });
   const beamY = scaleHand[1] + 26;
@@ -122,7 +123,7 @@ export function justice(): MajorScene {
 /** The Hanged Man: hanging by one foot from a living tree, one leg crossed behind the other, a soft glow round his head. */
 export function hangedMan(): MajorScene {
   const hanging = person({
-    x: 200, feet: 560, height: 300, robe: cloth.blue, legs: cloth.crimson, stride: -12, bentLeg: 'right', belt: GOLD.base, skin: skin.tan, hair: hair.blond, hairStyle: 'short',
+    x: 200, feet: 560, height: 300, robe: cloth.blue, legs: cloth.crimson, stride: -12, bentLeg: 'right', sash: GOLD.base, skin: skin.tan, hairColour: hair.blond, hair: 'short',
     expression: 'calm', hands: { left: [172, 360], right: [228, 360] },
   });
   const turned = group(hanging.markup, { transform: 'rotate(180 200 370)' });
@@ -154,7 +155,7 @@ export function death(): MajorScene {
   const [sx, sy] = steed.saddle;
   const banner: Point = [sx - 44, sy - 66];
   const reaper = person({
-    x: sx, feet: sy + 66, height: 200, robe: cloth.black, mantle: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hair: hair.white, hairStyle: 'none',
+    x: sx, feet: sy + 66, height: 200, robe: cloth.black, cloak: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hairColour: hair.white, hair: 'bald',
     expression: 'calm', hands: { left: banner, right: [sx + 30, sy - 18] },
     held: staff([banner[0], banner[1] + 40], [banner[0], 150], land.earth.light, 6),
   });
