@@ -4,7 +4,7 @@ import { DECK } from './deck.ts';
 import { cardFaceSvg } from './faces.ts';
 import { brazilianFlagSvg, englishFlagSvg, spanishFlagSvg } from './flags.ts';
 import { adaptiveIconSvg, appIconSvg, faviconSvg, maskableIconSvg, splashIconSvg } from './icons.ts';
-import { svgToPng, svgToWebp } from './rasterise.ts';
+import { svgToPng, svgToStretchedWebp, svgToWebp } from './rasterise.ts';
 import { SPREADS, spreadSvg } from './spreads.ts';
 
 /**
@@ -17,6 +17,11 @@ export const FACE_SIZES: Readonly<Record<FaceSize, { width: number; quality: num
 };
 /** The web app's spread tiles: a sixth of the PNGs' weight on the first page's link, no visible loss. */
 export const TILE = { width: 400, quality: 85 } as const;
+/**
+ * The web app's card back, the card of the day's face-down card on the first page: in the faces' 4 by 7, the
+ * shape every card box gives it (the app stretches the PNG into those boxes), at a ninth of the PNG's weight.
+ */
+export const WEB_CARD_BACK = { width: 300, height: 525, quality: 82 } as const;
 
 export interface Output {
   /** Path relative to the repository root. */
@@ -49,6 +54,10 @@ export function outputs(): Output[] {
       })),
     ),
     png(`${APP_ASSETS}/common/card-back.png`, cardBackSvg),
+    {
+      path: `${APP_ASSETS}/common/card-back.webp`,
+      render: () => svgToStretchedWebp(cardBackSvg(), WEB_CARD_BACK.quality, WEB_CARD_BACK.width, WEB_CARD_BACK.height),
+    },
     ...SPREADS.map((spread) => png(`${APP_ASSETS}/common/${spread.file}`, () => spreadSvg(spread))),
     ...SPREADS.map((spread): Output => ({
       path: `${APP_ASSETS}/common/${spread.file.replace(/\.png$/, '.webp')}`,

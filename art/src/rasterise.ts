@@ -12,3 +12,8 @@ export function svgToPng(svg: string, width?: number): Buffer {
 export async function svgToWebp(svg: string, quality: number, width: number): Promise<Buffer> {
   return sharp(svgToPng(svg, width)).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
 }
+
+/** Renders SVG `width` pixels wide, stretched to `height`, as a lossy WebP of the given quality. */
+export async function svgToStretchedWebp(svg: string, quality: number, width: number, height: number): Promise<Buffer> {
+  return sharp(svgToPng(svg, width)).resize(width, height, { fit: 'fill' }).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+}

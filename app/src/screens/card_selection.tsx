@@ -17,9 +17,9 @@ import { Layout } from '../widgets/layout';
 import { SelectCard } from '../widgets/select_card';
 import { SubHeader } from '../widgets/sub_header';
 import { useWindowSize } from '../lib/window_size';
+import { CARD_BACK } from '../widgets/card_back';
 
 const INSET = 12;
-const CARD_BACK = require('../../assets/common/card-back.png');
 
 function initDialog(dialogs: Dialogs, spread: Spread): void {
   dialogs.show(<IntroDialog spread={spread} />, { barrierDismissible: false, back: goHome });

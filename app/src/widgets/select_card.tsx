@@ -18,6 +18,7 @@ import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style'
 import { useDeckTurn } from './deck_turn';
 import { RequestFailedLine } from './request_failed_line';
 import { useWindowSize } from '../lib/window_size';
+import { CARD_BACK } from './card_back';
 
 const COLUMNS = 6;
 const GAP = 8;
@@ -25,7 +26,6 @@ const INSET = 12;
 /** Cell width divided by cell height. */
 const CELL_ASPECT = 0.7;
 const PICKED_OPACITY = 0.2;
-const CARD_BACK = require('../../assets/common/card-back.png');
 
 /** The dialog that sends the picked cards; it lives on its own layer and watches its page's request. */
 function ReadingDialog({ request, onSeeReading }: { request: ApiRequest; onSeeReading: () => void }) {

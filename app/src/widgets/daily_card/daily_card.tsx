@@ -13,6 +13,7 @@ import { useDeckTurn } from '../deck_turn';
 import { MarkdownMeaning, NetworkPicture } from './face_views';
 import { ReminderControls } from './reminder_controls';
 import { useDailyCard, type KeptDailyCard } from './use_daily_card';
+import { CARD_BACK } from '../card_back';
 
 const CARD_WIDTH = 96;
 /** The faces are 4 by 7. */
@@ -20,7 +21,6 @@ const CARD_HEIGHT = (CARD_WIDTH * 7) / 4;
 const CARD_RADIUS = 6;
 /** About five lines of the meaning's body text. */
 const FOLDED_MEANING_HEIGHT = 5 * 24 + 8;
-const CARD_BACK = require('../../../assets/common/card-back.png');
 
 /** react-native-web writes each member as a `data-*` attribute, which browser tests read; native views drop it. */
 function cardIdAttribute(card: TarotCard | null): object {
