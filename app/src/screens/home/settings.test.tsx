@@ -10,7 +10,7 @@ import { CONSENT_ACCEPTED, CONSENT_NOT_REQUIRED, CONSENT_REFUSED } from '../../s
 import type { ConsentInfo } from '../../services/consent/consent.types';
 import { openedUrls } from '../../services/links/links.fake';
 import { composedMails } from '../../services/mail/mail.fake';
-import { sharedContents } from '../../services/share/share.fake';
+import { shareFake, sharedContents } from '../../services/share/share.fake';
 import { renderPage } from '../../test/render';
 import { Settings } from './settings';
 
@@ -88,6 +88,19 @@ describe('Settings', () => {
     const dialog = within(screen.getByTestId('dialog'));
     expect(dialog.getByText(pt.settings.terms_conditions, { exact: true })).toBeTruthy();
     expect(within(dialog.getByTestId('webview')).getByText('https://velmora.app/terms_conditions.php?lang=pt')).toBeTruthy();
+  });
+
+  it.each([
+    ['shared', undefined],
+    ['copied', 'Link copied: https://play.google.com/store/apps/details?id=app.velmora.tarot'],
+    ['unavailable', 'Copy this link to share Velmora: https://play.google.com/store/apps/details?id=app.velmora.tarot'],
+  ] as const)('after sharing ends as %s, says what became of the link', async (result, line) => {
+    shareFake.result = result;
+    await renderPage(<Settings />);
+    await fireEvent.press(screen.getByTestId('settings-share'));
+    if (line) expect(screen.getByTestId('settings-share-result')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('settings-share-result')).toBeNull();
+    shareFake.result = 'shared';
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,9 +9,11 @@ import { installPrompt } from '../../services/install_prompt/install_prompt';
 import { openUrl } from '../../services/links/links';
 import { composeMail } from '../../services/mail/mail';
 import { shareApp } from '../../services/share/share';
+import type { ShareAppResult } from '../../services/share/share.types';
 import { config } from '../../utils/config';
 import { privacyPageUrl, storeListingUrl, storeRatingUrl, termsPageUrl } from '../../utils/outside_links';
 import { showWebviewModal } from '../../utils/widget_constants';
+import { AppText } from '../../widgets/custom/app_text';
 import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Icon } from '../../widgets/custom/icon';
 import type { IconName } from '../../widgets/custom/icon_paths';
@@ -57,6 +59,8 @@ export function Settings() {
   const dialogs = useDialogs();
   const privacyChoices = useConsentDecision()?.privacyOptionsRequired ? [PRIVACY_CHOICES] : [];
   const install = useSyncExternalStore(installPrompt.subscribe, installPrompt.canInstall, noInstallOfferYet) ? [INSTALL_APP] : [];
+  // Where no share sheet opened, a line under the row says what became of the link.
+  const [shared, setShared] = useState<ShareAppResult>('shared');
   const entries: SettingsEntry[] = [
     ...install,
     {
@@ -88,13 +92,15 @@ export function Settings() {
       label: 'settings.share_app',
       icon: 'share',
       testID: 'settings-share',
-      onPress: () =>
-        shareApp({
-          title: APP_NAME,
-          text: t('settings.share_text'),
-          url: storeListingUrl(),
-          chooserTitle: t('settings.share_with'),
-        }),
+      onPress: async () =>
+        setShared(
+          await shareApp({
+            title: APP_NAME,
+            text: t('settings.share_text'),
+            url: storeListingUrl(),
+            chooserTitle: t('settings.share_with'),
+          }),
+        ),
     },
   ];
   return (
@@ -107,6 +113,11 @@ export function Settings() {
         {entries.map((entry) => (
           <SettingsRow key={entry.testID} entry={entry} text={t(entry.label)} />
         ))}
+        {shared !== 'shared' && (
+          <AppText variant="bodyMedium" selectable style={styles.shareLine} testID="settings-share-result" accessibilityLiveRegion="polite">
+            {t(shared === 'copied' ? 'settings.share_copied' : 'settings.share_by_hand', { url: storeListingUrl() })}
+          </AppText>
+        )}
       </ScrollView>
     </Layout>
   );
@@ -136,4 +147,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   text: { flex: 1 },
+  shareLine: { paddingHorizontal: 16, paddingBottom: 8 },
 });

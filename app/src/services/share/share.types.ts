@@ -5,3 +5,6 @@ export interface ShareContent {
   /** The heading of the system's list of apps to share with. */
   chooserTitle: string;
 }
+
+/** `shared`: a share sheet opened (whatever the user then did); `copied`: the link is on the clipboard; `unavailable`: neither could be done. */
+export type ShareAppResult = 'shared' | 'copied' | 'unavailable';

@@ -1,11 +1,22 @@
-import type { ShareContent } from './share.types';
+import type { ShareAppResult, ShareContent } from './share.types';
 
-/** The browser's share sheet where it has one; elsewhere there is nothing to open. */
-export async function shareApp({ title, text, url }: ShareContent): Promise<void> {
-  if (typeof navigator.share !== 'function') return;
+async function copyLink(url: string): Promise<ShareAppResult> {
+  try {
+    await navigator.clipboard.writeText(url);
+    return 'copied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+/** The browser's share sheet where it has one; elsewhere the link goes on the clipboard. */
+export async function shareApp({ title, text, url }: ShareContent): Promise<ShareAppResult> {
+  if (typeof navigator.share !== 'function') return copyLink(url);
   try {
     await navigator.share({ title, text, url });
-  } catch {
-    // Dismissed by the user, or refused by the browser.
+    return 'shared';
+  } catch (error) {
+    // Dismissed by the user: that was their choice. Refused by the browser: the link is copied instead.
+    return error instanceof DOMException && error.name === 'AbortError' ? 'shared' : copyLink(url);
   }
 }
