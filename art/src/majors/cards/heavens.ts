@@ -7,6 +7,7 @@ import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
+import { horse, riderLeg } from '../../scenery/horse.ts';
 import { flower, staff, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
@@ -27,29 +28,36 @@ export function theMoon(): MajorScene {
   ];
 }
 
-/** The Sun: a child stands on the garden wall under a blazing sun, arms flung wide, sunflowers rising either side. */
+/** The Sun: a child rides a white horse bareback under a blazing sun, a red banner streaming from one hand, sunflowers over the garden wall behind. */
 export function theSun(): MajorScene {
+  const steed = horse({ x: 196, ground: 600, size: 250, coat: 'white', cloth: 'white', gait: 'walk' });
+  const [sx, sy] = steed.saddle;
   const child = person({
-    x: 200, feet: 480, height: 200, robe: cloth.white, legs: cloth.white, sleeve: 'skin', stride: 10, skin: skin.light, hairColour: hair.blond, hair: 'curls', headwear: 'wreath',
-    expression: 'joy', hands: { left: [120, 330], right: [280, 330] },
+    x: sx + 4, feet: sy + 46, height: 150, build: 'child', robe: cloth.white, sleeve: 'skin', skin: skin.light, hairColour: hair.blond, hair: 'curls', headwear: 'wreath',
+    view: 'three-quarter', expression: 'joy', hands: { left: [sx - 40, sy - 96], right: [sx + 44, sy - 40] }, grip: { right: 'open' },
   });
+  const [bx, by] = child.hands.left;
+  const pole = staff([bx + 6, by + 60], [bx - 6, by - 120], land.earth.base, 5);
+  const banner = path(`M${bx - 5},${by - 116} C${bx + 40},${by - 140} ${bx + 80},${by - 96} ${bx + 130},${by - 112} C${bx + 118},${by - 80} ${bx + 124},${by - 60} ${bx + 136},${by - 40} C${bx + 84},${by - 30} ${bx + 44},${by - 70} ${bx - 2},${by - 44} Z`, filled('#B3243A'));
   const sunflower = (x: number, foot: number, height: number) => {
     const top = foot - height;
     return group([
       path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 9 }) + path(`M${x},${foot} L${x},${top}`, { fill: 'none', stroke: land.meadow.base, 'stroke-width': 5 }),
-      ellipse(x - 14, top + height * 0.45, 14, 6, { ...filled(land.meadow.base, DETAIL_WIDTH), transform: `rotate(-30 ${x - 14} ${top + height * 0.45})` }),
       ...Array.from({ length: 12 }, (_, i) => ellipse(x + Math.sin((i * Math.PI) / 6) * 18, top + Math.cos((i * Math.PI) / 6) * 18, 6, 11, { ...filled(GOLD.base, DETAIL_WIDTH), transform: `rotate(${-i * 30} ${x + Math.sin((i * Math.PI) / 6) * 18} ${top + Math.cos((i * Math.PI) / 6) * 18})` })),
       circle(x, top, 12, filled(land.earth.dark, DETAIL_WIDTH)),
     ]);
   };
   return [
-    layer(sky(skies.day, 480)),
-    layer(sunDisc(200, 200, 62, 24, true), 'sun'),
-    layer([sunflower(70, 480, 150), sunflower(112, 480, 120), sunflower(288, 480, 120), sunflower(330, 480, 150)], 'sunflowers'),
+    layer(sky(skies.day, 470)),
+    layer(sunDisc(200, 170, 60, 24, true), 'sun'),
+    layer([sunflower(58, 430, 110), sunflower(100, 430, 86), sunflower(300, 430, 86), sunflower(342, 430, 110)], 'sunflowers'),
+    layer(wall(34, 366, 430, 500, land.earth), 'wall'),
+    layer(ground(land.meadow, 498)),
+    layer([pole, banner], 'banner'),
     layer(child.markup, 'child'),
-    layer(wall(34, 366, 480, 560, land.earth), 'wall'),
-    layer(ground(land.forest, 556)),
-    layer([flower(80, 590, 10, '#FFFFFF'), flower(200, 596, 10, cloth.rose.base), flower(320, 590, 10, '#FFFFFF')]),
+    layer(steed.markup, 'horse'),
+    layer(riderLeg(steed, cloth.white).markup),
+    layer([flower(70, 630, 10, '#FFFFFF'), flower(330, 626, 10, cloth.rose.base)]),
   ];
 }
 
