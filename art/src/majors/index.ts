@@ -1,5 +1,7 @@
 /** The twenty-two Major Arcana: their names and their pictures, each a coloured scene inside the card frame. */
 import { heart } from '../motifs.ts';
+import { WINDOW } from '../scenery/scene.ts';
+import { rect } from '../svg.ts';
 import { emperor, empress, fool, hierophant, highPriestess, magician } from './cards/early.ts';
 import { lovers } from './cards/lovers.ts';
 import { judgement, theMoon, theSun, world } from './cards/heavens.ts';
@@ -43,8 +45,11 @@ export function majorScene(number: number): MajorScene {
 
 /** The coloured picture of Major Arcana card `number`, in card pixels, for the frame's picture window. */
 export function majorPicture(number: number): string {
-  return sceneMarkup(majorScene(number));
+  return FLOOR + sceneMarkup(majorScene(number));
 }
+
+/** A dark floor under every Major, showing where a scene's own ground stops short of the picture's foot. */
+const FLOOR = rect(WINDOW.x, 560, WINDOW.width, WINDOW.y + WINDOW.height - 560, { fill: '#3B2733', stroke: 'none' });
 
 /** The mark at the foot of every Major Arcana card. */
 export const arcanaMark = { width: 100, markup: heart(0, 0, 100) };

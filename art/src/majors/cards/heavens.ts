@@ -30,7 +30,7 @@ export function theMoon(): MajorScene {
 
 /** The Sun: a child rides a white horse bareback under a blazing sun, a red banner streaming from one hand, sunflowers over the garden wall behind. */
 export function theSun(): MajorScene {
-  const steed = horse({ x: 196, ground: 600, size: 250, coat: 'white', cloth: 'white', gait: 'walk' });
+  const steed = horse({ x: 196, ground: 604, size: 236, coat: 'white', cloth: 'white', gait: 'walk' });
   const [sx, sy] = steed.saddle;
   const child = person({
     x: sx + 4, feet: sy + 46, height: 150, build: 'child', robe: cloth.white, sleeve: 'skin', skin: skin.light, hairColour: hair.blond, hair: 'curls', headwear: 'wreath',
@@ -50,8 +50,8 @@ export function theSun(): MajorScene {
   return [
     layer(sky(skies.day, 470)),
     layer(sunDisc(200, 170, 60, 24, true), 'sun'),
-    layer([sunflower(58, 430, 110), sunflower(100, 430, 86), sunflower(300, 430, 86), sunflower(342, 430, 110)], 'sunflowers'),
-    layer(wall(34, 366, 430, 500, land.earth), 'wall'),
+    layer([sunflower(58, 420, 110), sunflower(100, 420, 86), sunflower(300, 420, 86), sunflower(342, 420, 110)], 'sunflowers'),
+    layer(wall(34, 366, 420, 500, land.earth), 'wall'),
     layer(ground(land.meadow, 498)),
     layer([pole, banner], 'banner'),
     layer(child.markup, 'child'),
