@@ -14,9 +14,14 @@ export interface Replica {
   readonly exited: Promise<number | null>;
 }
 
-/** Starts `src/server.ts` on the port and resolves once its /readyz answers 200. */
-export async function startReplica(port: number, env: Record<string, string> = {}): Promise<Replica> {
-  const child = spawn(process.execPath, ["--import", "tsx", join(SERVER_DIR, "src/server.ts")], {
+/**
+ * Starts `src/server.ts` on the port and resolves once its /readyz answers 200; `fileLimit` caps the file
+ * descriptors the process may hold, as a container's or system's limit would.
+ */
+export async function startReplica(port: number, env: Record<string, string> = {}, fileLimit?: number): Promise<Replica> {
+  const command = [process.execPath, "--import", "tsx", join(SERVER_DIR, "src/server.ts")];
+  const [file, ...args] = fileLimit === undefined ? command : ["/bin/sh", "-c", `ulimit -n ${fileLimit} && exec "$@"`, "sh", ...command];
+  const child = spawn(file!, args, {
     env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: "0", ...env },
     // The request log goes nowhere: under load it would cost more than the replies.
     stdio: ["ignore", "ignore", "inherit"],

@@ -28,8 +28,12 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   maxConnections: 4096,
 };
 
-/** Node checks the head and request timeouts on this beat (30 s by default), so a limit holds to within a quarter of the head's. */
-const checkingIntervalMs = (limits: ConnectionLimits) => Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4));
+/**
+ * Node checks the head and request timeouts on this beat (30 s by default) and cuts off every connection past
+ * its time together: a short beat keeps each batch small (a flood's thousands would stall the process for a
+ * tenth of a second at once) and a limit held to within a quarter of a second.
+ */
+const checkingIntervalMs = (limits: ConnectionLimits) => Math.min(250, Math.ceil(limits.headersTimeoutMs / 4));
 
 /** A node:http server for `handle` that holds to `limits`, counting what it cuts off or turns away in `tally`. */
 export function limitedServer(
