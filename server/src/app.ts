@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { buildCatalog } from "./content/catalog.ts";
 import { loadContent } from "./content/load_content.ts";
 import { clientAddressing } from "./http/client_address.ts";
@@ -11,7 +11,7 @@ import type { HttpError } from "./http/http_error.ts";
 import { parseMultipart, type MultipartLimits } from "./http/multipart.ts";
 import { limitRequests, rateLimiter } from "./http/rate_limit.ts";
 import { startEveryReply } from "./http/reply_headers.ts";
-import { requestId } from "./http/request_id.ts";
+import { REQUEST_ID_HEADER, requestId } from "./http/request_id.ts";
 import { corsHeaders, helmetHeaders, registerCors } from "./http/security.ts";
 import { fastifyTrustProxy, type TrustProxy } from "./http/trust_proxy.ts";
 import { refusalTally } from "./logging/refusal_tally.ts";
@@ -55,6 +55,8 @@ export interface AppOptions {
 export const BODY_LIMIT_BYTES = 16 * 1024;
 export const MULTIPART_LIMITS: MultipartLimits = { maxParts: 4, maxFieldBytes: 8 * 1024 };
 const RATE_LIMIT_WINDOW_MS = 60_000;
+/** The routes the rate limit counts. */
+const API_PREFIX = "/api/";
 /** Clients whose counts are kept; past it the one unseen longest starts afresh. */
 const RATE_LIMIT_CLIENTS = 5000;
 const BUNDLED_LEGAL_DIR = fileURLToPath(new URL("../content/legal", import.meta.url));
@@ -71,14 +73,27 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const trustProxy = options.trustProxy ?? false;
   let fastifyHandler: RawHandler = () => undefined;
   let handle: RawHandler = (request, response) => fastifyHandler(request, response);
+  // Set once helmet's headers are computed, before the server listens.
+  let securityHeaders: Readonly<Record<string, string>> = {};
   const refusals = refusalTally((counts, intervalMs) => app.log.warn({ refused: counts, seconds: intervalMs / 1000 }, "requests refused"));
+  const max = options.rateLimitMax ?? 600;
+  const limiter = max === false ? undefined : rateLimiter({ max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
+  const isRateLimited = (request: FastifyRequest) =>
+    limiter !== undefined && request.routeOptions.url?.startsWith(API_PREFIX) === true && limiter.isOverLimit(request.ip, Date.now());
   const app: FastifyInstance = Fastify({
     logger: options.logger ?? false,
-    ...(options.logger ? { logController: new RequestLogController() } : {}),
+    ...(options.logger ? { logController: new RequestLogController(isRateLimited, refusals) } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: fastifyTrustProxy(trustProxy),
     genReqId: requestId,
     clientErrorHandler: clientErrorHandler(refusals),
+    // A path that cannot be decoded (`/%zz`) is answered as every other client fault, not in Fastify's words.
+    frameworkErrors: (error, request, reply: FastifyReply) =>
+      reply
+        .code(error.statusCode ?? 400)
+        .header(REQUEST_ID_HEADER, request.id)
+        .headers(securityHeaders)
+        .send({ error: "Bad request" }),
     // The server's time limits are set on it here: Fastify sets none on a server it is handed.
     serverFactory: (handler) => {
       fastifyHandler = handler;
@@ -90,7 +105,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done();
   });
   const imageOrigins = foreignOrigins(assetBaseUrl, options.publicUrl);
-  const securityHeaders = await helmetHeaders(imageOrigins);
+  securityHeaders = await helmetHeaders(imageOrigins);
   startEveryReply(app, securityHeaders);
   const drain = options.drain ?? { draining: false };
   closeConnectionsWhileDraining(app, drain);
@@ -116,8 +131,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await registerCors(app, options.corsOrigins ?? []);
   healthRoutes(app, drain);
 
-  const max = options.rateLimitMax ?? 600;
-  const limiter = max === false ? undefined : rateLimiter({ max, windowMs: RATE_LIMIT_WINDOW_MS, maxClients: RATE_LIMIT_CLIENTS });
+  // Every route of this scope is under API_PREFIX.
   await app.register(async (api) => {
     if (limiter !== undefined) limitRequests(api, limiter);
     cardListRoute(api, catalog);

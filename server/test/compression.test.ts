@@ -80,6 +80,15 @@ describe("compressed delivery", () => {
     assert.equal(card.headers["content-encoding"], undefined);
   });
 
+  it("sends a compressed copy only as the coding of its own file, never by its own name", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild() });
+    for (const url of [`/${SCRIPT_PATH}.br`, `/${SCRIPT_PATH}.gz`, `/${SCRIPT_PATH}%2Ebr`, "/pages/en/index.html.br"]) {
+      for (const headers of [{}, { "accept-encoding": "br, gzip" }]) {
+        assert.equal((await app.inject({ method: "GET", url, headers })).statusCode, 404, `${url} with ${JSON.stringify(headers)}`);
+      }
+    }
+  });
+
   it("rewrites copies of a re-exported file, removes those of a deleted one, and leaves current ones alone", async () => {
     const root = writeWebBuild();
     assert.deepEqual(await updatePrecompressedCopies(root), { written: 3, current: 0, failed: [] });

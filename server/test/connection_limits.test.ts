@@ -42,7 +42,7 @@ describe("connection time limits", () => {
     });
   }
 
-  it("closes a kept-alive connection left idle after its reply", async () => {
+  it("closes a kept-alive connection left idle after its reply", { timeout: 5000 }, async () => {
     const app = await listening();
     await app.listen({ host: "127.0.0.1", port: 0 });
     const { received, closedAfterMs } = await openSocket(portOf(app), "GET /healthz HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n");
@@ -54,7 +54,7 @@ describe("connection time limits", () => {
 });
 
 describe("connection cap", () => {
-  it("makes room for a new request by closing the connection stalled longest, and answers it", async () => {
+  it("makes room for a new request by closing the connection stalled longest, and answers it", { timeout: 5000 }, async () => {
     const app = await listening({ maxConnections: 3, headersTimeoutMs: 10_000, requestTimeoutMs: 10_000 });
     await app.listen({ host: "127.0.0.1", port: 0 });
     const stalled = [];
@@ -67,7 +67,7 @@ describe("connection cap", () => {
     for (const { socket } of stalled) socket.destroy();
   });
 
-  it("refuses a connection with a 503 while every held one is being answered", async () => {
+  it("refuses a connection with a 503 while every held one is being answered", { timeout: 5000 }, async () => {
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
     const app = await listening({ maxConnections: 2 });

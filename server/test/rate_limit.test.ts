@@ -4,6 +4,8 @@ import { after, describe, it, mock } from "node:test";
 import Fastify from "fastify";
 import { HttpError } from "../src/http/http_error.ts";
 import { limitRequests, rateLimiter, type RateLimit } from "../src/http/rate_limit.ts";
+import { refusalTally } from "../src/logging/refusal_tally.ts";
+import { buildTestApp, multipartBody } from "./fixtures.ts";
 
 async function limitedApp(limit: RateLimit) {
   const app = Fastify();
@@ -60,5 +62,39 @@ describe("rate limit", () => {
     await send("10.0.0.3");
     assert.equal((await send("10.0.0.1")).status, 429, "seen recently, so still remembered");
     assert.equal((await send("10.0.0.2")).status, 200, "forgotten when a third client came");
+  });
+});
+
+describe("refusals in the log", () => {
+  it("counts a flood of refused requests in one line instead of writing two lines for each", async () => {
+    const lines: string[] = [];
+    const app = await buildTestApp({ rateLimitMax: 2, logger: { level: "info", stream: { write: (line: string) => lines.push(line) } } });
+    const form = await multipartBody([["language", "en"]]);
+    const statuses: number[] = [];
+    for (let index = 0; index < 50; index++) {
+      statuses.push((await app.inject({ method: "POST", url: "/api/spread/cardList", ...form, remoteAddress: "198.51.100.7" })).statusCode);
+    }
+    await app.close();
+    const logged = lines.map((line) => JSON.parse(line) as { msg: string; refused?: Record<string, number>; res?: { statusCode: number } });
+    assert.deepEqual(statuses, [200, 200, ...Array<number>(48).fill(429)]);
+    assert.equal(logged.filter(({ msg }) => msg === "incoming request").length, 2);
+    assert.ok(logged.every(({ res }) => res?.statusCode !== 429));
+    assert.deepEqual(logged.filter(({ msg }) => msg === "requests refused").map(({ refused }) => refused), [{ rate_limited: 48 }]);
+  });
+});
+
+describe("refusal tally", () => {
+  it("writes one line of counts per interval that had refusals, and nothing for a quiet one", () => {
+    mock.timers.enable({ apis: ["setTimeout"] });
+    after(() => mock.timers.reset());
+    const written: Array<Record<string, number>> = [];
+    const tally = refusalTally((counts) => written.push(counts), 10_000);
+    for (let index = 0; index < 3; index++) tally.count("timed_out");
+    tally.count("evicted");
+    mock.timers.tick(10_000);
+    mock.timers.tick(30_000);
+    tally.count("busy");
+    tally.flush();
+    assert.deepEqual(written, [{ timed_out: 3, evicted: 1 }, { busy: 1 }]);
   });
 });

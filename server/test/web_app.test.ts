@@ -88,8 +88,48 @@ describe("web app", () => {
       assert.equal(response.headers["content-language"], page.slice(0, 2), where);
       assert.match(response.headers.vary as string, /cookie.*accept-language/i, where);
     }
-    for (const url of ["/pages/en/index.html", "/wiki/[id]", "/(tabs)/wiki", "/index.html", "/wiki.html"]) {
-      assert.equal((await app.inject({ method: "GET", url })).statusCode, 404, url);
+    // The files behind the pages, by their own names in any spelling: none is reachable as a file.
+    const hidden = [
+      "/pages/en/index.html",
+      "/%70ages/en/index.html",
+      "/%70ages/en/journal/index.html",
+      "/pages%2Fen%2Findex.html",
+      "/%2Fpages/en/index.html",
+      "//pages/en/index.html",
+      "/./pages/en/index.html",
+      "/wiki/../pages/en/index.html",
+      "/wiki/%2E%2E/pages/en/index.html",
+      "/%70ages/en/+not-found.html",
+      "/wiki/[id]",
+      "/(tabs)/wiki",
+      "/index.html",
+      "/wiki.html",
+    ];
+    for (const url of hidden) {
+      const { statusCode } = await app.inject({ method: "GET", url });
+      assert.ok(statusCode === 404 || statusCode === 403, `${url}: ${statusCode}`);
+    }
+  });
+
+  it("says Vary: Origin on every reply the allowed origins change, pages and legal pages too", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild(), corsOrigins: ["https://velmora.test"] });
+    for (const url of ["/", "/wiki/17", "/biorhythm", "/privacy_policy.php", "/terms_conditions.php?lang=es", "/sw.js", "/images/cards/01.webp", "/missing.js"]) {
+      for (const origin of ["https://velmora.test", "https://elsewhere.test"]) {
+        const { headers } = await app.inject({ method: "GET", url, headers: { origin, "accept-encoding": "br" } });
+        const vary = (headers.vary as string | undefined)?.toLowerCase().split(/\s*,\s*/) ?? [];
+        assert.ok(vary.includes("origin"), `${url} from ${origin}: ${headers.vary}`);
+        assert.equal(headers["access-control-allow-origin"], origin === "https://velmora.test" ? origin : undefined, url);
+      }
+    }
+  });
+
+  it("answers a path that cannot be decoded with the app's own error body", async () => {
+    const app = await buildTestApp({ webRoot: writeWebBuild() });
+    for (const url of ["/%zz", "/wiki/%E0%A4%A", "/api/spread/%"]) {
+      const response = await app.inject({ method: "GET", url });
+      assert.equal(response.statusCode, 400, url);
+      assert.deepEqual(response.json(), { error: "Bad request" }, url);
+      assert.equal(response.headers["x-content-type-options"], "nosniff", url);
     }
   });
 

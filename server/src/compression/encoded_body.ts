@@ -1,6 +1,7 @@
 // A reply body compressed once in every stored coding, sent in the one the client accepts.
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { compress } from "./compress.ts";
+import { addVary } from "../http/vary.ts";
 import { ENCODINGS, chooseEncoding, type Encoding } from "./content_encoding.ts";
 
 export type EncodedBody = { identity: Buffer } & Record<Encoding, Buffer>;
@@ -12,9 +13,9 @@ export async function encodeBody(text: string): Promise<EncodedBody> {
 }
 
 /** Sends the body in the client's coding; `vary` names the other request headers the reply depends on. */
-export function sendEncoded(request: FastifyRequest, reply: FastifyReply, body: EncodedBody, vary: string): FastifyReply {
+export function sendEncoded(request: FastifyRequest, reply: FastifyReply, body: EncodedBody, vary: readonly string[]): FastifyReply {
   const encoding = chooseEncoding(request.headers["accept-encoding"]);
-  reply.header("vary", `${vary}, Accept-Encoding`);
+  addVary(reply, [...vary, "Accept-Encoding"]);
   if (encoding === undefined) return reply.send(body.identity);
   return reply.header("content-encoding", encoding).send(body[encoding]);
 }

@@ -85,6 +85,9 @@ export async function updatePrecompressedCopies(root: string): Promise<CopiesRep
   return report;
 }
 
+/** Whether the path names a brotli or gzip copy rather than a file of the build. */
+export const isCompressedCopy = (path: string) => COPY.test(path);
+
 /** The path of the file a served copy stands for, so it keeps that file's caching. */
 export function originalPath(path: string): string {
   return path.replace(COPY, "");

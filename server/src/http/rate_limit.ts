@@ -28,6 +28,8 @@ export interface RateLimiter {
   count(address: string, now: number): Counted;
   /** Counts the request when it is within the limit; one it would refuse is not counted, and undefined. */
   countWithinLimit(address: string, now: number): Counted | undefined;
+  /** Whether the client's next request at `now` would be refused; nothing is counted. */
+  isOverLimit(address: string, now: number): boolean;
 }
 
 /** "retry in 12 seconds", "retry in 1 minute": whole seconds left, worded as clients have always been told. */
@@ -87,6 +89,8 @@ export function rateLimiter({ max, windowMs, maxClients }: RateLimit): RateLimit
     };
   };
 
+  const isFull = (window: Window | undefined, now: number) => window !== undefined && window.startMs + windowMs > now && window.count >= max;
+
   return {
     count(address, now) {
       const key = clientKey(address);
@@ -95,9 +99,9 @@ export function rateLimiter({ max, windowMs, maxClients }: RateLimit): RateLimit
     countWithinLimit(address, now) {
       const key = clientKey(address);
       const window = windows.get(key);
-      if (window !== undefined && window.startMs + windowMs > now && window.count >= max) return undefined;
-      return count(key, window, now);
+      return isFull(window, now) ? undefined : count(key, window, now);
     },
+    isOverLimit: (address, now) => isFull(windows.get(clientKey(address)), now),
   };
 }
 

@@ -1,6 +1,7 @@
 // The request log's two lines per request, written in pino's line format without pino's per-call work.
 import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from "fastify";
 import pino from "pino";
+import type { RefusalTally } from "./refusal_tally.ts";
 
 const { chindingsSym, streamSym, timeSym } = pino.symbols;
 
@@ -99,12 +100,31 @@ const loggedRequest = (request: FastifyRequest): LoggedRequest => ({
  * the default serializers and formatters the app's logger uses. Every other line still goes through pino.
  */
 export class RequestLogController extends LogController {
+  /** Requests the rate limit turns away: counted in the tally rather than written line by line. */
+  private readonly refused = new WeakSet<FastifyRequest>();
+
+  /** `isRateLimited` tells, before the request's hooks run, whether the rate limit will refuse it. */
+  constructor(
+    private readonly isRateLimited: (request: FastifyRequest) => boolean,
+    private readonly tally: RefusalTally,
+  ) {
+    super();
+  }
+
   override incomingRequest(request: FastifyRequest): void {
     if (this.isLogDisabled(request) || !infoEnabled(request.log)) return;
+    if (this.isRateLimited(request)) {
+      this.refused.add(request);
+      return;
+    }
     writeInfoLine(request.log, incomingRequestMembers(loggedRequest(request)));
   }
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (this.refused.has(request)) {
+      this.tally.count("rate_limited");
+      return;
+    }
     if (error) {
       super.requestCompleted(error, request, reply);
       return;

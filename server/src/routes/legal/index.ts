@@ -29,7 +29,7 @@ export async function legalRoutes(app: FastifyInstance, legalDir: string): Promi
         request,
         reply.type("text/html; charset=utf-8").header("cache-control", "public, max-age=3600"),
         pages[pageLanguage(request.url.split("?", 2)[1], request.headers.cookie, request.headers["accept-language"])],
-        "Cookie, Accept-Language",
+        ["Cookie", "Accept-Language"],
       ),
     );
   }

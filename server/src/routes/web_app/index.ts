@@ -3,8 +3,9 @@ import { relative } from "node:path";
 import fastifyStatic from "@fastify/static";
 import { pageLanguage } from "@velmora/facts";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
+import { isCompressedCopy, originalPath, updatePrecompressedCopies } from "../../compression/precompressed_copies.ts";
 import { asSubresource } from "../../http/security.ts";
+import { addVary } from "../../http/vary.ts";
 import { SERVICE_WORKER_FILE, webAppCacheControl } from "./cache_policy.ts";
 import { hasPageFiles, readPageFiles } from "./page_files.ts";
 
@@ -39,7 +40,9 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
     preCompressed: true,
     // Pages go by address and language below, never by their file's name.
     index: false,
-    allowedPath: (_pathname, _root, request) => !request.url.startsWith("/pages/"),
+    // Judged on the path as decoded and normalised, so that no spelling of it (`/%70ages/`) reaches a file the
+    // plain path does not; a compressed copy goes out only as the coding of its own file, never asked for by name.
+    allowedPath: (pathname) => !pathname.startsWith("/pages/") && !isCompressedCopy(pathname),
     cacheControl: false,
     etag: true,
     lastModified: true,
@@ -54,7 +57,7 @@ export async function webAppRoutes(app: FastifyInstance, webRoot: string): Promi
   const sendPage = (request: FastifyRequest, reply: FastifyReply, pathname: string, query: string | undefined) => {
     const page = pages.fileFor(pageLanguage(query, request.headers.cookie, request.headers["accept-language"]), pathname);
     reply.header("content-language", page.language);
-    reply.header("vary", "Accept-Encoding, Cookie, Accept-Language");
+    addVary(reply, ["Accept-Encoding", "Cookie", "Accept-Language"]);
     return reply.sendFile(page.file);
   };
   app.get("/", (request, reply) => sendPage(request, reply, "/", request.url.split("?", 2)[1]));
