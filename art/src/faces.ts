@@ -5,17 +5,24 @@ import { arcanaMark, majorPicture } from './majors/index.ts';
 import { rankGlyph, romanGlyph } from './numerals.ts';
 import { sceneMarkup } from './scenery/scene.ts';
 import { suitSymbol } from './scenery/suit_objects.ts';
+import { moodSky } from './scenery/landscape.ts';
+import { MOODS } from './scenes/moods.ts';
 import { SCENE_TABLES } from './scenes/tables.ts';
 
 /** Court marks are shapes, not digits, so they need more height than a numeral to read on a small tile. */
 const COURT_MARK_SCALE = 0.5;
 
-/** The SVG face of one card. */
-export function cardFaceSvg(card: Card): string {
+/** The Majors lit from the viewer's right; the rest take the light from the left. */
+const MAJORS_LIT_FROM_RIGHT: ReadonlySet<number> = new Set([2, 7, 9, 13, 16, 18, 20]);
+
+/** The SVG face of one card; `grain` lays a fine paper texture over the picture. */
+export function cardFaceSvg(card: Card, grain = false): string {
   if (card.arcana === 'major') {
-    return cardFace({ top: romanGlyph(card.number), picture: majorPicture(card.number), bottom: arcanaMark });
+    return cardFace({ top: romanGlyph(card.number), picture: majorPicture(card.number), bottom: arcanaMark, light: MAJORS_LIT_FROM_RIGHT.has(card.number) ? 'right' : 'left', grain });
   }
-  const picture = sceneMarkup(SCENE_TABLES[card.suit][card.rank]());
+  const mood = MOODS[card.suit][card.rank];
+  const scene = SCENE_TABLES[card.suit][card.rank]().map((part) => (part.sky && mood ? moodSky(part.sky, mood) : part));
+  const picture = sceneMarkup(scene);
   const top = { ...rankGlyph(card.rank), scale: typeof card.rank === 'string' ? COURT_MARK_SCALE : undefined };
-  return cardFace({ top, picture, bottom: { width: 60, markup: suitSymbol(card.suit) } });
+  return cardFace({ top, picture, bottom: { width: 60, markup: suitSymbol(card.suit) }, light: mood === 'dusk' ? 'right' : 'left', grain });
 }

@@ -43,10 +43,28 @@ function plaque(glyph: string, glyphWidth: number, y: number, scale: number): st
 /** How a picture's pieces are drawn unless they say otherwise: outlined, unfilled, with round ends. */
 export const PICTURE_STYLE = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
-/** A coloured scene, drawn in scene units, scaled into the picture area and clipped to it. */
-function windowed(picture: string): string {
+/** Which side of the picture the light comes from. */
+export type LightSide = 'left' | 'right';
+
+/** The light over a whole picture: a warm glow on the side it comes from, the far corners sinking into shade. */
+function lightDefs(side: LightSide): string {
+  const cx = side === 'left' ? 0.12 : 0.88;
+  const stop = (offset: number, colour: string, opacity: number) => el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity });
+  return (
+    el('radialGradient', { id: 'light', cx, cy: 0.1, r: 1.15 }, stop(0, '#FFE9C4', 0.26) + stop(0.45, '#FFE9C4', 0) + stop(0.75, '#1C0B1E', 0.08) + stop(1, '#1C0B1E', 0.42)) +
+    el('filter', { id: 'grain', x: 0, y: 0, width: 1, height: 1, 'color-interpolation-filters': 'sRGB' }, el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.85, numOctaves: 2, seed: 7 }) + el('feColorMatrix', { values: '0 0 0 0 0.1  0 0 0 0 0.05  0 0 0 0 0.08  0 0 0 -1.6 0.95' }))
+  );
+}
+
+/** A coloured scene, drawn in scene units, scaled into the picture area and clipped to it, under the card's light and a fine paper grain. */
+function windowed(picture: string, grain: boolean): string {
   const transform = `translate(${PICTURE_AREA.x} ${PICTURE_AREA.y}) scale(${SCENE_SCALE.toFixed(5)}) translate(${-WINDOW.x} ${-WINDOW.y})`;
-  return group(group(picture, { ...PICTURE_STYLE, 'clip-path': 'url(#window)' }), { transform });
+  const { x, y, width, height } = PICTURE_AREA;
+  return [
+    group(group(picture, { ...PICTURE_STYLE, 'clip-path': 'url(#window)' }), { transform }),
+    rect(x, y, width, height, { rx: PICTURE_RADIUS, fill: 'url(#light)', stroke: 'none' }),
+    grain ? rect(x, y, width, height, { rx: PICTURE_RADIUS, filter: 'url(#grain)', opacity: 0.16 }) : '',
+  ].join('');
 }
 
 interface FaceParts {
@@ -56,15 +74,19 @@ interface FaceParts {
   picture?: string;
   /** Suit or arcana mark, 100 units tall. */
   bottom: { markup: string; width: number };
+  light?: LightSide;
+  /** A fine paper grain over the picture, for the large faces. */
+  grain?: boolean;
 }
 
 /** A whole card face as an SVG document. */
-export function cardFace({ top, bottom, picture }: FaceParts): string {
+export function cardFace({ top, bottom, picture, light = 'left', grain = false }: FaceParts): string {
   const clip = picture ? el('clipPath', { id: 'window' }, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { rx: PICTURE_RADIUS / SCENE_SCALE })) : '';
   const defs =
     clip +
     linearGradient('face', palette.gradientStart, palette.gradientEnd) +
-    linearGradient('plaque', palette.gradientStart, palette.ink);
+    linearGradient('plaque', palette.gradientStart, palette.ink) +
+    lightDefs(light);
   const art = group([border(), plaque(top.markup, top.width, TOP_PLAQUE_Y, top.scale ?? MARK_SCALE), plaque(bottom.markup, bottom.width, BOTTOM_PLAQUE_Y, MARK_SCALE)], strokeStyle(palette.gold, lineWidth));
-  return svgDocument(CARD_WIDTH, CARD_HEIGHT, rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }) + (picture ? windowed(picture) : '') + art, defs);
+  return svgDocument(CARD_WIDTH, CARD_HEIGHT, rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }) + (picture ? windowed(picture, grain) : '') + art, defs);
 }

@@ -50,7 +50,7 @@ export function outputs(): Output[] {
     ...DECK.flatMap((card) =>
       (Object.keys(FACE_SIZES) as FaceSize[]).map((size): Output => ({
         path: faceFile(card.id, size),
-        render: () => svgToWebp(cardFaceSvg(card), FACE_SIZES[size].quality, FACE_SIZES[size].width),
+        render: () => svgToWebp(cardFaceSvg(card, size === 'large'), FACE_SIZES[size].quality, FACE_SIZES[size].width),
       })),
     ),
     png(`${APP_ASSETS}/common/card-back.png`, cardBackSvg),

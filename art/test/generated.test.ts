@@ -31,7 +31,7 @@ describe('generated files', () => {
 
   it('draws no text, so no fonts are involved', () => {
     const flags = [englishFlagSvg(), spanishFlagSvg(), brazilianFlagSvg()];
-    const svgs = [...DECK.map(cardFaceSvg), cardBackSvg(), ...SPREADS.map(spreadSvg), ...flags];
+    const svgs = [...DECK.map((card) => cardFaceSvg(card)), cardBackSvg(), ...SPREADS.map(spreadSvg), ...flags];
     for (const svg of svgs) assert.doesNotMatch(svg, /<text|<tspan|font-/);
   });
 });

@@ -118,7 +118,13 @@ export function skeleton(p: Placement): Skeleton {
     const outward = i === 0 ? -1 : 1;
     const raised = (hands[i] as Point)[1] < (shoulders[i] as Point)[1] - unit * 0.3;
     if (chosen || raised) return joint(shoulders[i], hands[i], upperArm, foreArm, chosen ?? outward);
-    return hangingJoint(shoulders[i], hands[i], upperArm, foreArm, outward);
+    const shoulder = shoulders[i] as Point;
+    const hand = hands[i] as Point;
+    const down = Math.min(upperArm * 0.96, Math.max(upperArm * 0.55, hand[1] - shoulder[1] + unit * 0.4));
+    const side = Math.sqrt(Math.max(0, upperArm * upperArm - down * down));
+    const byTheSide: Point = [shoulder[0] + outward * Math.min(side, unit * 0.45), shoulder[1] + down];
+    const fore = Math.hypot(hand[0] - byTheSide[0], hand[1] - byTheSide[1]);
+    return fore <= foreArm ? byTheSide : hangingJoint(shoulder, hand, upperArm, foreArm, outward);
   };
   const elbows: Pair = [elbowOf(0), elbowOf(1)];
   return { headLength, unit, head, neck: neckAt, shoulders, elbows, hands, waist, hips, knees, ankles, upperArm, foreArm, facing: f, side: joints.side, seated: joints.seated, turn: joints.turn };

@@ -3,7 +3,7 @@
  * `moonDisc`, `farHills` and `peaks` (distant land), `land` (the ground the figures stand on, to the window's
  * foot), `sea`, `riverway` (a river winding from the distance), `road` and `pond`. Each takes the scene's colours.
  */
-import { OUTLINE_WIDTH, type SceneColours, type Tone } from '../colours.ts';
+import { mix, OUTLINE_WIDTH, type SceneColours, type Tone } from '../colours.ts';
 import { circle, el, ellipse, group, path, rect } from '../svg.ts';
 import { filled, flat } from './paint.ts';
 import { backdrop, piece, WINDOW, type Piece } from './scene.ts';
@@ -15,12 +15,34 @@ const BOTTOM = WINDOW.y + WINDOW.height;
 /** The whole window painted as sky, from its top colour down to the horizon's; `night` for the dark. */
 export function sky(colours: SceneColours, night = false): Piece {
   const [top, low] = night ? [colours.nightTop, colours.nightLow] : [colours.skyTop, colours.skyLow];
-  const gradient = el(
-    'linearGradient',
-    { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
-    el('stop', { offset: 0, 'stop-color': top }) + el('stop', { offset: 1, 'stop-color': low }),
-  );
-  return backdrop([gradient, rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { fill: 'url(#sky)', stroke: 'none' })]);
+  return { ...skyPiece(top, mix(top, low, 0.6), low, low), sky: colours };
+}
+
+export type Mood = 'dawn' | 'noon' | 'dusk' | 'night' | 'storm';
+
+/** Where each time of day pulls a suit's own sky: the top, the middle and the horizon, and the glow along it. */
+const MOOD_SKIES: Record<Mood, { top: string; middle: string; low: string; glow: string; pull: number }> = {
+  dawn: { top: '#3E3A6E', middle: '#B07A9A', low: '#F2C08E', glow: '#FFE2B0', pull: 0.7 },
+  noon: { top: '#2F5C8E', middle: '#7FA9C8', low: '#E8E2C8', glow: '#FFF6DC', pull: 0.45 },
+  dusk: { top: '#2A1F4E', middle: '#8A3F62', low: '#E8885A', glow: '#FFC27A', pull: 0.75 },
+  night: { top: '#0E1030', middle: '#24285A', low: '#4A3E6E', glow: '#7A6A9A', pull: 0.85 },
+  storm: { top: '#1E1C2A', middle: '#4A4658', low: '#8A8494', glow: '#C8C0C8', pull: 0.8 },
+};
+
+/** The sky of `colours` at a time of day, its suit's colours kept in a share of every tone. */
+export function moodSky(colours: SceneColours, mood: Mood): Piece {
+  const target = MOOD_SKIES[mood];
+  const night = mood === 'night';
+  const top = mix(night ? colours.nightTop : colours.skyTop, target.top, target.pull);
+  const low = mix(night ? colours.nightLow : colours.skyLow, target.low, target.pull);
+  return { ...skyPiece(top, mix(mix(top, low, 0.5), target.middle, target.pull * 0.6), low, target.glow), sky: colours };
+}
+
+function skyPiece(top: string, middle: string, low: string, glow: string): Piece {
+  const stop = (offset: number, colour: string, opacity = 1) => el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity });
+  const gradient = el('linearGradient', { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 }, stop(0, top) + stop(0.45, middle) + stop(0.8, low) + stop(1, low));
+  const haze = el('radialGradient', { id: 'haze', cx: 0.5, cy: 0.78, r: 0.75, gradientTransform: 'translate(0.5 0.78) scale(1 0.45) translate(-0.5 -0.78)' }, stop(0, glow, 0.55) + stop(1, glow, 0));
+  return backdrop([el('defs', {}, gradient + haze), rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { fill: 'url(#sky)', stroke: 'none' }), rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, { fill: 'url(#haze)', stroke: 'none' })]);
 }
 
 /** A sun with a soft halo. */

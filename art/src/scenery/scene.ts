@@ -4,6 +4,7 @@
  * every piece stays inside `DRAWABLE`. Each suit module exports a `SceneTable` keyed by rank.
  */
 import type { MinorRank } from '../numerals.ts';
+import type { SceneColours } from '../colours.ts';
 import type { Suit } from '../suits.ts';
 import { group } from '../svg.ts';
 
@@ -24,6 +25,8 @@ export interface Piece {
   backdrop?: true;
   /** What the card's texts call this thing ("cup", "river"), when they name it. */
   name?: string;
+  /** Set only on a sky: the colours it was drawn from, so that a card's own time of day can repaint it. */
+  sky?: SceneColours;
 }
 
 export type Scene = Piece[];

@@ -29,7 +29,7 @@ export function fool(): MajorScene {
     layer([cloud(270, 200, 110, cloth.white), mountains(land.snow, [[120, 300, 110], [250, 270, 120]], 430, undefined)]),
     layer(hills(land.forest, [420, 400, 412, 404, 416], 450)),
     layer([ground(land.meadow, 446), path('M290,470 C320,500 300,540 340,570 C350,580 366,590 366,600', { fill: 'none', stroke: land.water.light, 'stroke-width': 8 }), tree(340, 500, 60, land.forest), tree(312, 470, 40, land.forest)]),
-    layer([path('M34,480 L300,494 L312,522 L300,560 L318,610 L34,610 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,610 L250,610 L260,560 Z', flat(land.earth.dark)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
+    layer([path('M34,480 L300,494 L312,522 L300,560 L318,656 L34,656 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,656 L250,656 L260,560 Z', flat(land.earth.dark)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
     layer([traveller.markup, ...tunicDots, bundle], 'traveller'),
     layer(flower(132, 428, 13, '#FFFFFF'), 'rose'),
     layer(dog(92, 510, 70, 1), 'dog'),
@@ -70,7 +70,7 @@ export function highPriestess(): MajorScene {
   const r = priestess.headR;
   const lunarCrown = group([circle(hx, hy - r * 1.45, r * 0.42, filled(GOLD.light, DETAIL_WIDTH)), path(`M${hx - r * 1.05},${hy - r * 1.2} Q${hx - r * 0.95},${hy - r * 2.05} ${hx - r * 0.35},${hy - r * 2.1} Q${hx - r * 0.7},${hy - r * 1.7} ${hx - r * 0.55},${hy - r * 1.15} Z M${hx + r * 1.05},${hy - r * 1.2} Q${hx + r * 0.95},${hy - r * 2.05} ${hx + r * 0.35},${hy - r * 2.1} Q${hx + r * 0.7},${hy - r * 1.7} ${hx + r * 0.55},${hy - r * 1.15} Z`, filled(GOLD.light, DETAIL_WIDTH))]);
   return [
-    layer([sky(skies.night, 600), rect(38, 440, 324, 170, flat(land.water.dark)), path('M50,470 q12,-5 24,0 t24,0 M290,500 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.base, 'stroke-width': 3 })]),
+    layer([sky(skies.night, 600), rect(30, 440, 340, 220, flat(land.water.dark)), path('M50,470 q12,-5 24,0 t24,0 M290,500 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.base, 'stroke-width': 3 })]),
     layer([rect(96, 140, 208, 350, filled(cloth.violet.base)), rect(214, 142, 88, 346, flat(cloth.violet.dark)), path('M96,140 Q150,170 200,150 Q250,170 304,140', { fill: 'none', stroke: cloth.violet.light, 'stroke-width': 5 })], 'veil'),
     layer(fruits, 'pomegranates'),
     layer(pillar(76, 120, 590, 48, land.darkStone), 'pillar'),
@@ -103,7 +103,7 @@ export function empress(): MajorScene {
     layer(dots),
     layer(stars, 'stars'),
     layer([path('M58,476 L126,476 L126,536 C126,564 92,584 92,584 C92,584 58,564 58,536 Z', filled(GOLD.base)), circle(92, 510, 12, { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 }), path('M92,522 L92,548 M82,536 L102,536', { fill: 'none', stroke: OUTLINE, 'stroke-width': 4 })], 'Venus'),
-    layer([wheat(44, 610, 170, 8), wheat(140, 610, 90, -6), wheat(330, 610, 150, 6), wheat(352, 610, 180, -4), wheat(306, 610, 120, 10)], 'wheat'),
+    layer([wheat(44, 656, 170, 8), wheat(140, 656, 90, -6), wheat(330, 656, 150, 6), wheat(352, 656, 180, -4), wheat(306, 656, 120, 10)], 'wheat'),
   ];
 }
 
@@ -153,7 +153,7 @@ export function hierophant(): MajorScene {
   const follower = (x: number, robe: typeof cloth.crimson, facing: 1 | -1, hairColour: string) =>
     person({ x, feet: 598, height: 176, pose: 'kneel', robe, skin: skin.brown, hairColour: hairColour, hair: facing > 0 ? 'short' : 'bun', view: 'three-quarter', facing, expression: 'longing', hands: { left: [x + facing * 8 - 8, 530], right: [x + facing * 8 + 8, 530] } }).markup;
   return [
-    layer([rect(38, 100, 324, 504, flat(land.stone.light)), rect(38, 490, 324, 120, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.dark, 'stroke-width': 3 })]),
+    layer([rect(30, 50, 340, 610, flat(land.stone.light)), rect(30, 490, 340, 170, flat(land.stone.base)), path('M38,490 L362,490', { fill: 'none', stroke: land.stone.dark, 'stroke-width': 3 })]),
     layer([pillar(70, 112, 496, 42, land.darkStone), pillar(330, 112, 496, 42, land.darkStone)]),
     layer(throne(200, 460, 180, 214, land.stone), 'throne'),
     layer(priest.markup, 'hierophant'),

@@ -23,7 +23,7 @@ export function theMoon(): MajorScene {
     layer(path('M192,440 C180,470 234,480 204,510 C176,536 240,540 210,560 L236,560 C262,540 200,536 226,510 C256,480 206,470 208,440 Z', flat(land.sand.base)), 'path'),
     layer([howler(112, 530, 86, 1, cloth.white, true)], 'dog'),
     layer([howler(300, 530, 86, -1, cloth.grey)], 'wolf'),
-    layer(water(land.water, 550, 612, 2), 'water'),
+    layer(water(land.water, 550, 656, 2), 'water'),
     layer(crayfish(200, 566, 40), 'crayfish'),
   ];
 }
@@ -87,7 +87,7 @@ export function judgement(): MajorScene {
     layer([wing(196, 240, 130, -1, cloth.feather), wing(204, 240, 130, 1, cloth.feather), angel.markup], 'angel'),
     layer([cloud(200, 352, 260, cloth.white)]),
     layer(trumpet, 'trumpet'),
-    layer(water(land.water, 500, 612, 2)),
+    layer(water(land.water, 500, 656, 2)),
     layer([rising(90, 590, skin.fair, hair.auburn, 1, true), rising(310, 590, skin.brown, hair.black, -1), rising(200, 574, skin.tan, hair.brown, 1)], 'figures'),
     layer([coffin(90, 590), coffin(310, 590), coffin(200, 570)], 'coffins'),
   ];
@@ -116,7 +116,7 @@ export function world(): MajorScene {
   const scarf = path('M150,300 C120,350 150,420 130,470 C160,440 170,380 176,330 Z M226,300 C270,320 290,300 300,270 C300,300 280,340 236,338 Z', filled(cloth.rose.base));
   const bow = (y: number) => group([path(`M200,${y} L178,${y - 12} L178,${y + 12} Z M200,${y} L222,${y - 12} L222,${y + 12} Z`, filled(cloth.crimson.base)), path(`M200,${y} L190,${y + 26} M200,${y} L212,${y + 26}`, { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': 5 }), circle(200, y, 5, filled(cloth.crimson.light))]);
   return [
-    layer([sky(skies.dusk, 610), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white), ...[[82, 184], [318, 184], [82, 588], [318, 588]].map(([x, y]) => cloud(x as number, y as number, 104, cloth.white))]),
+    layer([sky(skies.dusk, 656), twinkles([[150, 130], [250, 126], [60, 330], [340, 330]]), cloud(200, 640, 340, cloth.white), ...[[82, 184], [318, 184], [82, 588], [318, 588]].map(([x, y]) => cloud(x as number, y as number, 104, cloth.white))]),
     layer([ellipse(200, 356, 106, 176, { fill: 'none', stroke: land.forest.base, 'stroke-width': 10 }), ...leaves], 'wreath'),
     layer([bow(182), bow(530)], 'ribbons'),
     layer([dancer.markup, scarf], 'dancer'),

@@ -18,8 +18,8 @@ export function temperance(): MajorScene {
     layer(sky(skies.dawn, 430)),
     layer(sunDisc(305, 372, 30, 14), 'dawn'),
     layer([mountains(land.rock, [[250, 350, 60], [360, 350, 60]], 430), ground(land.meadow, 430, 6)]),
-    layer(path('M300,432 C260,470 340,500 250,540 C200,560 250,590 230,612 L270,612 C290,590 250,566 290,546 C370,506 290,470 318,432 Z', flat(land.sand.light)), 'path'),
-    layer([path('M34,520 C110,510 160,530 220,520 L220,612 L34,612 Z', flat(land.water.base)), path('M50,540 q12,-5 24,0 t24,0 M110,566 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'stream'),
+    layer(path('M300,432 C260,470 340,500 250,540 C200,560 250,590 230,656 L270,656 C290,590 250,566 290,546 C370,506 290,470 318,432 Z', flat(land.sand.light)), 'path'),
+    layer([path('M34,520 C110,510 160,530 220,520 L220,656 L34,656 Z', flat(land.water.base)), path('M50,540 q12,-5 24,0 t24,0 M110,566 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'stream'),
     layer([risingWing(184, 324, 196, -1, cloth.scarlet, cloth.gold), risingWing(208, 324, 196, 1, cloth.scarlet, cloth.gold)]),
     layer(angel.markup, 'angel'),
     layer(polygon([[196, 398], [214, 430], [178, 430]], filled(GOLD.base, DETAIL_WIDTH)), 'triangle'),
@@ -50,7 +50,7 @@ export function devil(): MajorScene {
   const right = captive(290, cloth.sky, -1, skin.brown, hair.black, 'short');
   const chain = (from: [number, number], to: [number, number]) => path(`M${from[0]},${from[1]} Q${(from[0] + to[0]) / 2},${Math.max(from[1], to[1]) + 40} ${to[0]},${to[1]}`, { fill: 'none', stroke: '#C9CED8', 'stroke-width': 4, 'stroke-dasharray': '7 4' });
   return [
-    layer([sky(skies.night, 610), twinkles([[60, 130], [340, 140], [80, 330], [330, 360]])]),
+    layer([sky(skies.night, 656), twinkles([[60, 130], [340, 140], [80, 330], [330, 360]])]),
     layer([circle(200, 160, 34, flat(GOLD.light, 0.2)), polygon(pentagram, { fill: 'none', stroke: GOLD.light, 'stroke-width': 3 })], 'pentagram'),
     layer([bat(-1), bat(1)]),
     layer([beast.markup, horns], 'creature'),
@@ -73,8 +73,8 @@ export function theTower(): MajorScene {
   const right = 250;
   const flames = (x: number, y: number) => path(`M${x - 18},${y + 10} C${x - 30},${y - 14} ${x - 8},${y - 26} ${x - 6},${y - 52} C${x + 10},${y - 30} ${x + 30},${y - 20} ${x + 18},${y + 10} Z`, filled(cloth.orange.base, DETAIL_WIDTH)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
   return [
-    layer([sky(skies.storm, 610), twinkles([[70, 150], [330, 220], [300, 130]]), cloud(90, 150, 150, land.darkStone), cloud(300, 170, 130, land.darkStone)]),
-    layer([path('M34,610 L34,580 L90,540 L120,548 L150,516 L250,516 L284,540 L320,530 L366,576 L366,610 Z', filled(land.darkStone.base)), path('M250,516 L284,540 L320,530 L366,576 L366,610 L260,610 Z', flat(land.darkStone.dark))]),
+    layer([sky(skies.storm, 656), twinkles([[70, 150], [330, 220], [300, 130]]), cloud(90, 150, 150, land.darkStone), cloud(300, 170, 130, land.darkStone)]),
+    layer([path('M34,656 L34,580 L90,540 L120,548 L150,516 L250,516 L284,540 L320,530 L366,576 L366,656 Z', filled(land.darkStone.base)), path('M250,516 L284,540 L320,530 L366,576 L366,656 L260,656 Z', flat(land.darkStone.dark))]),
     layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.dark)), ...[270, 330, 390, 470, 500].map((y, i) => path(`M${left + 2},${y} L${right - 2},${y} M${left + 20 + (i % 2) * 30},${y} L${left + 20 + (i % 2) * 30},${y + 30}`, { fill: 'none', stroke: land.stone.dark, 'stroke-width': DETAIL_WIDTH })), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', DETAIL_WIDTH)))], 'tower'),
     layer([flames(176, 290), flames(222, 360), flames(184, 440)], 'flames'),
     layer(group(path('M0,40 L-10,0 L10,10 L20,-16 L30,10 L50,0 L40,40 Z', filled(GOLD.base, 2.4)), { transform: 'translate(214 200) rotate(28)' }), 'crown'),
@@ -97,7 +97,7 @@ export function theStar(): MajorScene {
     layer([circle(200, 250, 96, flat(GOLD.light, 0.15)), starShape(200, 250, 8, 84, 32, GOLD.light), polygon(starPoints(200, 250, 8, 36, 16, 22.5), flat(GOLD.base))], 'great star'),
     layer(small, 'stars'),
     layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest), path('M322,392 C316,380 326,372 336,376 L350,370 L340,382 C340,392 332,398 322,392 Z', filled(cloth.crimson.base)), circle(334, 380, 2, flat(OUTLINE))]),
-    layer([path('M34,500 C110,490 190,500 214,524 C236,548 226,592 206,612 L34,612 Z', filled(land.water.base)), path('M34,506 C110,496 184,506 206,528', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M60,540 q12,-5 24,0 t24,0 M100,578 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
+    layer([path('M34,500 C110,490 190,500 214,524 C236,548 226,592 206,656 L34,656 Z', filled(land.water.base)), path('M34,506 C110,496 184,506 206,528', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M60,540 q12,-5 24,0 t24,0 M100,578 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
     layer(woman.markup, 'woman'),
     layer([jug(204, 486, -70), jug(334, 498, 60)], 'jug'),
     layer([path('M186,496 C172,512 168,530 170,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 6 }), path('M350,512 C356,524 358,536 356,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 5 })], 'water'),

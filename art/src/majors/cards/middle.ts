@@ -73,7 +73,7 @@ export function hermit(): MajorScene {
   ]);
   return [
     layer([sky(skies.night, 470), twinkles([[70, 140], [150, 170], [300, 130], [340, 210], [250, 200], [60, 250]]), mountains(land.darkStone, [[90, 380, 100], [330, 360, 110]], 480, land.snow)]),
-    layer([path('M34,520 L150,470 L240,486 L366,450 L366,610 L34,610 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,610 L260,610 Z', flat(land.snow.dark))], 'ridge'),
+    layer([path('M34,520 L150,470 L240,486 L366,450 L366,656 L34,656 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,656 L260,656 Z', flat(land.snow.dark))], 'ridge'),
     layer(sage.markup, 'hermit'),
     layer(lantern, 'lantern'),
   ];
@@ -110,7 +110,7 @@ export function justice(): MajorScene {
   const [left, right] = [scaleHand[0] - 44, scaleHand[0] + 44];
   const pan = (x: number) => group([path(`M${x},${beamY} L${x - 20},${beamY + 54} M${x},${beamY} L${x + 20},${beamY + 54}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }), path(`M${x - 26},${beamY + 54} Q${x},${beamY + 80} ${x + 26},${beamY + 54} Z`, filled(GOLD.base, DETAIL_WIDTH))]);
   return [
-    layer([rect(38, 100, 324, 504, flat(cloth.plum.dark)), rect(38, 520, 324, 90, flat(land.stone.base))]),
+    layer([rect(30, 50, 340, 610, flat(cloth.plum.dark)), rect(30, 520, 340, 140, flat(land.stone.base))]),
     layer([rect(92, 132, 216, 24, flat(cloth.plum.base)), path('M92,156 Q150,190 200,160 Q250,190 308,156', { fill: 'none', stroke: cloth.plum.light, 'stroke-width': 5 })]),
     layer([pillar(64, 120, 540, 42, land.darkStone), pillar(336, 120, 540, 42, land.darkStone)]),
     layer(throne(200, 516, 176, 250, cloth.gold)),
@@ -130,7 +130,7 @@ export function hangedMan(): MajorScene {
   const glowY = 740 - hanging.head[1];
   const sprouts = [[96, 150, -40], [130, 146, 10], [270, 146, -10], [306, 150, 40], [104, 260, -70], [298, 300, 70], [92, 380, -60], [310, 420, 60], [104, 500, -80], [296, 540, 80], [160, 146, -20], [240, 146, 20]];
   return [
-    layer([sky(skies.dusk, 560), hills(land.forest, [540, 520, 530, 518, 540], 610)]),
+    layer([sky(skies.dusk, 560), hills(land.forest, [540, 520, 530, 518, 540], 656)]),
     layer([circle(200, glowY, 76, flat(GOLD.light, 0.3)), circle(200, glowY, 54, flat(GOLD.light, 0.55))], 'glow'),
     layer([rect(92, 150, 22, 460, filled(land.earth.base)), rect(286, 150, 22, 460, filled(land.earth.base)), rect(80, 150, 240, 24, filled(land.earth.light)), ...sprouts.map(([x, y, a]) => ellipse(x as number, (y as number) - 12, 9, 18, { ...filled(land.meadow.base, DETAIL_WIDTH), transform: `rotate(${a} ${x} ${(y as number) - 12})` }))], 'tree'),
     layer(turned, 'figure'),
