@@ -9,7 +9,7 @@ import { build } from 'esbuild';
 import { LANGUAGES } from '@velmora/facts';
 import { updatePrecompressedCopies } from '@velmora/server/precompressed-copies';
 
-import { emptiedRoot, localisedPage, withCompileHint, withoutHydrationScript, withTapKeeper } from './web_pages.mts';
+import { emptiedRoot, localisedPage, withCompileHint, withLanguageTable, withoutHydrationScript, withTapKeeper } from './web_pages.mts';
 
 const APP_DIR = resolve(import.meta.dirname, '..');
 const DIST = join(APP_DIR, 'dist');
@@ -84,7 +84,8 @@ for (const language of LANGUAGES.filter((code) => code !== 'en')) {
   for (const file of pageFiles(scratch(language))) {
     const english = englishPages.get(file);
     if (english === undefined) throw new Error(`the ${language} export drew ${file}, which the English one did not`);
-    writePage(language, file, localisedPage(english, readFileSync(join(scratch(language), file), 'utf8')));
+    const table = readFileSync(join(APP_DIR, 'assets', 'i18n', `${language}.json`), 'utf8');
+    writePage(language, file, withLanguageTable(localisedPage(english, readFileSync(join(scratch(language), file), 'utf8')), language, table));
   }
   rmSync(scratch(language), { recursive: true, force: true });
 }

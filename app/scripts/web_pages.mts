@@ -1,4 +1,5 @@
 // Text edits the web export makes to its own output: pages and the entry bundle.
+import { pageTextsId } from '../src/lib/page_texts.ts';
 
 /** React's inline script that tells Expo's start to hydrate: the page's policy forbids inline scripts. */
 const HYDRATION_SCRIPT = /<script id="[^"]*">globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/;
@@ -63,4 +64,14 @@ export function withTapKeeper(html: string, scriptPath: string): string {
   const charset = '<meta charSet="utf-8"/>';
   if (!html.includes(charset)) throw new Error('a page lacks its charset');
   return html.replace(charset, `${charset}<script src="${scriptPath}" async="" blocking="render"></script>`);
+}
+
+/**
+ * The page with `language`'s translation table in a JSON data block at the end of its body. `<` is written
+ * as its escape, so that no text in the table can close the block.
+ */
+export function withLanguageTable(html: string, language: string, table: string): string {
+  if (!html.includes('</body>')) throw new Error('a page has no </body>');
+  const json = JSON.stringify(JSON.parse(table)).replaceAll('<', '\\u003c');
+  return html.replace('</body>', () => `<script type="application/json" id="${pageTextsId(language)}">${json}</script></body>`);
 }

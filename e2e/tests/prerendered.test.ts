@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, type AppSession } from '../support/app.ts';
 import { checkHydration } from '../support/takeover.ts';
+import { appReadyAt } from '../bench/cold_load.ts';
 
 let app: AppSession;
 before(async () => {
@@ -32,7 +33,10 @@ test("the server sends each address drawn in the visitor's language, the tiles' 
     assert.match(html, new RegExp(`<html lang="${lang}"`), `${path} ${JSON.stringify(headers)}`);
     assert.match(html, drawn, `${path} ${JSON.stringify(headers)}`);
     assert.match(html, /<meta name="description" content="[^"]{40,}"/, path);
-    assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)[^>]*>/, `${path} carries no inline script`);
+    assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)(?![^>]*type="application\/json")[^>]*>/, `${path} carries no inline script`);
+    // A page in another language than English carries that language's table, and no other.
+    const tables = [...html.matchAll(/<script type="application\/json" id="velmora-texts-(\w+)">/g)].map((match) => match[1]);
+    assert.deepEqual(tables, lang === 'en' ? [] : [lang], `${path} ${JSON.stringify(headers)}`);
   }
   const home = await page('/', {});
   const tiles = [...home.matchAll(/<img [^>]*data-testid="spread-tile-image"[^>]*>/g)].map((match) => match[0]);
@@ -45,6 +49,18 @@ test('the app takes over pages in every language and a deep link without a hydra
     const result = await checkHydration(app.browser, app.server.url, path, locale);
     assert.deepEqual({ path, lang: result.lang, lost: result.lost, errors: result.errors }, { path, lang: locale.slice(0, 2), lost: [], errors: [] });
     assert.ok(result.drawn > 0, `${path} came drawn`);
+  }
+});
+
+test('a page drawn in Spanish or Portuguese starts with the table it carries, not a second request for it', async () => {
+  for (const [locale, language] of [['es-ES', 'es'], ['pt-BR', 'pt']]) {
+    const tab = await app.newPage({ locale });
+    await tab.goto(app.server.url);
+    const ready = await appReadyAt(tab);
+    const early = (await tab.evaluate(`performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${ready}).map((entry) => new URL(entry.name).pathname)`)) as string[];
+    assert.deepEqual(early.filter((path) => new RegExp(`/${language}-[0-9a-f]+\\.js$`).test(path)), [], locale);
+    assert.equal(await tab.getByTestId('header-title').textContent(), language === 'es' ? 'Tiradas' : 'Tiragens');
+    await tab.context().close();
   }
 });
 
