@@ -136,7 +136,7 @@ describe('Settings', () => {
     expect(sharedContents).toEqual([
       {
         title: 'Velmora',
-        text: 'Discover your love path with intuitive tarot with minimalist design.',
+        text: 'Discover your path in love with intuitive, minimalist tarot.',
         url: 'https://play.google.com/store/apps/details?id=app.velmora.tarot',
         chooserTitle: 'Share with',
       },
