@@ -41,4 +41,11 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // A promise nobody awaits or catches loses its failure: every one is awaited, caught, or marked with `void`
+    // where its own code already handles what can go wrong.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    languageOptions: { parserOptions: { project: 'app/tsconfig.json', tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 );

@@ -18,6 +18,7 @@ jest.mock('./src/services/consent/consent', () => require('./src/services/consen
 jest.mock('./src/services/reminder/reminder', () => require('./src/services/reminder/reminder.fake'));
 jest.mock('./src/services/journal/journal', () => require('./src/services/journal/journal.fake'));
 jest.mock('./src/services/backup_file/backup_file', () => require('./src/services/backup_file/backup_file.fake'));
+jest.mock('./src/services/preferences/cache_shelf', () => require('./src/services/preferences/cache_shelf.fake'));
 // Every test starts as where no ad consent is needed (the fake answers so); consent tests build their own.
 void require('./src/services/consent/app_consent').adConsent.start();
 

@@ -1,21 +1,34 @@
 // Android Auto Backup of what the user made here: the journal's database and the app's preferences go to
 // the user's own backup and to a new phone; ids, consent and caches that belong to one device stay out.
+// Which stored keys are the user's comes from src/services/preferences/stored_state.ts.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+// Node runs the table of keys as it stands, by stripping its types.
+const { BACKED_UP_PLACES, STORED } = require('../src/services/preferences/stored_state.ts');
 
-/**
- * In: the journal (expo-sqlite keeps it in files/SQLite, with its write-ahead log holding the latest
- * entries) and the preferences (AsyncStorage's RKStorage database: language, reminder time, the spread
- * locks). Out, by not being named: journals set aside as unreadable, the ads' consent and the analytics
- * ids (shared preferences: asked again on a new device), and every cache (pictures, shared files).
- */
-const KEPT = [
+/** The journal: expo-sqlite keeps it in files/SQLite, its write-ahead log holding the latest entries. */
+const JOURNAL_FILES = [
   ['file', 'SQLite/journal.db'],
   ['file', 'SQLite/journal.db-wal'],
-  ['database', 'RKStorage'],
-  ['database', 'RKStorage-wal'],
 ];
+
+/** The files that hold each place of stored keys on Android; the cache folder is never in a backup. */
+const PLACE_FILES = {
+  preferences: [
+    ['database', 'RKStorage'],
+    ['database', 'RKStorage-wal'],
+  ],
+};
+
+/**
+ * In: the journal and every place of stored keys that the table of keys marks as the user's (the preferences:
+ * language, reminder time, the spread lock). Out, by not being named: journals set aside as unreadable, the
+ * cached card lists, the ads' consent and the analytics ids (shared preferences: asked again on a new device),
+ * and every cache (pictures, shared files).
+ */
+const keptPlaces = [...new Set(Object.values(STORED).map((key) => key.place))].filter((place) => BACKED_UP_PLACES.includes(place));
+const KEPT = [...JOURNAL_FILES, ...keptPlaces.flatMap((place) => PLACE_FILES[place] ?? [])];
 
 const includes = (indent) => KEPT.map(([domain, path]) => `${indent}<include domain="${domain}" path="${path}" />`).join('\n');
 

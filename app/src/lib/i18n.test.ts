@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
-import { initLocalization, LOCALE_KEY, setLanguage, startLanguage, translateIfKey } from './i18n';
+import { STORED } from '../services/preferences/stored_state';
+import { initLocalization, setLanguage, startLanguage, translateIfKey } from './i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }] }));
 
@@ -21,7 +22,7 @@ test.each([
 
 describe('the running localisation', () => {
   beforeAll(async () => {
-    await AsyncStorage.setItem(LOCALE_KEY, 'es');
+    await AsyncStorage.setItem(STORED.locale.name, 'es');
     await initLocalization();
   });
 
@@ -48,13 +49,13 @@ describe('the running localisation', () => {
     setLanguage('en');
     expect(i18next.t('bottom_nav.settings')).toBe('Settings');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(LOCALE_KEY)).toBe('en');
+    expect(await AsyncStorage.getItem(STORED.locale.name)).toBe('en');
   });
 
   test('a Portuguese choice applies at once and is the language of the next start', async () => {
     setLanguage('pt');
     expect(i18next.t('card_selection.shuffle')).toBe('Embaralhar');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(startLanguage(await AsyncStorage.getItem(LOCALE_KEY), 'en')).toBe('pt');
+    expect(startLanguage(await AsyncStorage.getItem(STORED.locale.name), 'en')).toBe('pt');
   });
 });

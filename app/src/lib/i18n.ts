@@ -5,11 +5,10 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocaleTag } from '../utils/device_locale';
 import { markPageLanguage, rememberPageLanguage } from '../services/page_language/page_language';
 import { preferences } from '../services/preferences/preferences';
+import { STORED } from '../services/preferences/stored_state';
 import { loadTable, startTables, type LanguageTable } from './language_tables';
 
 export const FALLBACK_LANGUAGE: Language = 'en';
-/** Where the chosen language is kept between starts. */
-export const LOCALE_KEY = 'locale';
 
 function supported(code: string | null | undefined): Language | null {
   return LANGUAGES.find((language) => language === code) ?? null;
@@ -27,7 +26,7 @@ export function deviceLanguage(): string | null {
 
 /** The language choice stored on this device, or null when none has been made. */
 export async function storedLanguageChoice(): Promise<Language | null> {
-  const stored = await preferences.getString(LOCALE_KEY);
+  const stored = await preferences.read(STORED.locale);
   return stored === null ? null : startLanguage(stored, null);
 }
 
@@ -54,7 +53,7 @@ export function initLocalizationAt(language: Language, tables: Partial<Record<La
 
 /** Sets the texts up in `language` (the device's start language by default), fetching its table first where it is not in the bundle. */
 export async function initLocalization(language?: Language): Promise<void> {
-  const starting = language ?? startLanguage(await preferences.getString(LOCALE_KEY), deviceLanguage());
+  const starting = language ?? startLanguage(await preferences.read(STORED.locale), deviceLanguage());
   i18next.on('languageChanged', markPageLanguage);
   initLocalizationAt(starting, await startTables(starting));
 }
@@ -70,7 +69,7 @@ async function addTable(language: Language): Promise<void> {
 export function setLanguage(language: Language): void {
   if (i18next.hasResourceBundle(language, 'translation')) void i18next.changeLanguage(language);
   else addTable(language).then(() => i18next.changeLanguage(language), (error: unknown) => console.warn(`Could not load the ${language} texts`, error));
-  void preferences.setString(LOCALE_KEY, language);
+  void preferences.write(STORED.locale, language);
   rememberPageLanguage(language);
 }
 

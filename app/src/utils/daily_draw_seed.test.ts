@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DAILY_CARD_SEED_KEY } from './daily_draw_seed';
+import { STORED } from '../services/preferences/stored_state';
 
 type SeedModule = typeof import('./daily_draw_seed');
 type ClockModule = typeof import('./clock');
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 it('makes the seed once and reads the same one after a restart', async () => {
   const first = startApp(0.25);
   await expect(first.installSeed()).resolves.toBe(2 ** 30);
-  expect(await AsyncStorage.getItem(DAILY_CARD_SEED_KEY)).toBe(String(2 ** 30));
+  expect(await AsyncStorage.getItem(STORED.dailyCardSeed.name)).toBe(String(2 ** 30));
   await expect(startApp(0.75).installSeed()).resolves.toBe(2 ** 30);
 });
 
@@ -32,7 +32,7 @@ it('gives calls made at the same moment one seed', async () => {
 });
 
 it.each(['', '-1', '4294967296', 'abc', '1.5'])('replaces an unusable stored seed %p with a new one', async (stored) => {
-  await AsyncStorage.setItem(DAILY_CARD_SEED_KEY, stored);
+  await AsyncStorage.setItem(STORED.dailyCardSeed.name, stored);
   await expect(startApp(0.5).installSeed()).resolves.toBe(2 ** 31);
-  expect(await AsyncStorage.getItem(DAILY_CARD_SEED_KEY)).toBe(String(2 ** 31));
+  expect(await AsyncStorage.getItem(STORED.dailyCardSeed.name)).toBe(String(2 ** 31));
 });

@@ -2,6 +2,7 @@ import { spreadTypeByName, type Spread } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
 import { SpreadService } from '../services/spread.service';
 import { preferences } from '../services/preferences/preferences';
+import { STORED } from '../services/preferences/stored_state';
 import { clock } from './clock';
 import { spreadList } from './spread_constants';
 
@@ -69,8 +70,8 @@ function textMember(record: Record<string, unknown>, key: string): string {
 
 /** The one-hour spread lock and the last reading, kept in the device's preferences. Holds only constants. */
 export class SpreadTimerManager {
-  readonly spreadTimerLastSeenKey = 'spreadTimerLastSeenKey';
-  readonly spreadTimerLastSeenSpreadKey = 'spreadTimerLastSeenSpreadKey';
+  readonly spreadTimerLastSeenKey = STORED.lockStart.name;
+  readonly spreadTimerLastSeenSpreadKey = STORED.lastSeenSpread.name;
   readonly lockSeconds = 3600;
 
   /** The moment the lock started; one lock length ago when nothing is stored. */
@@ -106,7 +107,7 @@ export class SpreadTimerManager {
 
   /** The stored last reading; throws `StoredFormatError` or `TypeError` for a malformed record. */
   async getLastSeenSpread(): Promise<StoredLastSeenSpread> {
-    const text = await preferences.getString(this.spreadTimerLastSeenSpreadKey);
+    const text = await preferences.read(STORED.lastSeenSpread);
     if (text === null) return {};
     const record = parseJson(text);
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {
@@ -126,7 +127,7 @@ export class SpreadTimerManager {
   }
 
   private async readLockStart(): Promise<{ date: Date; microseconds: number }> {
-    const text = await preferences.getString(this.spreadTimerLastSeenKey);
+    const text = await preferences.read(STORED.lockStart);
     return text === null ? { date: this.oneLockAgo(), microseconds: 0 } : parseLocalDateTime(text);
   }
 

@@ -10,7 +10,7 @@ export async function saveBackupFile(fileName: string, text: string): Promise<Ba
     if (!(await Sharing.isAvailableAsync())) return { kind: 'failed', reason: 'No share sheet on this device' };
     if (file.exists) file.delete();
     file.create();
-    file.write(text);
+    await file.write(text);
     await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json' });
     return { kind: 'sent' };
   } catch (error) {

@@ -1,12 +1,13 @@
 // A stand-in for the consent form in browsers, so that browser tests can answer it; no real platform runs on the web.
 import { useSyncExternalStore } from 'react';
 
+import { STORED } from '../preferences/stored_state';
 import { ConsentStandInForm } from './consent_stand_in_form';
 import { CONSENT_ACCEPTED, CONSENT_NOT_REQUIRED, CONSENT_REFUSED, CONSENT_UNANSWERED } from './consent_states';
 import type { Consent, ConsentInfo } from './consent.types';
 
-/** localStorage `velmora.consentStub`: `required` asks for an answer; anything else behaves as where none is needed. */
-const STUB_KEY = 'velmora.consentStub';
+/** `required` asks for an answer; anything else behaves as where none is needed. */
+const STUB_KEY = STORED.consentStub.name;
 
 function answerRequired(): boolean {
   try {

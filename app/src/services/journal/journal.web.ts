@@ -1,7 +1,8 @@
 // The journal in the browser, in IndexedDB: expo-sqlite's web build needs a cross-origin isolated page that our headers do not make.
+import { STORED } from '../preferences/stored_state';
 import { indexedDbJournal, type DatabaseNameKeeper } from './journal_indexeddb';
 
-const NAME_KEY = 'velmora.journal.database';
+const NAME_KEY = STORED.journalDatabase.name;
 
 /** Keeps the name in memory too, so that a browser without localStorage still uses one database a session. */
 function localNames(): DatabaseNameKeeper {

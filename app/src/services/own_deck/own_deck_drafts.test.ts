@@ -4,7 +4,8 @@ import { emptyDraft, layCard, type OwnDeckDraft } from '../../models/own_deck_dr
 import { SpreadType } from '../../models/spread.model';
 import { spreadList } from '../../utils/spread_constants';
 import { Preferences } from '../preferences/preferences';
-import { OWN_DECK_DRAFTS_KEY, OwnDeckDrafts } from './own_deck_drafts';
+import { STORED } from '../preferences/stored_state';
+import { OwnDeckDrafts } from './own_deck_drafts';
 
 const heartache = spreadList[SpreadType.heartache];
 const lettingGo = spreadList[SpreadType.lettingGo];
@@ -37,13 +38,13 @@ describe('own-deck drafts on the device', () => {
     ['text that is not JSON', '{"version":1,'],
     ['another version', '{"version":9,"drafts":{"heartache":[{"id":49,"isReversed":true}]}}'],
   ])('read %s as no drafts', async (_, text) => {
-    await AsyncStorage.setItem(OWN_DECK_DRAFTS_KEY, text);
+    await AsyncStorage.setItem(STORED.ownDeckDrafts.name, text);
     expect(await afterReload().load(heartache)).toEqual(emptyDraft(heartache));
   });
 
   it('leaves out a card stored twice or out of the deck, keeping the rest', async () => {
     const positions = [{ id: 5, isReversed: false }, { id: 5, isReversed: true }, { id: 79, isReversed: false }, { id: 6, isReversed: 1 }];
-    await AsyncStorage.setItem(OWN_DECK_DRAFTS_KEY, JSON.stringify({ version: 1, drafts: { heartache: positions } }));
+    await AsyncStorage.setItem(STORED.ownDeckDrafts.name, JSON.stringify({ version: 1, drafts: { heartache: positions } }));
     const draft = await afterReload().load(heartache);
     expect(draft.positions.slice(0, 4)).toEqual([{ id: 5, isReversed: false }, null, null, { id: 6, isReversed: false }]);
     expect(draft.positions).toHaveLength(10);

@@ -4,8 +4,8 @@ import { isCardId } from '@velmora/facts';
 import { emptyDraft, type LaidCard, type OwnDeckDraft } from '../../models/own_deck_draft.model';
 import { spreadTypeByName, spreadTypeName, type Spread, type SpreadType } from '../../models/spread.model';
 import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
+import { STORED } from '../preferences/stored_state';
 
-export const OWN_DECK_DRAFTS_KEY = 'velmora.ownDeckDrafts';
 const VERSION = 1;
 
 /**
@@ -46,11 +46,7 @@ export class OwnDeckDrafts {
   constructor(private readonly store: Preferences = devicePreferences) {}
 
   private async read(): Promise<StoredDrafts> {
-    try {
-      return parse(await this.store.getString(OWN_DECK_DRAFTS_KEY));
-    } catch {
-      return parse(null);
-    }
+    return parse(await this.store.read(STORED.ownDeckDrafts));
   }
 
   /** The draft of `spread`, or an empty one; a stored card twice or out of range is left out. */
@@ -108,7 +104,7 @@ export class OwnDeckDrafts {
     const write = this.writing.then(async () => {
       const stored = await this.read();
       edit(stored);
-      await this.store.setString(OWN_DECK_DRAFTS_KEY, JSON.stringify(stored));
+      await this.store.setString(STORED.ownDeckDrafts.name, JSON.stringify(stored));
     });
     this.writing = write.catch((error) => console.warn('Own deck: the draft could not be stored', error));
     return this.writing.then(() => undefined);

@@ -3,10 +3,11 @@ import i18next from 'i18next';
 
 import { initLocalization } from '../../lib/i18n';
 import { preferences } from '../preferences/preferences';
-import { DAILY_REMINDER_KEY, DailyReminder, parseReminderSetting } from './daily_reminder';
+import { STORED } from '../preferences/stored_state';
+import { DailyReminder } from './daily_reminder';
 import { fakeReminder, reminderPlatform } from './reminder.fake';
 
-const stored = async () => JSON.parse((await preferences.getString(DAILY_REMINDER_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await preferences.getString(STORED.dailyReminder.name)) ?? 'null');
 
 beforeAll(async () => {
   if (!i18next.isInitialized) await initLocalization();
@@ -14,7 +15,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   fakeReminder.reset();
-  await preferences.remove(DAILY_REMINDER_KEY);
+  await preferences.remove(STORED.dailyReminder.name);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -91,6 +92,7 @@ it.each([
   ['{"enabled":true,"hour":6.5,"minute":0}', false, 9, 0],
   ['not json', false, 9, 0],
   ['null', false, 9, 0],
-])('reads the stored %p as on: %p at %p:%p', (text, enabled, hour, minute) => {
-  expect(parseReminderSetting(text)).toEqual({ enabled, time: { hour, minute } });
+])('reads the stored %p as on: %p at %p:%p', async (text, enabled, hour, minute) => {
+  await (text === null ? preferences.remove(STORED.dailyReminder.name) : preferences.setString(STORED.dailyReminder.name, text));
+  await expect(preferences.read(STORED.dailyReminder)).resolves.toEqual({ enabled, hour, minute });
 });

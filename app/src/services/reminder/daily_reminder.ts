@@ -4,34 +4,14 @@ import i18next from 'i18next';
 
 import { ChangeNotifier } from '../../provider/change_notifier';
 import { preferences } from '../preferences/preferences';
+import { STORED } from '../preferences/stored_state';
 import { reminderPlatform } from './reminder';
 import type { ReminderPlatform, ReminderTexts, ReminderTime } from './reminder.types';
 
-/** `{"enabled":true,"hour":9,"minute":0}`; absent until the user first turns the reminder on. */
-export const DAILY_REMINDER_KEY = 'dailyReminderKey';
-
-export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 9, minute: 0 };
+export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: STORED.dailyReminder.fallback.hour, minute: STORED.dailyReminder.fallback.minute };
 
 /** Why the reminder is off although the user asked for it, as a translation key. */
 export type ReminderNotice = 'daily_card.reminder_refused' | 'daily_card.reminder_failed';
-
-function isTime(hour: unknown, minute: unknown): boolean {
-  return Number.isInteger(hour) && Number.isInteger(minute) && (hour as number) >= 0 && (hour as number) < 24 &&
-    (minute as number) >= 0 && (minute as number) < 60;
-}
-
-/** The stored setting; anything unreadable counts as never set. */
-export function parseReminderSetting(text: string | null): { enabled: boolean; time: ReminderTime } {
-  const off = { enabled: false, time: DEFAULT_REMINDER_TIME };
-  if (text === null) return off;
-  try {
-    const { enabled, hour, minute } = JSON.parse(text) as Record<string, unknown>;
-    if (typeof enabled !== 'boolean' || !isTime(hour, minute)) return off;
-    return { enabled, time: { hour: hour as number, minute: minute as number } };
-  } catch {
-    return off;
-  }
-}
 
 function reminderTexts(): ReminderTexts {
   return {
@@ -60,16 +40,14 @@ export class DailyReminder extends ChangeNotifier {
 
   /** Reads the stored setting once; the reminder is set again in a new language when the language changes. */
   load(): Promise<void> {
-    this.loaded ??= preferences.getString(DAILY_REMINDER_KEY).then(
-      (text) => {
-        ({ enabled: this.enabled, time: this.time } = parseReminderSetting(text));
-        i18next.on('languageChanged', () => {
-          if (this.enabled) void this.apply(true, this.time, false);
-        });
-        this.notify();
-      },
-      (error: unknown) => console.warn('Could not read the daily reminder setting', error),
-    );
+    this.loaded ??= preferences.read(STORED.dailyReminder).then(({ enabled, hour, minute }) => {
+      this.enabled = enabled;
+      this.time = { hour, minute };
+      i18next.on('languageChanged', () => {
+        if (this.enabled) void this.apply(true, this.time, false);
+      });
+      this.notify();
+    });
     return this.loaded;
   }
 
@@ -107,9 +85,7 @@ export class DailyReminder extends ChangeNotifier {
     this.time = time;
     this.busy = false;
     this.notify();
-    await preferences
-      .setString(DAILY_REMINDER_KEY, JSON.stringify({ enabled: on, hour: time.hour, minute: time.minute }))
-      .catch((error: unknown) => console.warn('Could not keep the daily reminder setting', error));
+    await preferences.write(STORED.dailyReminder, { enabled: on, hour: time.hour, minute: time.minute });
   }
 }
 

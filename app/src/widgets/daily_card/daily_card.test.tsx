@@ -12,10 +12,9 @@ import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { renderPage } from '../../test/render';
 import { dailyDraw, type LocalDate } from '../../utils/daily_draw';
-import { DAILY_CARD_SEED_KEY } from '../../utils/daily_draw_seed';
 import { SpreadTimerManager } from '../../utils/spread_timer_manager';
 import { DailyCardTile } from './daily_card';
-import { DAILY_CARD_TURNED_KEY } from './use_daily_card';
+import { STORED } from '../../services/preferences/stored_state';
 
 const SEED = 20261221;
 const DAY: LocalDate = { year: 2026, month: 12, day: 21 };
@@ -59,11 +58,11 @@ async function turnCard() {
   await advance(2100);
 }
 
-beforeAll(() => preferences.setString(DAILY_CARD_SEED_KEY, String(SEED)));
+beforeAll(() => preferences.setString(STORED.dailyCardSeed.name, String(SEED)));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: EVENING });
-  await preferences.remove(DAILY_CARD_TURNED_KEY);
+  await preferences.remove(STORED.dailyCardTurned.name);
 });
 
 afterEach(async () => {
@@ -93,7 +92,7 @@ it('lies face down until tapped, then fetches today’s one card, turns and show
   expect(screen.getByTestId('daily-card-title')).toHaveTextContent(new RegExp(`^Card ${todays.cardId} \\(en\\)`));
   expect(screen.getByTestId('daily-card-meaning')).toHaveTextContent(`Love for card ${todays.cardId} in en`);
   expect(screen.getByTestId('daily-card')).toHaveProp('dataSet', { cardId: String(todays.cardId) });
-  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBe('2026-12-21');
+  expect(await preferences.getString(STORED.dailyCardTurned.name)).toBe('2026-12-21');
   expect(onTurned).toHaveBeenCalledTimes(1);
   expect(onTurned).toHaveBeenCalledWith({
     source: { kind: 'daily' },
@@ -206,7 +205,7 @@ it('brings a new face-down card at local midnight', async () => {
   await turnCard();
   const tomorrow = dailyDraw({ year: 2026, month: 12, day: 22 }, SEED);
   expect(spreadResult.mock.calls[0][1].map((card) => card.id)).toEqual([tomorrow.cardId]);
-  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBe('2026-12-22');
+  expect(await preferences.getString(STORED.dailyCardTurned.name)).toBe('2026-12-22');
 });
 
 it('finds the new day when the app comes back to the front after a night in the background', async () => {
@@ -236,7 +235,7 @@ it.each([
   await turnCard();
   expect(screen.getByTestId('daily-card-error')).toHaveTextContent(i18next.t('daily_card.failed'));
   expect(screen.queryByTestId('daily-card-title')).toBeNull();
-  expect(await preferences.getString(DAILY_CARD_TURNED_KEY)).toBeNull();
+  expect(await preferences.getString(STORED.dailyCardTurned.name)).toBeNull();
   expect(onTurned).not.toHaveBeenCalled();
 
   answerReadings();

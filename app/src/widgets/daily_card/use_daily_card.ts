@@ -9,6 +9,7 @@ import { journalCardOf, type NewJournalEntry } from '../../models/journal_entry.
 import { TarotCard } from '../../models/tarot_card.model';
 import { networkStatus } from '../../services/connectivity/network_status';
 import { preferences } from '../../services/preferences/preferences';
+import { STORED } from '../../services/preferences/stored_state';
 import { SpreadService } from '../../services/spread.service';
 import { clock } from '../../utils/clock';
 import {
@@ -20,9 +21,6 @@ import {
   type LocalDate,
 } from '../../utils/daily_draw';
 import { installSeed } from '../../utils/daily_draw_seed';
-
-/** The local day (`YYYY-MM-DD`) whose card was last turned. */
-export const DAILY_CARD_TURNED_KEY = 'dailyCardTurnedKey';
 
 /** How a day's card stands: `texts` is set once its title and meaning have arrived in the current language. */
 export type DailyCardState =
@@ -112,7 +110,7 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void, kept?:
           setState({ kind: 'turned', day: shownDay, draw, texts });
           if (!firstTurn || journaledDay.current === shownDay) return;
           journaledDay.current = shownDay;
-          void preferences.setString(DAILY_CARD_TURNED_KEY, shownDay);
+          void preferences.write(STORED.dailyCardTurned, shownDay);
           latestOnTurned.current?.(journalEntry(texts, language));
         },
         () => {
@@ -127,7 +125,7 @@ export function useDailyCard(onTurned?: (entry: NewJournalEntry) => void, kept?:
     ({ date, key }: Today) => {
       const id = ++request.current;
       setState(LOADING);
-      Promise.all([installSeed(), preferences.getString(DAILY_CARD_TURNED_KEY)]).then(
+      Promise.all([installSeed(), preferences.read(STORED.dailyCardTurned)]).then(
         ([seed, turnedDay]) => {
           if (!mounted.current || id !== request.current) return;
           const draw = dailyDraw(date, seed);
