@@ -13,6 +13,7 @@ import { SpreadType } from '../src/models/spread.model';
 import { indexedDbJournal } from '../src/services/journal/journal_indexeddb';
 import { sqliteJournal } from '../src/services/journal/journal_sqlite';
 import { nodeDatabaseFile } from '../src/test/node_sqlite';
+import { ownPictureAddresses } from '../src/services/journal/entry_check';
 import { backupText, checkBackup } from '../src/utils/journal_backup';
 import { dailyCardDays, dailyStreak, entriesInSpan, journalPatterns } from '../src/utils/journal_patterns';
 import { searchJournal } from '../src/utils/journal_search';
@@ -39,7 +40,7 @@ function fixture(): JournalEntry[] {
     ...(i % 2 === 0 && { question: Array.from({ length: 6 }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' '), rating: ((i % 5) + 1) as 1 }),
     cards: Array.from({ length: CARDS }, () => {
       const id = 1 + Math.floor(random() * 78);
-      return { id, isReversed: random() < 0.1, title: `Card ${id}`, meaning: MEANING, image: `https://cards.test/${id}.webp` };
+      return { id, isReversed: random() < 0.1, title: `Card ${id}`, meaning: MEANING, image: `https://cdn.velmora.app/images/cards/${String(id).padStart(2, '0')}.webp` };
     }),
   }));
 }
@@ -61,6 +62,8 @@ const yardstick = () => Array.from({ length: 200_000 }, (_, i) => (i * 7919) % 1
 const entries = fixture();
 const summaries = entries.map(summaryOf).reverse();
 const now = new Date(entries.at(-1)!.readAt);
+/** The app's own rules for a file from elsewhere: dated before the device's clock, pictures of its own server or CDN. */
+const rules = { now: now.getTime(), isOwnPicture: ownPictureAddresses('https://velmora.app/api') };
 const text = backupText(entries, now);
 const figures: [name: string, ms: number, target?: number][] = [];
 
@@ -78,13 +81,13 @@ figures.push([
 const copies = Array.from({ length: ROUNDS }, () => summaries.map((summary) => ({ ...summary })));
 figures.push(['search, first keystroke ("heart call", card 7)', await median((round) => searchJournal(copies[round], { text: 'heart call', cardId: 7 })), TARGETS_MS.search]);
 figures.push(['search, next keystroke ("coracao")', await median(() => searchJournal(summaries, { text: 'coracao' })), TARGETS_MS.search]);
-figures.push(['backup check of a 5,000-entry file', await median(() => checkBackup(text))]);
+figures.push(['backup check of a 5,000-entry file', await median(() => checkBackup(text, rules))]);
 
 const directory = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 try {
   const sqliteImport = await median(async (round) => {
     const journal = sqliteJournal(nodeDatabaseFile(join(directory, `journal-${round}.db`)));
-    const checked = checkBackup(text);
+    const checked = checkBackup(text, rules);
     if (!checked.ok) throw new Error('the fixture does not pass the check');
     const imported = await journal.importEntries(checked.entries);
     if (!imported.ok || imported.value.added !== ENTRIES) throw new Error(`import failed: ${JSON.stringify(imported)}`);
@@ -92,7 +95,7 @@ try {
   figures.push(['import into SQLite (check and write)', sqliteImport, TARGETS_MS.import]);
   const indexedDbImport = await median(async () => {
     const journal = indexedDbJournal(new IDBFactory(), { get: () => null, set: () => undefined });
-    const checked = checkBackup(text);
+    const checked = checkBackup(text, rules);
     if (!checked.ok) throw new Error('the fixture does not pass the check');
     const imported = await journal.importEntries(checked.entries);
     if (!imported.ok || imported.value.added !== ENTRIES) throw new Error(`import failed: ${JSON.stringify(imported)}`);

@@ -70,6 +70,16 @@ export interface JournalEntry extends NewJournalEntry {
   readonly rating?: JournalRating;
 }
 
+/** A stored entry this app cannot show (damaged, or of a kind it does not know): listed as such, so that it can be deleted. */
+export interface DamagedJournalEntry {
+  readonly id: number;
+  readonly damaged: true;
+}
+
+export function isDamaged(entry: JournalEntry | DamagedJournalEntry): entry is DamagedJournalEntry {
+  return 'damaged' in entry;
+}
+
 /** A card as the journal's list names it, and as the patterns and the search see it. */
 export interface JournalSummaryCard {
   readonly id: number;
@@ -93,6 +103,12 @@ export interface JournalEntrySummary {
   /** Every card in position order, for the patterns and the search. */
   readonly draws: readonly JournalSummaryCard[];
   readonly note: string;
+}
+
+/** The journal's list: the entries it can show, newest first, and those it cannot. */
+export interface JournalListing {
+  readonly entries: JournalEntrySummary[];
+  readonly damaged: DamagedJournalEntry[];
 }
 
 /** How many card titles a row of the journal's list names. */

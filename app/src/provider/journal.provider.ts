@@ -1,6 +1,14 @@
 // The journal as the screens see it: the list, the notice of a journal set aside, the undo of a delete, and the reader's question and rating on an entry.
 import { ChangeNotifier } from './change_notifier';
-import type { JournalCard, JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../models/journal_entry.model';
+import {
+  isDamaged,
+  type DamagedJournalEntry,
+  type JournalCard,
+  type JournalEntry,
+  type JournalEntrySummary,
+  type JournalRating,
+  type NewJournalEntry,
+} from '../models/journal_entry.model';
 import type { SpreadType } from '../models/spread.model';
 import { clampNote, keptQuestion } from '../services/journal/journal_results';
 import type { ImportCount, ImportedEntry, JournalResult, JournalStore } from '../services/journal/journal.types';
@@ -17,6 +25,8 @@ export type JournalNotice = 'set_aside' | 'unavailable';
 export class JournalProvider extends ChangeNotifier {
   loaded = false;
   entries: JournalEntrySummary[] = [];
+  /** Entries kept but not showable, listed apart so that they can be deleted. */
+  damaged: DamagedJournalEntry[] = [];
   notice?: JournalNotice;
   /** The entry just deleted, while it can still be brought back. */
   deleted?: JournalEntry;
@@ -34,7 +44,8 @@ export class JournalProvider extends ChangeNotifier {
   async load(): Promise<void> {
     const opened = await this.store.open();
     const list = await this.store.listEntries();
-    this.entries = list.ok ? list.value : [];
+    this.entries = list.ok ? list.value.entries : [];
+    this.damaged = list.ok ? list.value.damaged : [];
     if (!opened.ok || !list.ok) this.notice = 'unavailable';
     else if (opened.value.setAside) this.notice = 'set_aside';
     else if (this.notice === 'unavailable') this.notice = undefined;
@@ -71,7 +82,7 @@ export class JournalProvider extends ChangeNotifier {
   private async findDaily(day: Date): Promise<JournalEntrySummary | undefined> {
     const list = await this.store.listEntries();
     const date = day.toDateString();
-    return list.ok ? list.value.find((kept) => kept.source.kind === 'daily' && new Date(kept.readAt).toDateString() === date) : undefined;
+    return list.ok ? list.value.entries.find((kept) => kept.source.kind === 'daily' && new Date(kept.readAt).toDateString() === date) : undefined;
   }
 
   /** The newest entry of a `spreadType` reading of exactly `cards` (the last reading, shown again after a restart). */
@@ -80,7 +91,7 @@ export class JournalProvider extends ChangeNotifier {
     if (!list.ok) return undefined;
     const sameCard = (kept: Pick<JournalCard, 'id' | 'isReversed'>, drawn: DrawnCard | undefined) =>
       kept.id === drawn?.id && kept.isReversed === (drawn.isReversed === true);
-    const candidates = list.value.filter(
+    const candidates = list.value.entries.filter(
       (kept) =>
         kept.source.kind === 'spread' &&
         kept.source.spreadType === spreadType &&
@@ -88,13 +99,20 @@ export class JournalProvider extends ChangeNotifier {
         kept.firstCards.every((card, position) => sameCard(card, cards[position])),
     );
     for (const candidate of candidates) {
-      const entry = await this.store.getEntry(candidate.id);
+      const entry = await this.getEntry(candidate.id);
       if (entry.ok && entry.value?.cards.every((card, position) => sameCard(card, cards[position]))) return entry.value;
     }
     return undefined;
   }
 
-  getEntry(id: number) {
+  /** The entry `id`; one kept but not showable reads as none. */
+  async getEntry(id: number): Promise<JournalResult<JournalEntry | undefined>> {
+    const entry = await this.store.getEntry(id);
+    return entry.ok && entry.value && isDamaged(entry.value) ? { ok: true, value: undefined } : (entry as JournalResult<JournalEntry | undefined>);
+  }
+
+  /** The entry `id` as its page shows it: damaged when it cannot be shown. */
+  openEntry(id: number) {
     return this.store.getEntry(id);
   }
 
@@ -122,6 +140,7 @@ export class JournalProvider extends ChangeNotifier {
     const result = await this.store.deleteEntry(id);
     if (!result.ok) return false;
     this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.damaged = this.damaged.filter((entry) => entry.id !== id);
     this.offerUndo(result.value);
     this.notify();
     return true;

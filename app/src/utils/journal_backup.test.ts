@@ -1,6 +1,9 @@
 import type { JournalEntry } from '../models/journal_entry.model';
 import { SpreadType } from '../models/spread.model';
+import { ownPictureAddresses } from '../services/journal/entry_check';
 import { BACKUP_FORMAT, backupFileName, backupText, checkBackup } from './journal_backup';
+
+const RULES = { now: Date.UTC(2026, 11, 22), isOwnPicture: ownPictureAddresses('https://velmora.test/api') };
 
 const reading: JournalEntry = {
   id: 4,
@@ -13,7 +16,7 @@ const reading: JournalEntry = {
   rating: 4,
   ownDeck: true,
   cards: [
-    { id: 26, isReversed: true, title: 'Quatro de Paus', meaning: '**Festa**', image: 'https://cards.test/26.webp' },
+    { id: 26, isReversed: true, title: 'Quatro de Paus', meaning: '**Festa**', image: 'https://cdn.velmora.test/images/cards/26.webp' },
     { id: 1, isReversed: false, title: 'O Louco', meaning: 'Começo.' },
   ],
 };
@@ -39,7 +42,7 @@ const fileWith = (change: (file: EditableFile) => void): string => {
 };
 
 test('a backup reads back as the same entries, without the numbers this device gave them', () => {
-  const check = checkBackup(backupText([reading, daily], new Date(Date.UTC(2026, 11, 21))));
+  const check = checkBackup(backupText([reading, daily], new Date(Date.UTC(2026, 11, 21))), RULES);
   expect(check).toEqual({ ok: true, entries: [reading, daily].map(({ id: _, ...entry }) => entry) });
   expect(JSON.parse(backupText([], new Date(0)))).toMatchObject({ format: BACKUP_FORMAT, version: 1, entries: [] });
   expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('velmora-journal-2026-01-05.json');
@@ -61,6 +64,38 @@ test.each([
   ['an entry without its uid', fileWith((file) => delete file.entries[1].uid), { kind: 'broken_entry', entry: 2 }],
   ['a note that is not text', fileWith((file) => (file.entries[0].note = 7)), { kind: 'broken_entry', entry: 1 }],
   ['a rating of 6', fileWith((file) => (file.entries[0].rating = 6)), { kind: 'broken_entry', entry: 1 }],
+  // Hostile files: each field past what the app itself ever writes.
+  ['a date past what a date can hold', fileWith((file) => (file.entries[0].readAt = 8640000000000001)), { kind: 'broken_entry', entry: 1 }],
+  ['the largest safe number as a date', fileWith((file) => (file.entries[1].readAt = 2 ** 53 - 1)), { kind: 'broken_entry', entry: 2 }],
+  ['a date a week ahead of the clock', fileWith((file) => (file.entries[0].readAt = RULES.now + 7 * 86_400_000)), { kind: 'broken_entry', entry: 1 }],
+  ['a date before 1970', fileWith((file) => (file.entries[0].readAt = -1)), { kind: 'broken_entry', entry: 1 }],
+  ['a title of 121 characters', fileWith((file) => (file.entries[0].cards[1].title = 'T'.repeat(121))), { kind: 'broken_entry', entry: 1 }],
+  ['a meaning of 8,001 characters', fileWith((file) => (file.entries[1].cards[0].meaning = 'm'.repeat(8001))), { kind: 'broken_entry', entry: 2 }],
+  ['a note past its limit', fileWith((file) => (file.entries[0].note = 'n'.repeat(2001))), { kind: 'broken_entry', entry: 1 }],
+  ['a question on two lines', fileWith((file) => (file.entries[0].question = 'Stay?\nGo?')), { kind: 'broken_entry', entry: 1 }],
+  ['a question past its limit', fileWith((file) => (file.entries[0].question = 'q'.repeat(201))), { kind: 'broken_entry', entry: 1 }],
+  ['a picture on another site', fileWith((file) => (file.entries[0].cards[0].image = 'https://tracker.test/images/cards/26.webp')), { kind: 'broken_entry', entry: 1 }],
+  ['a script as a picture', fileWith((file) => (file.entries[0].cards[0].image = 'javascript:alert(1)')), { kind: 'broken_entry', entry: 1 }],
+  ['79 cards in one entry', fileWith((file) => (file.entries[1].cards = Array(79).fill(file.entries[1].cards[0]))), { kind: 'broken_entry', entry: 2 }],
 ])('a file with %s is refused whole', (_name, text, problem) => {
-  expect(checkBackup(text)).toEqual({ ok: false, problem });
+  expect(checkBackup(text, RULES)).toEqual({ ok: false, problem });
+});
+
+test.each([
+  ['https://velmora.test/images/cards/26.webp', true],
+  ['https://cdn.velmora.test/v1/images/cards/07-small.webp', true],
+  ['https://api.velmora.test/images/cards/78.webp', true],
+  ['http://cdn.velmora.test/images/cards/26.webp', false],
+  ['https://velmora.test.evil.test/images/cards/26.webp', false],
+  ['https://user:pw@cdn.velmora.test/images/cards/26.webp', false],
+  ['https://velmora.test/images/cards/26.png', false],
+  ['https://velmora.test/track?images/cards/26.webp', false],
+])('the picture address %s is the app\'s own: %s', (address, own) => {
+  expect(ownPictureAddresses('https://velmora.test/api')(address)).toBe(own);
+});
+
+test('on a local server, pictures of that server alone are its own', () => {
+  const own = ownPictureAddresses('http://127.0.0.1:8080/api');
+  expect(own('http://127.0.0.1:8080/images/cards/01.webp')).toBe(true);
+  expect(own('https://127.0.0.2/images/cards/01.webp')).toBe(false);
 });

@@ -1,15 +1,12 @@
 // The journal's backup file: every entry as JSON with a format name and version, and the check a file
 // passes before anything of it is imported.
-import { CARD_COUNT } from '@velmora/facts';
-
-import { isJournalRating, type JournalCard, type JournalEntry } from '../models/journal_entry.model';
+import type { JournalCard, JournalEntry } from '../models/journal_entry.model';
+import { entryFault, type EntryRules } from '../services/journal/entry_check';
 import type { ImportedEntry } from '../services/journal/journal.types';
 import { sourceFromStored, storedSource } from '../services/journal/stored_source';
 
 export const BACKUP_FORMAT = 'velmora-journal';
 export const BACKUP_VERSION = 1;
-const UID = /^[0-9a-z-]{8,64}$/i;
-const LANGUAGE = /^[a-z]{2,3}$/;
 
 interface BackupCard {
   id: number;
@@ -79,49 +76,41 @@ export function backupFileName(day: Date): string {
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A card as the app keeps it, `out_of_range` for a number the deck does not have, undefined for anything else. */
-function cardFrom(value: unknown): JournalCard | 'out_of_range' | undefined {
-  if (!isObject(value) || !Number.isInteger(value.id) || typeof value.reversed !== 'boolean') return undefined;
-  if (!isText(value.title) || !isText(value.meaning) || !(value.image === undefined || isText(value.image))) return undefined;
-  const id = value.id as number;
-  if (id < 1 || id > CARD_COUNT) return 'out_of_range';
-  const card = { id, isReversed: value.reversed, title: value.title, meaning: value.meaning };
-  return value.image === undefined ? card : { ...card, image: value.image };
-}
+/** A card as the file names its fields, in the app's own names; checked with the rest of its entry. */
+const cardFrom = (value: unknown) =>
+  isObject(value)
+    ? { id: value.id, isReversed: value.reversed, title: value.title, meaning: value.meaning, ...(value.image !== undefined && { image: value.image }) }
+    : value;
 
-function entryFrom(value: unknown, entry: number): ImportedEntry | BackupProblem {
+function entryFrom(value: unknown, entry: number, rules: EntryRules): ImportedEntry | BackupProblem {
   const broken = { kind: 'broken_entry', entry } as const;
-  if (!isObject(value) || !isText(value.uid) || !UID.test(value.uid) || !isText(value.kind)) return broken;
-  if (!(value.spread === null || isText(value.spread)) || !isText(value.language) || !LANGUAGE.test(value.language)) return broken;
-  if (!Number.isSafeInteger(value.readAt) || !isText(value.note) || !Array.isArray(value.cards) || value.cards.length === 0) return broken;
-  if (!(value.question === undefined || isText(value.question)) || !(value.rating === undefined || isJournalRating(value.rating))) return broken;
-  if (!(value.ownDeck === undefined || typeof value.ownDeck === 'boolean')) return broken;
+  if (!isObject(value) || typeof value.kind !== 'string' || !(value.spread === null || typeof value.spread === 'string')) return broken;
   const source = sourceFromStored(value.kind, value.spread);
-  if (!source || value.cards.length > CARD_COUNT) return broken;
-  const cards: JournalCard[] = [];
-  for (const [index, item] of value.cards.entries()) {
-    const card = cardFrom(item);
-    if (card === undefined) return broken;
-    if (card === 'out_of_range') return { kind: 'card_out_of_range', entry, card: index + 1 };
-    cards.push(card);
-  }
-  return {
+  if (!source || !Array.isArray(value.cards)) return broken;
+  const unchecked = {
     uid: value.uid,
     source,
-    readAt: value.readAt as number,
+    readAt: value.readAt,
     language: value.language,
     note: value.note,
-    cards,
+    cards: value.cards.map(cardFrom),
     ...(value.question !== undefined && { question: value.question }),
-    ...(isJournalRating(value.rating) && { rating: value.rating }),
-    ...(value.ownDeck === true && { ownDeck: true }),
+    ...(value.rating !== undefined && { rating: value.rating }),
+    ...(value.ownDeck !== undefined && { ownDeck: value.ownDeck }),
   };
+  const fault = entryFault(unchecked, rules);
+  if (fault === 'broken') return broken;
+  if (fault) return { kind: 'card_out_of_range', entry, card: fault.cardOutOfRange };
+  const { ownDeck, ...checked } = unchecked as ImportedEntry;
+  return ownDeck ? { ...checked, ownDeck: true } : checked;
 }
 
-/** Reads a backup file's text; any fault in it rejects the whole file, so that an import is all of it or nothing. */
-export function checkBackup(text: string): BackupCheck {
+/**
+ * Reads a backup file's text; any fault in it rejects the whole file, so that an import is all of it or nothing.
+ * `rules` hold an entry to what this app writes: dated before the device's clock, pictures of its own server.
+ */
+export function checkBackup(text: string, rules: EntryRules): BackupCheck {
   let file: unknown;
   try {
     file = JSON.parse(text);
@@ -136,7 +125,7 @@ export function checkBackup(text: string): BackupCheck {
   const entries: ImportedEntry[] = [];
   const uids = new Set<string>();
   for (const [index, value] of file.entries.entries()) {
-    const entry = entryFrom(value, index + 1);
+    const entry = entryFrom(value, index + 1, rules);
     if ('kind' in entry) return { ok: false, problem: entry };
     if (uids.has(entry.uid)) return { ok: false, problem: { kind: 'duplicate', entry: index + 1 } };
     uids.add(entry.uid);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { NestingTokenizer } from '../lib/markdown_nesting';
 import { colors, fontFamily, textStyle } from '../lib/theme';
 
 const body: TextStyle = { ...textStyle('bodyLarge'), color: colors.text };
@@ -30,7 +31,14 @@ const styles: MarkedStyles = {
   blockquote: { borderLeftColor: colors.pink100, opacity: 0.9 },
 };
 
-/** Renders without selection, and joins the lines of a paragraph as Markdown does in print. */
+/** The only links a meaning opens: web pages and mail. Any other (`javascript:`, an app's scheme, a relative path) is shown as its text. */
+const OPENED_LINK = /^(https?:\/\/|mailto:)/i;
+
+/**
+ * Renders without selection, and joins the lines of a paragraph as Markdown does in print. A meaning may come
+ * from a backup file, so its links open only the web and mail, and its pictures are shown as their words:
+ * nothing in it loads from elsewhere.
+ */
 class MeaningRenderer extends Renderer {
   constructor() {
     super({ selectable: false });
@@ -41,13 +49,27 @@ class MeaningRenderer extends Renderer {
     // The line that holds a paragraph's inline runs: its style is what nested runs inherit.
     return super.text(text, { ...body, ...style });
   }
+
+  override link(children: string | ReactNode[], href: string, style?: TextStyle, title?: string): ReactNode {
+    return OPENED_LINK.test(href) ? super.link(children, href, style, title) : super.text(children, style);
+  }
+
+  override image(_uri: string, alt?: string, _style?: ImageStyle, title?: string): ReactNode {
+    const words = alt || title;
+    return words ? super.text(words, body) : null;
+  }
+
+  override linkImage(href: string, _imageUrl: string, alt?: string, _style?: ImageStyle, title?: string): ReactNode {
+    return this.link(alt || title || href, href, styles.link);
+  }
 }
 
 const renderer = new MeaningRenderer();
+const tokenizer = new NestingTokenizer();
 
 /** A card meaning written in Markdown, as white Nunito text sized to its content. */
 export function MarkdownMeaning({ markdown, testID }: { markdown: string; testID?: string }) {
-  const elements = useMarkdown(markdown, { renderer, styles, colorScheme: 'dark' });
+  const elements = useMarkdown(markdown, { renderer, tokenizer, styles, colorScheme: 'dark' });
   return (
     <View testID={testID} style={layout.column}>
       {elements}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import i18next from 'i18next';
 
-import { journalEntryHref, JOURNAL_HREF, readingHref } from '../../lib/routes';
+import { journalEntryHref, JOURNAL_HREF, JOURNAL_PATTERNS_HREF, readingHref } from '../../lib/routes';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
 import { SpreadType } from '../../models/spread.model';
 import { TarotCard } from '../../models/tarot_card.model';
@@ -201,6 +201,32 @@ describe('the journal list', () => {
     await pressBack();
     expect(text('journal-entry-question-0')).toHaveTextContent('A bright day', { exact: true });
     expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/, 5 of 5 stars: A bright day\. The Moon$/);
+  });
+
+  test('one entry that cannot be shown is listed as damaged, and the list, search, patterns and its page still work; it can be deleted', async () => {
+    const [sound, damaged, other] = await saved(spanishReading, { ...dailyCard, readAt: 8640000000000001 }, { ...dailyCard, cards: [{ ...dailyCard.cards[0], id: 999 }] });
+    await openAt(JOURNAL_HREF);
+    expect(text('journal-damaged-0')).toHaveTextContent(i18next.t('journal.damaged_entry'));
+    expect(text('journal-damaged-1')).toBeTruthy();
+    expect(text('journal-entry-title-0')).toHaveTextContent(i18next.t('spreads.shouldIStay.title'), { exact: true });
+    expect(screen.queryByTestId('journal-entry-1')).toBeNull();
+    await fireEvent.changeText(text('journal-search'), 'calm');
+    expect(await screen.findByTestId('journal-no-match')).toBeTruthy();
+    await fireEvent.changeText(text('journal-search'), '');
+
+    await act(async () => router.push(JOURNAL_PATTERNS_HREF));
+    expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Readings: 1 · cards drawn: 6/);
+    await pressBack();
+    await fireEvent.press(text('journal-damaged-delete-1'));
+    expect(journalFake.entries().map(({ id }) => id)).toEqual([sound, damaged]);
+
+    await act(async () => router.push(journalEntryHref(damaged)));
+    expect(text('journal-entry-damaged')).toHaveTextContent(i18next.t('journal.damaged_entry'));
+    await fireEvent.press(text('journal-delete'));
+    expect(screen.queryByTestId('journal-damaged-0')).toBeNull();
+    expect(text('journal-entry-0')).toBeTruthy();
+    expect(journalFake.entries().map(({ id }) => id)).toEqual([sound]);
+    expect(other).toBeGreaterThan(damaged);
   });
 
   test.each([

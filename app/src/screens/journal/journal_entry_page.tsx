@@ -11,7 +11,7 @@ import { JOURNAL_HREF } from '../../lib/routes';
 import { colors } from '../../lib/theme';
 import { useDateLocale } from '../../lib/use_date_locale';
 import { useMounted } from '../../lib/use_mounted';
-import type { JournalEntry, JournalRating } from '../../models/journal_entry.model';
+import { isDamaged, type DamagedJournalEntry, type JournalEntry, type JournalRating } from '../../models/journal_entry.model';
 import { useJournalOnce } from '../../provider/journal_scope';
 import { keptQuestion } from '../../services/journal/journal_results';
 import { MAX_NOTE_LENGTH, MAX_QUESTION_LENGTH } from '../../services/journal/journal.types';
@@ -30,6 +30,7 @@ import { figureViews } from '../../widgets/spreads/figure_views';
 import { squareSide } from '../../widgets/spreads/spread_figure';
 import { formatEntryDate } from './entry_date';
 import { readInOtherLanguage } from './entry_language';
+import { DamagedEntryView } from './damaged_entry';
 import { EntryQuestionField } from './entry_question_field';
 import { entryTitleKey } from './entry_title';
 import { NoteField } from './note_field';
@@ -149,20 +150,26 @@ export function JournalEntryPage({ id }: { id: number | undefined }) {
   const journal = useJournalOnce();
   const mounted = useMounted();
   // undefined while it is read, null when there is no such entry.
-  const [entry, setEntry] = useState<JournalEntry | null | undefined>(undefined);
+  const [entry, setEntry] = useState<JournalEntry | DamagedJournalEntry | null | undefined>(undefined);
   useEffect(() => {
     if (id === undefined) {
       setEntry(null);
       return;
     }
-    void journal.getEntry(id).then((result) => {
+    void journal.openEntry(id).then((result) => {
       if (mounted.current) setEntry(result.ok ? (result.value ?? null) : null);
     });
   }, [journal, id, mounted]);
   if (entry === null) return <Redirect href={JOURNAL_HREF} />;
   return (
     <Layout>
-      {entry ? <EntryView entry={entry} /> : <ActivityIndicator color={colors.text} style={styles.loading} testID="journal-entry-loading" />}
+      {!entry ? (
+        <ActivityIndicator color={colors.text} style={styles.loading} testID="journal-entry-loading" />
+      ) : isDamaged(entry) ? (
+        <DamagedEntryView id={entry.id} />
+      ) : (
+        <EntryView entry={entry} />
+      )}
     </Layout>
   );
 }

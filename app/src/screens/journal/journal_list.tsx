@@ -21,6 +21,7 @@ import { cardsLine } from './cards_line';
 import { formatEntryDate } from './entry_date';
 import { readInOtherLanguage } from './entry_language';
 import { BackupPanel } from './backup_panel';
+import { DamagedEntryRow } from './damaged_entry';
 import { entryTitleKey } from './entry_title';
 import { JournalFilters } from './journal_filters';
 import { UndoStrip } from './undo_strip';
@@ -87,7 +88,7 @@ export function JournalList() {
   useEffect(() => {
     void journal.load();
   }, [journal]);
-  const { loaded, entries, notice } = journal;
+  const { loaded, entries, damaged, notice } = journal;
   const [query, setQuery] = useState(NO_QUERY);
   // Typing stays quick with thousands of entries: the list follows a moment behind the field.
   const searched = useDeferredValue(query);
@@ -111,6 +112,9 @@ export function JournalList() {
           <AppText>{t(`journal.${notice}`)}</AppText>
         </View>
       )}
+      {damaged.map(({ id }, index) => (
+        <DamagedEntryRow key={id} id={id} index={index} />
+      ))}
       {entries.length > 0 && <JournalFilters query={query} onQuery={setQuery} cardNames={cardNames} hasOwnDeck={entries.some((entry) => entry.ownDeck)} />}
       {filtering && (
         <AppText accessibilityLiveRegion="polite" style={styles.found} testID="journal-found">
@@ -121,7 +125,7 @@ export function JournalList() {
   );
   const empty = !loaded ? (
     <ActivityIndicator color={colors.text} testID="journal-loading" />
-  ) : entries.length === 0 ? (
+  ) : entries.length === 0 && damaged.length > 0 ? undefined : entries.length === 0 ? (
     <AppText variant="bodyLarge" style={styles.empty} testID="journal-empty">
       {t('journal.empty')}
     </AppText>

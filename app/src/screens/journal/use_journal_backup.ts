@@ -6,6 +6,8 @@ import type { TFunction } from 'i18next';
 import { useMounted } from '../../lib/use_mounted';
 import { useJournalOnce } from '../../provider/journal_scope';
 import { pickBackupFile, saveBackupFile } from '../../services/backup_file/backup_file';
+import { ownPictureAddresses } from '../../services/journal/entry_check';
+import { config } from '../../utils/config';
 import { backupFileName, backupText, checkBackup, type BackupProblem } from '../../utils/journal_backup';
 
 function problemLine(problem: BackupProblem, t: TFunction): string {
@@ -51,7 +53,7 @@ export function useJournalBackup(now: () => Date = () => new Date()) {
       const picked = await picking;
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'failed') return void show(t('journal.import_unreadable'), true);
-      const checked = checkBackup(picked.text);
+      const checked = checkBackup(picked.text, { now: now().getTime(), isOwnPicture: ownPictureAddresses(config.apiBaseUrl) });
       if (!checked.ok) return void show(problemLine(checked.problem, t), true);
       const imported = await journal.importEntries(checked.entries);
       if (!imported.ok) return void show(t('journal.import_failed'), true);

@@ -1,5 +1,6 @@
 // An in-memory journal for component tests; `journalFake` lets a test start empty or make the store fail.
 import { summaryOf, type JournalEntry } from '../../models/journal_entry.model';
+import { isShowable } from './entry_check';
 import { newEntryUid } from './entry_uid';
 import { clampNote, keptQuestion, ok } from './journal_results';
 import type { JournalResult, JournalStore } from './journal.types';
@@ -38,8 +39,21 @@ export const journalStore: JournalStore = {
       return id;
     }),
   listEntries: () =>
-    answer(() => [...entries.values()].sort((a, b) => b.readAt - a.readAt || b.id - a.id).map(summaryOf)),
-  getEntry: (id) => answer(() => entries.get(id)),
+    answer(() => {
+      const kept = [...entries.values()];
+      return {
+        entries: kept
+          .filter(isShowable)
+          .sort((a, b) => b.readAt - a.readAt || b.id - a.id)
+          .map(summaryOf),
+        damaged: kept.filter((entry) => !isShowable(entry)).map(({ id }) => ({ id, damaged: true as const })),
+      };
+    }),
+  getEntry: (id) =>
+    answer(() => {
+      const entry = entries.get(id);
+      return entry && !isShowable(entry) ? { id, damaged: true as const } : entry;
+    }),
   setNote: (id, note) => answer(() => change(id, (entry) => ({ ...entry, note: clampNote(note) }))),
   setQuestion: (id, question) =>
     answer(() =>

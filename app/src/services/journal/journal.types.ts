@@ -1,4 +1,4 @@
-import type { JournalEntry, JournalEntrySummary, JournalRating, NewJournalEntry } from '../../models/journal_entry.model';
+import type { DamagedJournalEntry, JournalEntry, JournalListing, JournalRating, NewJournalEntry } from '../../models/journal_entry.model';
 
 /** A note is cut to this many characters when saved. */
 export const MAX_NOTE_LENGTH = 2000;
@@ -27,19 +27,19 @@ export interface JournalStore {
   open(): Promise<JournalResult<JournalOpening>>;
   /** Saves an entry with an empty note and no rating; gives its id. */
   saveEntry(entry: NewJournalEntry): Promise<JournalResult<number>>;
-  /** Newest first. */
-  listEntries(): Promise<JournalResult<JournalEntrySummary[]>>;
-  getEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
+  /** Newest first, with the entries it keeps but cannot show apart. */
+  listEntries(): Promise<JournalResult<JournalListing>>;
+  getEntry(id: number): Promise<JournalResult<JournalEntry | DamagedJournalEntry | undefined>>;
   setNote(id: number, note: string): Promise<JournalResult<void>>;
   /** Sets the entry's question (or reflection); a blank one removes it. */
   setQuestion(id: number, question: string): Promise<JournalResult<void>>;
   /** Sets the entry's rating; undefined removes it. */
   setRating(id: number, rating: JournalRating | undefined): Promise<JournalResult<void>>;
-  /** Removes an entry and gives it back, so that it can be restored. */
+  /** Removes an entry and gives it back, so that it can be restored (a damaged one is not given back). */
   deleteEntry(id: number): Promise<JournalResult<JournalEntry | undefined>>;
   /** Puts a deleted entry back with its id, note, question and rating. */
   restoreEntry(entry: JournalEntry): Promise<JournalResult<void>>;
-  /** Every entry in full, oldest first, for a backup. */
+  /** Every entry it can show in full, oldest first, for a backup. */
   exportEntries(): Promise<JournalResult<JournalEntry[]>>;
   /** Adds the entries whose uid it does not keep yet, all in one transaction: all of them or none. */
   importEntries(entries: readonly ImportedEntry[]): Promise<JournalResult<ImportCount>>;

@@ -1,5 +1,13 @@
 // The journal in the browser's IndexedDB: one record per entry, its cards inside, written in one transaction.
-import { isJournalRating, summaryOf, type JournalEntry, type NewJournalEntry } from '../../models/journal_entry.model';
+import {
+  isDamaged,
+  isJournalRating,
+  summaryOf,
+  type DamagedJournalEntry,
+  type JournalEntry,
+  type NewJournalEntry,
+} from '../../models/journal_entry.model';
+import { isShowable } from './entry_check';
 import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
 import { sourceFromStored, storedSource } from './stored_source';
 import { newEntryUid } from './entry_uid';
@@ -122,10 +130,12 @@ function toRecord(entry: NewJournalEntry & Partial<Pick<JournalEntry, 'id' | 'no
   };
 }
 
-function toEntry(record: EntryRecord): JournalEntry | undefined {
+/** The record as an entry, or as damaged when it is not one this app could have written (a bad import, a newer kind). */
+function toEntry(record: EntryRecord & { id: number }): JournalEntry | DamagedJournalEntry {
   const source = sourceFromStored(record.source, record.spreadType);
-  if (!source || record.id === undefined) return undefined;
-  return {
+  const damaged = { id: record.id, damaged: true } as const;
+  if (!source) return damaged;
+  const entry: JournalEntry = {
     id: record.id,
     uid: record.uid,
     source,
@@ -137,7 +147,12 @@ function toEntry(record: EntryRecord): JournalEntry | undefined {
     ...(isJournalRating(record.rating) && { rating: record.rating }),
     ...(record.ownDeck === true && { ownDeck: true }),
   };
+  return isShowable(entry) ? entry : damaged;
 }
+
+/** Every record as an entry or as damaged; each has its id, given by the store. */
+const toEntries = (records: EntryRecord[]) => records.map((record) => toEntry(record as EntryRecord & { id: number }));
+const showable = (entries: (JournalEntry | DamagedJournalEntry)[]) => entries.filter((entry): entry is JournalEntry => !isDamaged(entry));
 
 async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   const opening = factory.open(name, UPGRADES.length);
@@ -191,7 +206,7 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       if (record) await request(store.put(change(record)));
     });
   const read = async (store: IDBObjectStore, id: number) => {
-    const record = (await request(store.get(id))) as EntryRecord | undefined;
+    const record = (await request(store.get(id))) as (EntryRecord & { id: number }) | undefined;
     return record && toEntry(record);
   };
 
@@ -201,9 +216,13 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       inStore('save', 'readwrite', async (store) => Number(await request(store.add(toRecord({ ...entry, note: '', rating: undefined }))))),
     listEntries: () =>
       inStore('list', 'readonly', async (store) => {
-        const records = (await request(store.getAll())) as EntryRecord[];
-        const entries = records.flatMap((record) => toEntry(record) ?? []);
-        return entries.sort((a, b) => b.readAt - a.readAt || b.id - a.id).map(summaryOf);
+        const entries = toEntries((await request(store.getAll())) as EntryRecord[]);
+        return {
+          entries: showable(entries)
+            .sort((a, b) => b.readAt - a.readAt || b.id - a.id)
+            .map(summaryOf),
+          damaged: entries.filter(isDamaged),
+        };
       }),
     getEntry: (id) => inStore('read', 'readonly', (store) => read(store, id)),
     setNote: (id, note) => update('note', id, (record) => ({ ...record, note: clampNote(note) })),
@@ -218,7 +237,7 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       inStore('delete', 'readwrite', async (store) => {
         const deleted = await read(store, id);
         await request(store.delete(id));
-        return deleted;
+        return deleted && !isDamaged(deleted) ? deleted : undefined;
       }),
     restoreEntry: (entry) =>
       inStore('restore', 'readwrite', async (store) => {
@@ -226,8 +245,8 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
       }),
     exportEntries: () =>
       inStore('export', 'readonly', async (store) => {
-        const records = (await request(store.getAll())) as EntryRecord[];
-        return records.flatMap((record) => toEntry(record) ?? []).sort((a, b) => a.readAt - b.readAt || a.id - b.id);
+        const entries = showable(toEntries((await request(store.getAll())) as EntryRecord[]));
+        return entries.sort((a, b) => a.readAt - b.readAt || a.id - b.id);
       }),
     importEntries: (entries) => inStore('import', 'readwrite', (store) => importInto(store, entries)),
   };

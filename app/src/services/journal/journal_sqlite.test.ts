@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
 import type { NewJournalEntry } from '../../models/journal_entry.model';
+import { shown, value } from '../../test/journal_values';
 import { SpreadType } from '../../models/spread.model';
 import { nodeDatabaseFile, type StatementHook } from '../../test/node_sqlite';
 import { sqliteJournal } from './journal_sqlite';
@@ -45,10 +46,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const path = () => join(directory, 'journal.db');
 const journalAt = (hook?: StatementHook) => sqliteJournal(nodeDatabaseFile(path(), hook), () => SET_ASIDE_AT);
-const value = <T>(result: { ok: true; value: T } | { ok: false; reason: string }): T => {
-  if (!result.ok) throw new Error(result.reason);
-  return result.value;
-};
 
 describe('the journal in SQLite', () => {
   test('keeps entries with their cards in order and lists them newest first, across a reopening', async () => {
@@ -59,7 +56,7 @@ describe('the journal in SQLite', () => {
     const card = value(await journal.saveEntry(daily));
 
     const reopened = journalAt();
-    const list = value(await reopened.listEntries());
+    const list = value(await reopened.listEntries()).entries;
     expect(list.map(({ draws: _, ...row }) => row)).toEqual([
       {
         id: card,
@@ -94,9 +91,9 @@ describe('the journal in SQLite', () => {
     ]);
     expect(list[2].draws).toEqual([listed(5, 'Carta 5'), listed(60, 'Carta 60', true), listed(33, 'Carta 33')]);
     const uid = expect.stringMatching(/^[0-9a-f]{32}$/);
-    expect(value(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, uid, note: '' });
-    expect(value(await reopened.getEntry(card))).toEqual({ ...daily, id: card, uid, note: '' });
-    expect(value(await reopened.getEntry(999))).toBeUndefined();
+    expect(shown(await reopened.getEntry(older))).toEqual({ ...reading(1000, [5, 60, 33]), id: older, uid, note: '' });
+    expect(shown(await reopened.getEntry(card))).toEqual({ ...daily, id: card, uid, note: '' });
+    expect(shown(await reopened.getEntry(999))).toBeUndefined();
 
     const raw = new DatabaseSync(path());
     expect(raw.prepare('PRAGMA user_version').get()).toEqual({ user_version: SCHEMA_VERSION });
@@ -113,9 +110,9 @@ describe('the journal in SQLite', () => {
 
     const journal = journalAt();
     const own = value(await journal.saveEntry({ ...reading(2000, [5, 60]), ownDeck: true }));
-    expect(value(await journal.listEntries()).map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [1, false]]);
-    expect(value(await journal.getEntry(own))).toEqual({ ...reading(2000, [5, 60]), ownDeck: true, id: own, uid: expect.any(String), note: '' });
-    expect(value(await journal.getEntry(1))?.ownDeck).toBeUndefined();
+    expect(value(await journal.listEntries()).entries.map(({ id, ownDeck }) => [id, ownDeck])).toEqual([[own, true], [1, false]]);
+    expect(shown(await journal.getEntry(own))).toEqual({ ...reading(2000, [5, 60]), ownDeck: true, id: own, uid: expect.any(String), note: '' });
+    expect(shown(await journal.getEntry(1))?.ownDeck).toBeUndefined();
   });
 
   test('a write that fails half-way keeps nothing of it and loses nothing already saved', async () => {
@@ -130,7 +127,7 @@ describe('the journal in SQLite', () => {
 
     const failed = await journal.saveEntry(reading(2000, [1, 2, 3]));
     expect(failed).toEqual({ ok: false, reason: expect.stringContaining('disk I/O error') });
-    expect(value(await journal.listEntries()).map((entry) => entry.id)).toEqual([kept]);
+    expect(value(await journal.listEntries()).entries.map((entry) => entry.id)).toEqual([kept]);
     expect(new DatabaseSync(path()).prepare('SELECT count(*) AS n FROM entry_cards').get()).toEqual({ n: 3 });
 
     failing = false;
@@ -149,7 +146,7 @@ describe('the journal in SQLite', () => {
 
     failing = true;
     expect(await journal.importEntries(backup)).toEqual({ ok: false, reason: expect.stringContaining('disk full') });
-    expect(value(await journal.listEntries())).toHaveLength(1);
+    expect(value(await journal.listEntries()).entries).toHaveLength(1);
     failing = false;
 
     expect(value(await journal.importEntries(backup))).toEqual({ added: 2, alreadyKept: 1 });
@@ -158,10 +155,35 @@ describe('the journal in SQLite', () => {
     expect(all.map(({ id: _, ...entry }) => entry)).toEqual(backup.map((entry) => ({ ...entry, id: undefined })).map(({ id: _, ...entry }) => entry));
   });
 
+  test.each([
+    ['a date past what a date can hold', 'UPDATE entries SET read_at = 8640000000000001 WHERE id = ?'],
+    ['a spread this app does not know', "UPDATE entries SET spread_type = 'tomorrow' WHERE id = ?"],
+    ['a title of 1,000 characters', "UPDATE entry_cards SET title = printf('%.1000c', 'x') WHERE entry_id = ?"],
+    ['a meaning of a million characters', "UPDATE entry_cards SET meaning = printf('%.1000000c', 'm') WHERE entry_id = ?"],
+  ])('an entry with %s is listed apart as damaged, or opens as damaged, and can be deleted', async (_name, damage) => {
+    const journal = journalAt();
+    const sound = value(await journal.saveEntry(reading(2000, [5])));
+    const broken = value(await journal.saveEntry(reading(1000, [6, 7])));
+    const db = new DatabaseSync(path());
+    db.prepare(damage).run(broken);
+    db.close();
+
+    const listing = value(await journal.listEntries());
+    // The list reads no meaning: an entry broken only there is found when it is opened.
+    expect(listing.entries.map(({ id }) => id)).toEqual(listing.damaged.length === 0 ? [sound, broken] : [sound]);
+    expect(listing.damaged).toEqual(listing.damaged.length === 0 ? [] : [{ id: broken, damaged: true }]);
+    expect(value(await journal.getEntry(broken))).toEqual({ id: broken, damaged: true });
+    expect(value(await journal.exportEntries()).map(({ id }) => id)).toEqual([sound]);
+    expect(value(await journal.deleteEntry(broken))).toBeUndefined();
+    expect(value(await journal.listEntries())).toEqual({ entries: [expect.objectContaining({ id: sound })], damaged: [] });
+  });
+
   test('entries saved before entries had uids are each given their own', async () => {
     const old = new DatabaseSync(path());
     old.exec(MIGRATIONS[0]);
-    old.exec(`INSERT INTO entries (source, read_at, language) VALUES ('daily', 1, 'en'), ('daily', 2, 'en'); PRAGMA user_version = 1`);
+    old.exec(`INSERT INTO entries (source, read_at, language) VALUES ('daily', 1, 'en'), ('daily', 2, 'en');
+      INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning) VALUES (1, 0, 5, 0, 'V', 'v'), (2, 0, 6, 0, 'VI', 'vi');
+      PRAGMA user_version = 1`);
     old.close();
 
     const uids = value(await journalAt().exportEntries()).map((entry) => entry.uid);
@@ -174,41 +196,41 @@ describe('the journal in SQLite', () => {
     const id = value(await journal.saveEntry(reading(1000, [5, 60])));
     value(await journal.setNote(id, 'x'.repeat(MAX_NOTE_LENGTH + 5)));
     value(await journal.setNote(id, `First line\nsecond line ${'x'.repeat(MAX_NOTE_LENGTH)}`));
-    const saved = value(await journal.getEntry(id))!;
+    const saved = shown(await journal.getEntry(id))!;
     expect(saved.note).toHaveLength(MAX_NOTE_LENGTH);
     expect(saved.note.startsWith('First line\nsecond line')).toBe(true);
 
     const deleted = value(await journal.deleteEntry(id));
     expect(deleted).toEqual(saved);
-    expect(value(await journal.listEntries())).toEqual([]);
+    expect(value(await journal.listEntries()).entries).toEqual([]);
     expect(value(await journal.deleteEntry(id))).toBeUndefined();
 
     value(await journal.restoreEntry(deleted!));
-    expect(value(await journal.getEntry(id))).toEqual(saved);
+    expect(shown(await journal.getEntry(id))).toEqual(saved);
   });
 
   test('a question is kept on one line within its limit; question and rating change, clear, and come back with an undone delete', async () => {
     const journal = journalAt();
     const id = value(await journal.saveEntry({ ...reading(1000, [5, 60]), question: '  Will he\n  call   me?  ' }));
     const quiet = value(await journal.saveEntry({ ...reading(2000, [7]), question: ' \n ' }));
-    expect(value(await journal.getEntry(id))).toMatchObject({ question: 'Will he call me?' });
-    expect(value(await journal.getEntry(quiet))).not.toHaveProperty('question');
-    expect(value(await journal.getEntry(quiet))).not.toHaveProperty('rating');
+    expect(shown(await journal.getEntry(id))).toMatchObject({ question: 'Will he call me?' });
+    expect(shown(await journal.getEntry(quiet))).not.toHaveProperty('question');
+    expect(shown(await journal.getEntry(quiet))).not.toHaveProperty('rating');
 
     value(await journal.setRating(id, 4));
     value(await journal.setQuestion(id, `Where is this going? ${'x'.repeat(MAX_QUESTION_LENGTH)}`));
-    const [, listedEntry] = value(await journalAt().listEntries());
+    const [, listedEntry] = value(await journalAt().listEntries()).entries;
     expect(listedEntry).toMatchObject({ id, rating: 4, question: expect.stringMatching(/^Where is this going\? x+$/) });
     expect(listedEntry.question).toHaveLength(MAX_QUESTION_LENGTH);
 
-    const saved = value(await journal.getEntry(id))!;
+    const saved = shown(await journal.getEntry(id))!;
     value(await journal.deleteEntry(id));
     value(await journal.restoreEntry(saved));
-    expect(value(await journal.getEntry(id))).toEqual(saved);
+    expect(shown(await journal.getEntry(id))).toEqual(saved);
 
     value(await journal.setRating(id, undefined));
     value(await journal.setQuestion(id, ''));
-    const cleared = value(await journalAt().getEntry(id))!;
+    const cleared = shown(await journalAt().getEntry(id))!;
     expect(cleared).not.toHaveProperty('rating');
     expect(cleared).not.toHaveProperty('question');
     expect(cleared.cards).toEqual(saved.cards);
@@ -224,14 +246,14 @@ describe('the journal in SQLite', () => {
     const journal = journalAt();
     expect(value(await journal.open())).toEqual({ setAside: false });
     const kept = { id: 4, source: { kind: 'daily' }, readAt: 1500, language: 'pt', note: 'minha nota' };
-    expect(value(await journal.getEntry(4))).toEqual({
+    expect(shown(await journal.getEntry(4))).toEqual({
       ...kept,
       uid: expect.any(String),
       cards: [{ id: 21, isReversed: true, title: 'O Mundo', meaning: 'Plenitude.' }],
     });
     value(await journal.setRating(4, 5));
     value(await journal.setQuestion(4, 'Um dia sereno'));
-    expect(value(await journalAt().getEntry(4))).toMatchObject({ ...kept, rating: 5, question: 'Um dia sereno' });
+    expect(shown(await journalAt().getEntry(4))).toMatchObject({ ...kept, rating: 5, question: 'Um dia sereno' });
     expect(new DatabaseSync(path()).prepare('PRAGMA user_version').get()).toEqual({ user_version: SCHEMA_VERSION });
   });
 
@@ -251,9 +273,9 @@ describe('the journal in SQLite', () => {
     const journal = journalAt();
 
     expect(value(await journal.open())).toEqual({ setAside: true });
-    expect(value(await journal.listEntries())).toEqual([]);
+    expect(value(await journal.listEntries()).entries).toEqual([]);
     const id = value(await journal.saveEntry(daily));
-    expect(value(await journal.getEntry(id))?.cards).toEqual(daily.cards);
+    expect(shown(await journal.getEntry(id))?.cards).toEqual(daily.cards);
 
     expect(readdirSync(directory)).toContain('journal.db.set-aside-20261221-045130');
     expect(readFileSync(join(directory, 'journal.db.set-aside-20261221-045130'))).toEqual(before);

@@ -1,12 +1,16 @@
 // The journal in a SQLite database: one row per entry and one per card, every write in a transaction.
 import {
   SUMMARY_CARD_TITLES,
+  isDamaged,
+  type DamagedJournalEntry,
   type JournalEntry,
+  type JournalListing,
   type JournalEntrySummary,
   type JournalRating,
   type JournalSummaryCard,
   type NewJournalEntry,
 } from '../../models/journal_entry.model';
+import { isShowable } from './entry_check';
 import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './journal_results';
 import { newEntryUid } from './entry_uid';
 import type { ImportCount, ImportedEntry, JournalOpening, JournalResult, JournalStore } from './journal.types';
@@ -72,14 +76,15 @@ async function insertEntry(txn: SqlConnection, id: number | null, entry: NewJour
   return lastInsertRowId;
 }
 
-async function readEntry(db: SqlConnection, id: number): Promise<JournalEntry | undefined> {
+async function readEntry(db: SqlConnection, id: number): Promise<JournalEntry | DamagedJournalEntry | undefined> {
   const row = await db.getFirstAsync<EntryRow>(`SELECT ${ENTRY_COLUMNS} FROM entries WHERE id = ?`, [id]);
   if (!row) return undefined;
   const cards = await db.getAllAsync<CardRow>(`SELECT ${CARD_COLUMNS} FROM entry_cards WHERE entry_id = ? ORDER BY position`, [id]);
   return entryOf(row, cards);
 }
 
-async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> {
+/** The list, checked as far as it shows an entry (its cards' meanings and pictures are checked when it is opened). */
+async function readSummaries(db: SqlConnection): Promise<JournalListing> {
   const rows = await db.getAllAsync<EntryRow>(`SELECT ${ENTRY_COLUMNS} FROM entries ORDER BY read_at DESC, id DESC`, []);
   const cards = await db.getAllAsync<{ entry_id: number; card_id: number; is_reversed: number; title: string }>(
     'SELECT entry_id, card_id, is_reversed, title FROM entry_cards ORDER BY entry_id, position',
@@ -92,14 +97,22 @@ async function readSummaries(db: SqlConnection): Promise<JournalEntrySummary[]> 
     if (draws) draws.push(draw);
     else drawsByEntry.set(card.entry_id, [draw]);
   }
-  return rows.flatMap((row) => {
+  const entries: JournalEntrySummary[] = [];
+  const damaged: DamagedJournalEntry[] = [];
+  for (const row of rows) {
     const source = sourceOf(row);
-    if (!source) return [];
     const draws = drawsByEntry.get(row.id) ?? [];
+    const { id, uid, read_at: readAt, language, note } = row;
+    const ownLines = ownLinesOf(row);
+    const cards = draws.map((draw) => ({ ...draw, meaning: '' }));
+    if (!source || !isShowable({ uid, source, readAt, language, note, cards, ...ownLines })) {
+      damaged.push({ id, damaged: true });
+      continue;
+    }
     const firstCards = draws.slice(0, SUMMARY_CARD_TITLES);
-    const { id, read_at: readAt, language, note } = row;
-    return [{ id, source, readAt, language, firstCards, cardCount: draws.length, draws, ...ownLinesOf(row), ownDeck: row.own_deck === 1, note }];
-  });
+    entries.push({ id, source, readAt, language, firstCards, cardCount: draws.length, draws, ...ownLines, ownDeck: row.own_deck === 1, note });
+  }
+  return { entries, damaged };
 }
 
 async function readAllEntries(db: SqlConnection): Promise<JournalEntry[]> {
@@ -111,7 +124,7 @@ async function readAllEntries(db: SqlConnection): Promise<JournalEntry[]> {
     if (kept) kept.push(card);
     else cardsByEntry.set(card.entry_id, [card]);
   }
-  return rows.flatMap((row) => entryOf(row, cardsByEntry.get(row.id) ?? []) ?? []);
+  return rows.map((row) => entryOf(row, cardsByEntry.get(row.id) ?? [])).filter((entry): entry is JournalEntry => !isDamaged(entry));
 }
 
 async function importInto(db: SqlDatabase, entries: readonly ImportedEntry[]): Promise<ImportCount> {
@@ -162,7 +175,8 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
       withDb('delete', async (db) => {
         let deleted: JournalEntry | undefined;
         await db.withExclusiveTransactionAsync(async (txn) => {
-          deleted = await readEntry(txn, id);
+          const kept = await readEntry(txn, id);
+          deleted = kept && !isDamaged(kept) ? kept : undefined;
           await txn.runAsync('DELETE FROM entry_cards WHERE entry_id = ?', [id]);
           await txn.runAsync('DELETE FROM entries WHERE id = ?', [id]);
         });

@@ -1,5 +1,6 @@
 // How an entry and its cards are written as table rows and read back.
-import { isJournalRating, type JournalCard, type JournalEntry } from '../../models/journal_entry.model';
+import { isJournalRating, type DamagedJournalEntry, type JournalCard, type JournalEntry } from '../../models/journal_entry.model';
+import { isShowable } from './entry_check';
 import type { SqlValue } from './sqlite_port';
 import { sourceFromStored } from './stored_source';
 
@@ -52,9 +53,10 @@ function drawnOf(row: Pick<EntryRow, 'own_deck'>) {
   return row.own_deck === 1 ? { ownDeck: true } : {};
 }
 
-export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | undefined {
+/** The row and its cards as an entry, or as damaged when they are not one this app could have written. */
+export function entryOf(row: EntryRow, cards: readonly CardRow[]): JournalEntry | DamagedJournalEntry {
   const source = sourceOf(row);
-  if (!source) return undefined;
   const { id, uid, read_at: readAt, language, note } = row;
-  return { id, uid, source, readAt, language, note, cards: cards.map(cardOf), ...ownLinesOf(row), ...drawnOf(row) };
+  const entry = source && { id, uid, source, readAt, language, note, cards: cards.map(cardOf), ...ownLinesOf(row), ...drawnOf(row) };
+  return entry && isShowable(entry) ? entry : { id, damaged: true };
 }
