@@ -1,4 +1,4 @@
-/** Small animals in profile, each standing or swimming at (x, y) with a `size` and a `facing` (1 right, -1 left): dog, wolf, cat, fish, dove, lion head. */
+/** Small animals in profile, each standing or swimming at (x, y) with a `size` and a `facing` (1 right, -1 left): cat, fish, dove, lion head. */
 import { DETAIL_WIDTH, OUTLINE } from '../colours.ts';
 import { filled, flat } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
@@ -11,40 +11,6 @@ const pale = { fill: '#FFFFFF', stroke: OUTLINE };
 function placed(parts: string[], x: number, y: number, size: number, facing: 1 | -1): Piece {
   const s = size / 100;
   return { markup: group(parts, { transform: `translate(${x} ${y}) scale(${facing * s} ${s})`, 'stroke-width': 3 / s }) };
-}
-
-/** A small dog with raised tail and open mouth, feet on y + size/2. */
-export function dog(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
-  return placed(
-    [
-      path('M-34,-6 C-44,-20 -48,-34 -40,-44', { 'stroke-width': 3 }),
-      path('M-28,8 L-32,50 M-14,10 L-12,50 M16,10 L12,50 M28,6 L32,50'),
-      path('M-36,-10 C-30,-18 16,-18 24,-12 L30,-30 C32,-40 44,-44 52,-36 L62,-30 L58,-20 L44,-22 L36,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', filled('#C9A27A')),
-      path('M34,-38 C26,-40 22,-28 28,-20', filled('#9A7450')),
-      circle(44, -32, 2, flat(OUTLINE)),
-    ],
-    x,
-    y,
-    size,
-    facing,
-  );
-}
-
-/** A wolf howling, muzzle raised, ears pricked and tail hanging, feet on y + size/2. */
-export function wolf(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
-  return placed(
-    [
-      path('M-36,-6 C-50,0 -56,16 -52,32', { 'stroke-width': 4 }),
-      path('M-28,8 L-32,50 M-14,10 L-12,50 M16,10 L12,50 M28,6 L32,50'),
-      path('M-36,-10 C-30,-18 16,-18 24,-12 L34,-34 C36,-44 44,-50 50,-48 L66,-58 L62,-44 L46,-34 L38,-6 C34,4 22,10 10,10 L-26,10 C-34,8 -38,0 -36,-10 Z', filled('#8E9098')),
-      path('M38,-42 L34,-60 L46,-48'),
-      circle(46, -42, 2, flat(OUTLINE)),
-    ],
-    x,
-    y,
-    size,
-    facing,
-  );
 }
 
 /** A sitting cat, tail curled round its feet on y + size/2. */

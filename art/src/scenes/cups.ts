@@ -10,7 +10,7 @@ import { bench, throne } from '../scenery/furniture.ts';
 import { grapes, lily, pumpkin, starFlowers } from '../scenery/garden.ts';
 import { rock } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
-import { horse, riderLeg } from '../scenery/horse.ts';
+import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, moonDisc, peaks, pond, riverway, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { filled, flat } from '../scenery/paint.ts';
 import { gem, laurel, lid, scepter, ship, staff } from '../scenery/props.ts';

@@ -4,14 +4,14 @@ import { CLOTH, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
 import { arbor } from '../scenery/arbor.ts';
 import { castle, wall } from '../scenery/building.ts';
 import { stainedGlass } from '../scenery/chapel.ts';
-import { dog } from '../scenery/creatures.ts';
+import { dog } from '../animals/dog.ts';
 import { furrows, meadow } from '../scenery/field.ts';
 import { grips, person } from '../people/person.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { bullHead, falcon, rabbit } from '../scenery/garden_creatures.ts';
 import { openHand } from '../scenery/gesture.ts';
 import { handFromCloud } from '../scenery/hand.ts';
-import { horse, riderLeg } from '../scenery/horse.ts';
+import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, peaks, road, sea, sky } from '../scenery/landscape.ts';
 import { pointedArch, roundArch, skyline } from '../scenery/masonry.ts';
 import { filled, flat } from '../scenery/paint.ts';
@@ -218,7 +218,7 @@ function ten(): Scene {
     person({ x: 150, feet: 600, height: 160, robe: 'rose', skin: 'tan', hair: 'long', hairColour: 'black', arms: { left: [-30, 30], right: [10, 60] }, view: 'three-quarter', facing: -1, expression: 'joy' })),
     ...named('child', person({ x: 204, feet: 600, height: 90, build: 'child', robe: 'gold', skin: 'tan', hair: 'curls', hairColour: 'black', arms: { left: [-6, 20], right: [26, -4] }, view: 'three-quarter', facing: 1, expression: 'joy' })),
     ...named('elder', person({ x: 290, feet: 600, height: 221, pose: 'sit', build: 'elder', headwear: 'hood', hat: 'crimson', robe: 'crimson', skin: 'light', hair: 'short', hairColour: 'white', beard: true, arms: { left: [-40, 54], right: [30, 60] }, view: 'three-quarter', facing: -1, expression: 'calm' })),
-    ...named('dogs', dog(246, 574, 56, -1), dog(344, 578, 44, -1)),
+    ...named('dogs', piece(dog({ x: 250, ground: 586, size: 74, facing: -1, coat: CLOTH.white })), piece(dog({ x: 322, ground: 590, size: 56, facing: -1, pose: 'leap', coat: CLOTH.brown }))),
   ];
 }
 

@@ -12,7 +12,7 @@ import { grips, person } from '../people/person.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { openHand } from '../scenery/gesture.ts';
 import { blownHair } from '../scenery/hair.ts';
-import { horse, riderLeg } from '../scenery/horse.ts';
+import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, moonDisc, peaks, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { filled, flat, tube } from '../scenery/paint.ts';
 import { effigy, fallen } from '../scenery/recumbent.ts';
@@ -203,7 +203,7 @@ function page(): Scene {
 }
 
 function knight(): Scene {
-  const steed = horse({ x: 196, ground: 584, size: 250, gait: 'gallop', coat: 'grey', cloth: 'indigo' });
+  const steed = horse({ x: 196, ground: 584, size: 212, gait: 'gallop', coat: 'grey', cloth: 'indigo' });
   const [sx, sy] = steed.saddle;
   const rider = person({ x: sx, feet: sy + 50, height: 170, headwear: 'helmet', hat: 'sky', robe: 'steel', skin: 'light', arms: { left: [40, 40], right: [44, -50] }, view: 'profile', facing: 1, expression: 'resolve' });
   return [

@@ -7,7 +7,7 @@ import { grips, person } from '../people/person.ts';
 import { throne } from '../scenery/furniture.ts';
 import { cliff } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
-import { horse, riderLeg } from '../scenery/horse.ts';
+import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, peaks, riverway, road, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { bouquet, garland, globe, laurel, ship } from '../scenery/props.ts';
 import { backdrop, named, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';

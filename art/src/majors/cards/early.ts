@@ -7,7 +7,8 @@ import { cloud, ground, hills, mountains, sky, starShape, sunDisc } from '../lan
 import { person } from '../../people/person.ts';
 import { chalice, flower, pillar, roses, staff, throne, tree } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
-import { coin, dog, keys, sword, wheat } from '../creatures.ts';
+import { dog } from '../../animals/dog.ts';
+import { coin, keys, sword, wheat } from '../creatures.ts';
 
 /** The Fool: a young traveller at the cliff's edge looking up at the sky, a white rose in hand and a small dog at his heels. */
 export function fool(): MajorScene {
@@ -32,7 +33,7 @@ export function fool(): MajorScene {
     layer([path('M34,480 L300,494 L312,522 L300,560 L318,656 L34,656 Z', filled(land.earth.base)), path('M300,494 L312,522 L300,560 L318,656 L250,656 L260,560 Z', flat(land.earth.dark)), path('M60,540 L120,548 M150,570 L230,566 M80,590 L140,596', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 3 }), path('M40,500 L290,512', { fill: 'none', stroke: land.meadow.base, 'stroke-width': 10 })], 'cliff'),
     layer([traveller.markup, ...tunicDots, bundle], 'traveller'),
     layer(flower(132, 428, 13, '#FFFFFF'), 'rose'),
-    layer(dog(92, 510, 70, 1), 'dog'),
+    layer(dog({ x: 112, ground: 512, size: 92, facing: 1, pose: 'leap', coat: cloth.white }), 'dog'),
   ];
 }
 

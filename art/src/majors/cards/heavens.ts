@@ -2,12 +2,13 @@
 import { DETAIL_WIDTH } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect } from '../../svg.ts';
 import { tower, wall } from '../buildings.ts';
-import { crayfish, howler } from '../creatures.ts';
+import { dog } from '../../animals/dog.ts';
+import { crayfish } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
-import { horse, riderLeg } from '../../scenery/horse.ts';
+import { horse, riderLeg } from '../../animals/horse.ts';
 import { flower, staff, wing } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
@@ -21,8 +22,8 @@ export function theMoon(): MajorScene {
     layer([mountains(land.darkStone, [[200, 360, 120]], 440), tower(76, 450, 48, 150, land.stone), tower(324, 450, 48, 150, land.stone)], 'towers'),
     layer(ground(land.forest, 440, 0)),
     layer(path('M192,440 C180,470 234,480 204,510 C176,536 240,540 210,560 L236,560 C262,540 200,536 226,510 C256,480 206,470 208,440 Z', flat(land.sand.base)), 'path'),
-    layer([howler(112, 530, 86, 1, cloth.white, true)], 'dog'),
-    layer([howler(300, 530, 86, -1, cloth.grey)], 'wolf'),
+    layer(dog({ x: 104, ground: 534, size: 120, facing: 1, pose: 'howl', coat: cloth.white }), 'dog'),
+    layer(dog({ x: 296, ground: 534, size: 124, facing: -1, pose: 'howl', coat: cloth.grey, wolf: true }), 'wolf'),
     layer(water(land.water, 550, 656, 2), 'water'),
     layer(crayfish(200, 566, 40), 'crayfish'),
   ];

@@ -3,9 +3,10 @@ import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
 import { tower, wall } from '../buildings.ts';
-import { horse, riderLeg } from '../../scenery/horse.ts';
+import { horse, riderLeg } from '../../animals/horse.ts';
 import type { Point } from '../../scenery/scene.ts';
-import { lionHead, sphinx, sword } from '../creatures.ts';
+import { lion, sphinx } from '../../animals/lion.ts';
+import { sword } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
 import { person } from '../../people/person.ts';
@@ -30,27 +31,26 @@ export function chariot(): MajorScene {
     layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.blue.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.blue.dark, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
     layer(rider.markup, 'charioteer'),
     layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.dark)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, DETAIL_WIDTH)), circle(200, 460, 7, filled(GOLD.base, DETAIL_WIDTH))], 'chariot'),
-    layer([sphinx(110, 602, 104, 1, cloth.black, skin.brown), sphinx(290, 602, 104, -1, cloth.white, skin.fair)], 'sphinxes'),
+    layer([sphinx({ x: 84, ground: 590, size: 150, facing: 1, coat: cloth.black, skin: skin.brown }), sphinx({ x: 316, ground: 590, size: 150, facing: -1, coat: cloth.white, skin: skin.fair })], 'sphinxes'),
   ];
 }
 
-/** Strength: a woman crowned with flowers, the infinity sign above her, gently closing a lion's jaws. */
+/** Strength: a woman in white, a wreath in her hair and the infinity sign above her, bends over a lion and gently closes its jaws with both hands. */
 export function strength(): MajorScene {
+  const beast = lion({ x: 272, ground: 606, size: 310, facing: -1, gait: 'stand' });
   const woman = person({
-    x: 168, feet: 592, height: 320, robe: cloth.white, sash: cloth.rose.base, skin: skin.fair, hairColour: hair.blond, hair: 'long', headwear: 'wreath',
-    view: 'three-quarter', facing: 1, expression: 'calm', lean: 20, hands: { left: [204, 430], right: [238, 418] },
+    x: 100, feet: 600, height: 290, robe: cloth.white, sash: cloth.rose.base, skin: skin.fair, hairColour: hair.blond, hair: 'long', headwear: 'wreath',
+    view: 'three-quarter', facing: 1, expression: 'calm', lean: 40, hands: { left: beast.muzzle, right: beast.jaw }, grip: { left: 'open', right: 'hold' },
   });
   const [hx, hy] = woman.head;
-  const hands = [woman.hands.left, woman.hands.right].map(([x, y]) => circle(x, y, 10, filled(skin.fair.base, DETAIL_WIDTH)));
   return [
-    layer([sky(skies.dawn, 430), sunDisc(300, 176, 30, 16), cloud(110, 200, 110, cloth.white), cloud(330, 250, 90, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
+    layer([sky(skies.dawn, 430), sunDisc(318, 168, 30, 16), cloud(110, 200, 110, cloth.white), mountains(land.rock, [[300, 300, 90]], 440, land.snow), hills(land.meadow, [430, 420, 432, 416, 428], 450)]),
     layer(ground(land.meadow, 446, 6)),
-    layer([ellipse(292, 506, 74, 48, filled(GOLD.base)), ellipse(310, 520, 54, 32, flat(GOLD.dark, 0.7)), path('M352,496 C382,476 374,446 358,446', { fill: 'none', stroke: OUTLINE, 'stroke-width': 6 }), circle(358, 444, 7, filled(cloth.orange.dark, DETAIL_WIDTH)), rect(250, 530, 24, 66, { ...filled(GOLD.light), rx: 9 }), rect(318, 536, 24, 60, { ...filled(GOLD.base), rx: 9 })], 'lion'),
     layer(woman.markup, 'woman'),
-    layer(lionHead(226, 414, 44), 'lion'),
-    layer(hands, 'woman'),
-    layer(goldLine(lemniscate(hx, hy - woman.headR * 2.3, 66), 4), 'infinity'),
-    layer([flower(60, 596, 10, cloth.rose.base), flower(360, 600, 9, cloth.rose.base), flower(190, 604, 8, '#FFFFFF')]),
+    layer(beast.markup, 'lion'),
+    layer(woman.gripMarkup, 'woman'),
+    layer(goldLine(lemniscate(hx, hy - woman.headR * 2.4, 66), 4), 'infinity'),
+    layer([flower(60, 620, 10, cloth.rose.base), flower(370, 626, 9, cloth.rose.base), flower(200, 632, 8, '#FFFFFF')]),
   ];
 }
 
@@ -92,7 +92,7 @@ export function wheel(): MajorScene {
   return [
     layer([sky(skies.night, 620), twinkles([[70, 140], [330, 150], [60, 330], [345, 300], [120, 210], [290, 230]]), cloud(90, 590, 190, cloth.white), cloud(320, 600, 190, cloth.white), cloud(200, 620, 160, cloth.sky)]),
     layer([circle(cx, cy, r, filled(cloth.orange.base, 2.6)), circle(cx, cy, r - 22, filled(cloth.sky.light, 2.4)), circle(cx, cy, r - 40, flat(cloth.sky.base, 0.6)), ...spokes, circle(cx, cy, 30, filled(GOLD.base, 2.4)), circle(cx, cy, 12, filled(cloth.crimson.base, DETAIL_WIDTH)), ...studs], 'wheel'),
-    layer(sphinx(cx - 6, cy - r + 6, 124, 1, land.sand, skin.tan), 'sphinx'),
+    layer(sphinx({ x: cx - 10, ground: cy - r + 8, size: 130, facing: 1, coat: land.sand, skin: skin.tan }), 'sphinx'),
     layer([...puffs, fourCreatures(160, 552, 82, 318, 30)], 'creatures'),
     layer(path(`M96,250 C60,290 104,330 70,376 C44,412 86,450 80,480 C76,494 84,504 96,508`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 13 }) + path(`M96,250 C60,290 104,330 70,376 C44,412 86,450 80,480 C76,494 84,504 96,508`, { fill: 'none', stroke: GOLD.base, 'stroke-width': 8 }) + ellipse(100, 512, 12, 8, { ...filled(GOLD.base), transform: 'rotate(30 100 512)' }) + circle(104, 510, 2.5, flat(OUTLINE)) + path('M110,518 L118,524 M118,524 L122,520 M118,524 L120,530', { fill: 'none', stroke: cloth.crimson.base, 'stroke-width': DETAIL_WIDTH }), 'snake'),
   ];
