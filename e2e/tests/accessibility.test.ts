@@ -456,7 +456,7 @@ async function textLayoutFaults(page: Page): Promise<string[]> {
   });
 }
 
-for (const locale of ['en-US', 'pt-BR']) {
+for (const locale of ['en-US', 'es-MX', 'pt-BR']) {
   for (const screen of SCREENS) {
     test(`at browser zoom 200 % in ${locale}, ${screen.name} keeps every word whole and inside the window`, async () => {
       const page = await openZoomed(locale);
