@@ -1,11 +1,14 @@
 // An in-memory journal for component tests; `journalFake` lets a test start empty or make the store fail.
 import { summaryOf, type JournalEntry } from '../../models/journal_entry.model';
 import { isShowable } from './entry_check';
+import type { CardMemory, CardReview } from '../../models/learning.model';
 import { newEntryUid } from './entry_uid';
 import { clampNote, keptQuestion, ok } from './journal_results';
 import type { JournalResult, JournalStore } from './journal.types';
 
 let entries = new Map<number, JournalEntry>();
+let memories = new Map<number, CardMemory>();
+let reviews: CardReview[] = [];
 let nextId = 1;
 let failing = false;
 let setAside = false;
@@ -16,12 +19,17 @@ const answer = async <T>(work: () => T): Promise<JournalResult<T>> => (failing ?
 export const journalFake = {
   reset(options: { failing?: boolean; setAside?: boolean } = {}) {
     entries = new Map();
+    memories = new Map();
+    reviews = [];
     nextId = 1;
     failing = options.failing ?? false;
     setAside = options.setAside ?? false;
   },
   entries: () => [...entries.values()],
+  reviews: () => [...reviews],
 };
+
+const byTime = (a: CardReview, b: CardReview) => a.reviewedAt - b.reviewedAt || a.cardId - b.cardId;
 
 function change(id: number, update: (entry: JournalEntry) => JournalEntry): void {
   const entry = entries.get(id);
@@ -84,5 +92,23 @@ export const journalStore: JournalStore = {
         entries.set(id, { ...entry, id, note: clampNote(entry.note) });
       }
       return { added: adding.length, alreadyKept: imported.length - adding.length };
+    }),
+  readLearning: () => answer(() => ({ memories: [...memories.values()], reviews: [...reviews] })),
+  saveGraded: (graded) =>
+    answer(() => {
+      for (const { memory, review } of graded) {
+        memories.set(memory.cardId, memory);
+        reviews = [...reviews, review].sort(byTime);
+      }
+    }),
+  importLearning: (record) =>
+    answer(() => {
+      for (const memory of record.memories) {
+        if ((memory.lastReview ?? 0) > (memories.get(memory.cardId)?.lastReview ?? -1)) memories.set(memory.cardId, memory);
+      }
+      const kept = new Set(reviews.map((review) => `${review.cardId}:${review.reviewedAt}`));
+      const adding = record.reviews.filter((review) => !kept.has(`${review.cardId}:${review.reviewedAt}`));
+      reviews = [...reviews, ...adding].sort(byTime);
+      return adding.length;
     }),
 };

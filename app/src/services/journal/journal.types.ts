@@ -1,4 +1,5 @@
 import type { DamagedJournalEntry, JournalEntry, JournalListing, JournalRating, NewJournalEntry } from '../../models/journal_entry.model';
+import type { CardMemory, CardReview, LearningRecord } from '../../models/learning.model';
 
 /** A note is cut to this many characters when saved. */
 export const MAX_NOTE_LENGTH = 2000;
@@ -22,6 +23,12 @@ export interface ImportCount {
   readonly alreadyKept: number;
 }
 
+/** A card graded once: its new memory and the review that gave it, kept together. */
+export interface GradedCard {
+  readonly memory: CardMemory;
+  readonly review: CardReview;
+}
+
 /** The journal on the device. Every call settles: failures come back as results, never as rejections. */
 export interface JournalStore {
   open(): Promise<JournalResult<JournalOpening>>;
@@ -43,4 +50,10 @@ export interface JournalStore {
   exportEntries(): Promise<JournalResult<JournalEntry[]>>;
   /** Adds the entries whose uid it does not keep yet, all in one transaction: all of them or none. */
   importEntries(entries: readonly ImportedEntry[]): Promise<JournalResult<ImportCount>>;
+  /** What is kept of learning the cards: every card's memory and every review, oldest first. */
+  readLearning(): Promise<JournalResult<LearningRecord>>;
+  /** Keeps cards just graded, all in one transaction. */
+  saveGraded(graded: readonly GradedCard[]): Promise<JournalResult<void>>;
+  /** Adds a backup's reviews not kept yet and each card's memory where it was reviewed later there; gives the reviews added. */
+  importLearning(record: LearningRecord): Promise<JournalResult<number>>;
 }

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
 import { shown, value } from '../../test/journal_values';
 import { SpreadType } from '../../models/spread.model';
-import { DEFAULT_DATABASE_NAME, indexedDbJournal, type DatabaseNameKeeper } from './journal_indexeddb';
+import { DATABASE_VERSION, DEFAULT_DATABASE_NAME, indexedDbJournal, type DatabaseNameKeeper } from './journal_indexeddb';
 import { MAX_NOTE_LENGTH } from './journal.types';
 
 const entry = (readAt: number, ids: number[]): NewJournalEntry => ({
@@ -168,7 +168,7 @@ describe('the journal in IndexedDB', () => {
 
     expect(names.current).toBe(`${DEFAULT_DATABASE_NAME}-20261221-045130`);
     expect((await factory.databases()).map((db) => [db.name, db.version])).toEqual(
-      expect.arrayContaining([[DEFAULT_DATABASE_NAME, 99], [names.current, 2]]),
+      expect.arrayContaining([[DEFAULT_DATABASE_NAME, 99], [names.current, DATABASE_VERSION]]),
     );
     // The next start opens the new journal straight away.
     expect(value(await journal().open())).toEqual({ setAside: false });

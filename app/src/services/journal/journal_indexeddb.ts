@@ -12,6 +12,7 @@ import { clampNote, keptQuestion, openedOnce, setAsideStamp, settle } from './jo
 import { sourceFromStored, storedSource } from './stored_source';
 import { newEntryUid } from './entry_uid';
 import type { ImportedEntry, JournalResult, JournalStore } from './journal.types';
+import { addLearningStores, importLearning, readLearning, request, saveGraded } from './indexeddb_learning';
 
 const ENTRIES = 'entries';
 const BY_UID = 'uid';
@@ -35,7 +36,10 @@ const UPGRADES: readonly ((db: IDBDatabase, upgrade: IDBTransaction) => void)[] 
       at.continue();
     };
   },
+  addLearningStores,
 ];
+
+export const DATABASE_VERSION = UPGRADES.length;
 
 interface EntryRecord {
   id?: number;
@@ -56,13 +60,6 @@ interface EntryRecord {
 export interface DatabaseNameKeeper {
   get(): string | null;
   set(name: string): void;
-}
-
-function request<T>(pending: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    pending.onsuccess = () => resolve(pending.result);
-    pending.onerror = () => reject(pending.error ?? new Error('request failed'));
-  });
 }
 
 function finished(transaction: IDBTransaction): Promise<void> {
@@ -155,7 +152,7 @@ const toEntries = (records: EntryRecord[]) => records.map((record) => toEntry(re
 const showable = (entries: (JournalEntry | DamagedJournalEntry)[]) => entries.filter((entry): entry is JournalEntry => !isDamaged(entry));
 
 async function openReadable(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const opening = factory.open(name, UPGRADES.length);
+  const opening = factory.open(name, DATABASE_VERSION);
   opening.onupgradeneeded = (event) => {
     const upgrade = opening.transaction;
     if (!upgrade) return;
@@ -249,5 +246,8 @@ export function indexedDbJournal(factory: IDBFactory, names: DatabaseNameKeeper,
         return entries.sort((a, b) => a.readAt - b.readAt || a.id - b.id);
       }),
     importEntries: (entries) => inStore('import', 'readwrite', (store) => importInto(store, entries)),
+    readLearning: () => settle('learning', async () => readLearning((await database()).db)),
+    saveGraded: (graded) => settle('review', async () => saveGraded((await database()).db, graded)),
+    importLearning: (record) => settle('import learning', async () => importLearning((await database()).db, record)),
   };
 }

@@ -17,6 +17,7 @@ import type { ImportCount, ImportedEntry, JournalOpening, JournalResult, Journal
 import { migrate } from './sqlite_schema';
 import { cardValues, entryOf, ownLinesOf, sourceOf, type CardRow, type EntryRow } from './sqlite_rows';
 import { storedSource } from './stored_source';
+import { importLearning, readLearning, saveGraded } from './sqlite_learning';
 import type { SqlConnection, SqlDatabase, SqlDatabaseFile } from './sqlite_port';
 
 const INSERT_ENTRY =
@@ -190,5 +191,8 @@ export function sqliteJournal(file: SqlDatabaseFile, now: () => Date = () => new
       }),
     exportEntries: () => withDb('export', readAllEntries),
     importEntries: (entries) => withDb('import', (db) => importInto(db, entries)),
+    readLearning: () => withDb('learning', readLearning),
+    saveGraded: (graded) => withDb('review', (db) => saveGraded(db, graded)),
+    importLearning: (record) => withDb('import learning', (db) => importLearning(db, record)),
   };
 }

@@ -29,6 +29,29 @@ export const MIGRATIONS: readonly string[] = [
   `ALTER TABLE entries ADD COLUMN uid TEXT;
    UPDATE entries SET uid = lower(hex(randomblob(16))) WHERE uid IS NULL;
    CREATE UNIQUE INDEX entries_by_uid ON entries (uid);`,
+  // Learning the cards: each card's memory as the scheduler left it, and every review, one per card and moment.
+  `CREATE TABLE learned_cards (
+     card_id INTEGER PRIMARY KEY CHECK (card_id BETWEEN 1 AND 78),
+     due INTEGER NOT NULL,
+     stability REAL NOT NULL,
+     difficulty REAL NOT NULL,
+     scheduled_days INTEGER NOT NULL,
+     learning_steps INTEGER NOT NULL,
+     reps INTEGER NOT NULL,
+     lapses INTEGER NOT NULL,
+     state TEXT NOT NULL,
+     last_review INTEGER
+   );
+   CREATE TABLE card_reviews (
+     card_id INTEGER NOT NULL CHECK (card_id BETWEEN 1 AND 78),
+     reviewed_at INTEGER NOT NULL,
+     grade TEXT NOT NULL,
+     reversed INTEGER NOT NULL,
+     was_new INTEGER NOT NULL,
+     from_quiz INTEGER NOT NULL,
+     PRIMARY KEY (card_id, reviewed_at)
+   );
+   CREATE INDEX card_reviews_by_time ON card_reviews (reviewed_at);`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
