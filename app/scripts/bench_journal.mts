@@ -64,7 +64,7 @@ const summaries = entries.map(summaryOf).reverse();
 const now = new Date(entries.at(-1)!.readAt);
 /** The app's own rules for a file from elsewhere: dated before the device's clock, pictures of its own server or CDN. */
 const rules = { now: now.getTime(), isOwnPicture: ownPictureAddresses('https://velmora.app/api') };
-const text = backupText(entries, now);
+const text = backupText(entries, { memories: [], reviews: [] }, now);
 const figures: [name: string, ms: number, target?: number][] = [];
 
 figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick)]);

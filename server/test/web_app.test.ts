@@ -6,7 +6,7 @@ import { buildTestApp, tempDir } from "./fixtures.ts";
 
 /** Pages as the export writes them: each language's own, some only in English, the shell for the rest. */
 const PAGES: Record<string, string[]> = {
-  en: ["index.html", "wiki.html", "wiki/17.html", "wiki/[id].html", "(tabs)/wiki.html", "journal/index.html", "+not-found.html", "_shell.html"],
+  en: ["index.html", "wiki.html", "wiki/17.html", "wiki/[id].html", "(tabs)/wiki.html", "journal/index.html", "learn.html", "+not-found.html", "_shell.html"],
   es: ["index.html", "wiki.html", "wiki/17.html", "_shell.html"],
   pt: ["index.html", "_shell.html"],
 };
@@ -77,6 +77,7 @@ describe("web app", () => {
       ["/wiki/80", { cookie: "velmora_lang=es" }, "es/_shell.html"],
       ["/journal/3", {}, "en/_shell.html"],
       ["/journal", {}, "en/_shell.html"],
+      ["/learn", {}, "en/_shell.html"],
       ["/spread/heartache/reading?reopened=1", { cookie: "velmora_lang=pt" }, "pt/_shell.html"],
       ["/biorhythm", { cookie: "velmora_lang=xx" }, "en/_shell.html"],
     ];

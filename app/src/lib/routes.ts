@@ -33,6 +33,11 @@ export function wikiCardHref(id: number): Href {
 
 export const JOURNAL_HREF = '/journal' satisfies Href;
 
+/** Learning the cards; `cardId` for a card to learn first, from its Wiki page. */
+export function learnHref(cardId?: number): Href {
+  return cardId === undefined ? '/learn' : { pathname: '/learn', params: { card: String(cardId) } };
+}
+
 export const JOURNAL_PATTERNS_HREF = '/journal/patterns' satisfies Href;
 
 export function journalEntryHref(id: number): Href {

@@ -9,6 +9,9 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { useRouter } from 'expo-router';
+
+import { learnHref } from '../lib/routes';
 import { colors } from '../lib/theme';
 import type { TarotCard } from '../models/tarot_card.model';
 import { cardPictureLabel } from '../utils/card_picture_label';
@@ -20,6 +23,7 @@ import { Header } from '../widgets/header';
 import { Layout } from '../widgets/layout';
 import { MarkdownMeaning } from '../widgets/markdown_meaning';
 import { NetworkPicture } from '../widgets/network_picture';
+import { PillButton } from '../widgets/pill_button';
 import { useWindowSize } from '../lib/window_size';
 
 const GAP = 12;
@@ -83,6 +87,7 @@ function ArrowSlot({ shown, icon, onPress, testID, label }: ArrowSlotProps) {
 /** A card's readings, one page each: pictures in a carousel, the current one's title, a banner and its meaning. */
 export function WikiResult({ cards }: { cards: TarotCard[] }) {
   const { t } = useTranslation();
+  const router = useRouter();
   const { width } = useWindowSize();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -134,6 +139,9 @@ export function WikiResult({ cards }: { cards: TarotCard[] }) {
             label={t('common.next_card')}
           />
         </View>
+        <View style={styles.learn}>
+          <PillButton text={t('learn.open_card')} onPress={() => current && router.push(learnHref(current.id))} testID="learn-open" />
+        </View>
         <View style={styles.banner}>
           <CustomBannerAd />
         </View>
@@ -157,6 +165,7 @@ const styles = StyleSheet.create({
   arrowSpace: { width: ARROW_SIZE },
   title: { flex: 1, textAlign: 'center' },
   banner: { marginTop: GAP, alignItems: 'center' },
+  learn: { marginTop: GAP, alignItems: 'center', paddingHorizontal: GAP },
   meaning: {
     marginTop: GAP,
     marginHorizontal: GAP,

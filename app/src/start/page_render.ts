@@ -16,7 +16,7 @@ let textsReady = false;
 export function pageDescriptionKey(pathname: string): string {
   const [section = '', item] = pathname.split('/').filter(Boolean);
   if (section === 'wiki') return item === undefined ? 'page_description.wiki' : 'page_description.card';
-  if (section === 'biorhythm' || section === 'settings' || section === 'journal') return `page_description.${section}`;
+  if (section === 'biorhythm' || section === 'settings' || section === 'journal' || section === 'learn') return `page_description.${section}`;
   return 'page_description.home';
 }
 

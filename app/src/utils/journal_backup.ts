@@ -1,12 +1,14 @@
-// The journal's backup file: every entry as JSON with a format name and version, and the check a file
-// passes before anything of it is imported.
+// The journal's backup file: every entry and what was learned of the cards, as JSON with a format name and
+// version, and the check a file passes before anything of it is imported.
 import type { JournalCard, JournalEntry } from '../models/journal_entry.model';
-import { entryFault, type EntryRules } from '../services/journal/entry_check';
+import type { LearningRecord } from '../models/learning.model';
+import { entryFault, learningFrom, type EntryRules } from '../services/journal/entry_check';
 import type { ImportedEntry } from '../services/journal/journal.types';
 import { sourceFromStored, storedSource } from '../services/journal/stored_source';
 
 export const BACKUP_FORMAT = 'velmora-journal';
-export const BACKUP_VERSION = 1;
+/** 2 added learning the cards; a file of version 1 has no learning part and imports as before. */
+export const BACKUP_VERSION = 2;
 
 interface BackupCard {
   id: number;
@@ -39,17 +41,20 @@ export type BackupProblem =
   | { readonly kind: 'newer'; readonly version: number }
   | { readonly kind: 'broken_entry'; readonly entry: number }
   | { readonly kind: 'card_out_of_range'; readonly entry: number; readonly card: number }
-  | { readonly kind: 'duplicate'; readonly entry: number };
+  | { readonly kind: 'duplicate'; readonly entry: number }
+  | { readonly kind: 'broken_learning' };
 
-export type BackupCheck = { readonly ok: true; readonly entries: ImportedEntry[] } | { readonly ok: false; readonly problem: BackupProblem };
+export type BackupCheck =
+  | { readonly ok: true; readonly entries: ImportedEntry[]; readonly learning: LearningRecord }
+  | { readonly ok: false; readonly problem: BackupProblem };
 
 function backupCard(card: JournalCard): BackupCard {
   const kept = { id: card.id, reversed: card.isReversed, title: card.title, meaning: card.meaning };
   return card.image ? { ...kept, image: card.image } : kept;
 }
 
-/** The file's text for `entries`, as written on `exportedAt`. */
-export function backupText(entries: readonly JournalEntry[], exportedAt: Date): string {
+/** The file's text for `entries` and `learning` (kept field for field), as written on `exportedAt`. */
+export function backupText(entries: readonly JournalEntry[], learning: LearningRecord, exportedAt: Date): string {
   const backupEntries: BackupEntry[] = entries.map((entry) => {
     const { kind, spreadType } = storedSource(entry.source);
     return {
@@ -65,7 +70,13 @@ export function backupText(entries: readonly JournalEntry[], exportedAt: Date): 
       cards: entry.cards.map(backupCard),
     };
   });
-  return JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: exportedAt.toISOString(), entries: backupEntries });
+  return JSON.stringify({
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt: exportedAt.toISOString(),
+    entries: backupEntries,
+    learning: { memories: learning.memories, reviews: learning.reviews },
+  });
 }
 
 /** The file's name for a backup written on `day`, e.g. "velmora-journal-2026-12-21.json". */
@@ -131,5 +142,7 @@ export function checkBackup(text: string, rules: EntryRules): BackupCheck {
     uids.add(entry.uid);
     entries.push(entry);
   }
-  return { ok: true, entries };
+  const learning = learningFrom(file.learning, rules);
+  if (!learning) return { ok: false, problem: { kind: 'broken_learning' } };
+  return { ok: true, entries, learning };
 }

@@ -12,6 +12,7 @@ import type { TarotCard } from '../../models/tarot_card.model';
 import { useApiRequest } from '../../services/api_request/api_request';
 import { useCardList } from '../../provider/use_card_list';
 import { gridColumns } from '../../utils/grid_columns';
+import { LearnOpenButton } from '../../widgets/learn_open_button';
 import { TabPage } from '../../widgets/tab_page';
 import { RequestFailedLine } from '../../widgets/request_failed_line';
 import { WikiCard } from '../../widgets/wiki_item';
@@ -52,7 +53,7 @@ export function Wiki() {
   const state = readings.state;
   const cards = list.cards ?? [];
   return (
-    <TabPage title="bottom_nav.wiki">
+    <TabPage title="bottom_nav.wiki" action={<LearnOpenButton />}>
       {cards.length === 0 ? (
         list.failure && !list.loading ? (
           <RequestFailedLine failure={list.failure} onRetry={list.retry} />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { useMounted } from '../../lib/use_mounted';
-import { useJournalOnce } from '../../provider/journal_scope';
+import { useJournalOnce, useLearningOnce } from '../../provider/journal_scope';
 import { pickBackupFile, saveBackupFile } from '../../services/backup_file/backup_file';
 import { ownPictureAddresses } from '../../services/journal/entry_check';
 import { config } from '../../utils/config';
@@ -19,10 +19,10 @@ export interface BackupLine {
   readonly failed: boolean;
 }
 
-
 export function useJournalBackup(now: () => Date = () => new Date()) {
   const { t } = useTranslation();
   const journal = useJournalOnce();
+  const learning = useLearningOnce();
   const mounted = useMounted();
   const [line, setLine] = useState<BackupLine | undefined>();
   const [busy, setBusy] = useState(false);
@@ -39,10 +39,10 @@ export function useJournalBackup(now: () => Date = () => new Date()) {
 
   const exportJournal = () =>
     run(async () => {
-      const entries = await journal.exportEntries();
-      if (!entries.ok) return void show(t('journal.export_failed'), true);
+      const [entries, learned] = await Promise.all([journal.exportEntries(), learning.exportRecord()]);
+      if (!entries.ok || !learned.ok) return void show(t('journal.export_failed'), true);
       const day = now();
-      const sent = await saveBackupFile(backupFileName(day), backupText(entries.value, day));
+      const sent = await saveBackupFile(backupFileName(day), backupText(entries.value, learned.value, day));
       show(sent.kind === 'sent' ? t('journal.export_done', { count: entries.value.length }) : t('journal.export_failed'), sent.kind !== 'sent');
     });
 
@@ -57,7 +57,12 @@ export function useJournalBackup(now: () => Date = () => new Date()) {
       if (!checked.ok) return void show(problemLine(checked.problem, t), true);
       const imported = await journal.importEntries(checked.entries);
       if (!imported.ok) return void show(t('journal.import_failed'), true);
-      show(t('journal.import_done', { added: imported.value.added, kept: imported.value.alreadyKept }), false);
+      const done = t('journal.import_done', { added: imported.value.added, kept: imported.value.alreadyKept });
+      if (checked.learning.reviews.length === 0 && checked.learning.memories.length === 0) return void show(done, false);
+      // The entries are in; learning goes in its own transaction, and a failure of it says so on its own.
+      const reviews = await learning.importRecord(checked.learning);
+      if (!reviews.ok) return void show(`${done} ${t('journal.import_learning_failed')}`, true);
+      show(`${done} ${t('journal.import_learning_done', { count: reviews.value })}`, false);
     });
   };
 

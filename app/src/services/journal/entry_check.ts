@@ -1,9 +1,11 @@
 // The one check of a journal entry's fields against what the app itself writes: a backup file's entries pass
 // it before anything is imported, and a stored entry that fails it is listed as damaged instead of breaking a
-// page. A new field is one more line in `entryFault` and, for text, one more limit in ENTRY_LIMITS.
-import { CARD_COUNT } from '@velmora/facts';
+// page. A new field is one more line in `entryFault` and, for text, one more limit in ENTRY_LIMITS. What was
+// learned of the cards is checked here too (`learningFrom`), by the same rules.
+import { CARD_COUNT, isCardId } from '@velmora/facts';
 
 import { isJournalRating, type JournalCard, type JournalEntry } from '../../models/journal_entry.model';
+import { isLearnGrade, isMemoryState, type CardMemory, type CardReview, type LearningRecord } from '../../models/learning.model';
 import { MAX_NOTE_LENGTH, MAX_QUESTION_LENGTH } from './journal.types';
 
 /**
@@ -102,4 +104,45 @@ export function ownPictureAddresses(apiBaseUrl: string): (address: string) => bo
     if (url.origin === api.origin) return true;
     return isNamedHost && url.protocol === 'https:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`));
   };
+}
+
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isMeasure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+/** A card's next due time may lie years ahead (the scheduler's longest interval is a hundred years); only a time a date can hold. */
+const isDueTime = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= LATEST_DATE_MS;
+
+function memoryFrom(value: unknown, rules: EntryRules): CardMemory | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { cardId, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state, lastReview } = value as Record<string, unknown>;
+  if (!isCardId(cardId) || !isDueTime(due) || !isMemoryState(state) || !isMeasure(stability) || !isMeasure(difficulty)) return undefined;
+  if (!isCount(scheduledDays) || !isCount(learningSteps) || !isCount(reps) || !isCount(lapses)) return undefined;
+  if (!isOptional(lastReview, (time) => isDate(time, rules) && (time as number) >= 0)) return undefined;
+  const memory = { cardId, due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state };
+  return lastReview === undefined ? memory : { ...memory, lastReview: lastReview as number };
+}
+
+function reviewFrom(value: unknown, rules: EntryRules): CardReview | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { cardId, reviewedAt, grade, reversed, wasNew, fromQuiz } = value as Record<string, unknown>;
+  if (!isCardId(cardId) || !isDate(reviewedAt, rules) || (reviewedAt as number) < 0 || !isLearnGrade(grade)) return undefined;
+  if (typeof reversed !== 'boolean' || typeof wasNew !== 'boolean' || typeof fromQuiz !== 'boolean') return undefined;
+  return { cardId, reviewedAt: reviewedAt as number, grade, reversed, wasNew, fromQuiz };
+}
+
+/**
+ * What was learned, as read from outside the app's own code (a backup file), reviews sorted oldest first;
+ * undefined for a part that is damaged: a field of the wrong kind, a card remembered twice. None at all (a file
+ * written before learning was kept) is nothing learned.
+ */
+export function learningFrom(value: unknown, rules: EntryRules = {}): LearningRecord | undefined {
+  if (value === undefined) return { memories: [], reviews: [] };
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { memories, reviews } = value as Record<string, unknown>;
+  if (!Array.isArray(memories) || !Array.isArray(reviews) || memories.length > CARD_COUNT) return undefined;
+  const kept = memories.map((memory) => memoryFrom(memory, rules));
+  const reviewed = reviews.map((review) => reviewFrom(review, rules));
+  if (kept.some((memory) => !memory) || reviewed.some((review) => !review)) return undefined;
+  const checked = kept as CardMemory[];
+  if (new Set(checked.map((memory) => memory.cardId)).size !== checked.length) return undefined;
+  return { memories: checked, reviews: (reviewed as CardReview[]).sort((a, b) => a.reviewedAt - b.reviewedAt || a.cardId - b.cardId) };
 }

@@ -24,7 +24,7 @@ function fsrsCard(memory: CardMemory | undefined, now: Date): Card {
     learning_steps: memory.learningSteps,
     reps: memory.reps,
     lapses: memory.lapses,
-    state: MEMORY_STATES.indexOf(memory.state),
+    state: MEMORY_STATES.indexOf(memory.state) as Card['state'],
     ...(memory.lastReview !== undefined && { last_review: new Date(memory.lastReview) }),
   };
 }

@@ -7,15 +7,16 @@ import { LANGUAGES, type Language } from "@velmora/facts";
 export const SHELL_PAGE = "_shell.html";
 
 /**
- * The journal shows what only the device holds: drawn on the server it would show its loading state, and the
- * device's own entries, read while the app starts, would not match it. The app draws it in the browser.
+ * The journal and learning the cards show what only the device holds: drawn on the server they would show
+ * their loading state, and the device's own entries and reviews, read while the app starts, would not match
+ * it. The app draws them in the browser.
  */
-const DEVICE_PAGES = /^journal(\/|\.html$)/;
+const DEVICE_PAGES = /^(journal|learn)(\/|\.html$)/;
 
 /**
  * The address a page file draws, or null for a file that is no page of its own: a template of a
  * parameterised route (`[id].html`), a duplicate under a route group (`(tabs)/wiki.html`), the
- * not-found page, the router's site map, the shell and the journal's pages.
+ * not-found page, the router's site map, the shell and the device's pages (the journal, learning).
  */
 export function pageAddress(file: string): string | null {
   const path = file.replaceAll("\\", "/");
