@@ -94,6 +94,22 @@ async function layOwnCard(page: Page): Promise<void> {
   await shown(page, 'own-deck-slot-0').waitFor();
 }
 
+/** The Learn page, opened from the Wiki's header, with its decks and progress in. */
+async function openLearn(page: Page): Promise<void> {
+  await openWikiGrid(page);
+  await shown(page, 'learn-open').click();
+  await shown(page, 'learn-progress-all').waitFor();
+}
+
+/** The first flashcard of the Majors turned to its back, its grades offered. */
+async function turnFlashcard(page: Page): Promise<void> {
+  await openLearn(page);
+  await shown(page, 'learn-deck-majors').click();
+  await shown(page, 'learn-show').click();
+  await shown(page, 'learn-grade-good').waitFor();
+  await picturesInViewLoaded(page);
+}
+
 /** The screens a user meets, in the order of a first visit; a new screen is one more row. */
 const SCREENS: Screen[] = [
   { name: 'Spreads', open: (page) => shown(page, 'spread-tile-heartache').waitFor() },
@@ -256,6 +272,19 @@ const SCREENS: Screen[] = [
     async open(page) {
       await shown(page, 'tab-settings').click();
       await shown(page, 'settings-terms').waitFor();
+    },
+  },
+  { name: 'Learn', open: openLearn },
+  { name: 'Learn, a flashcard turned', open: turnFlashcard },
+  {
+    name: 'quiz, an answer told',
+    async open(page) {
+      await turnFlashcard(page);
+      await shown(page, 'learn-grade-easy').click();
+      await shown(page, 'header-back').click();
+      await shown(page, 'quiz-start').click();
+      await shown(page, 'quiz-choice-0').click();
+      await shown(page, 'quiz-next').waitFor();
     },
   },
 ];

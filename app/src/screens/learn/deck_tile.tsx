@@ -1,4 +1,5 @@
 // One deck to learn from: its name and a bar of its new, learning and known cards; a press starts its round.
+// Its name for a screen reader is its text, the deck's name and counts.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -32,7 +33,6 @@ export function DeckTile({ deck, progress, onPress }: { deck: LearnDeck; progres
       disabled={empty}
       testID={`learn-deck-${deck}`}
       accessibilityRole="button"
-      accessibilityLabel={empty ? `${name}. ${t('learn.mine_empty')}` : `${name}. ${counts}`}
       accessibilityState={empty ? { disabled: true } : undefined}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
