@@ -1,5 +1,7 @@
 // The cards as they are studied in a language: name, picture, and each orientation's love keywords and first
 // sentence, from the web API's readings, kept on the device so that learning goes on without a connection.
+import { CARD_COUNT, cardIds } from '@velmora/facts';
+
 import { TarotCard } from '../../models/tarot_card.model';
 import { studySide, type StudySide } from '../../utils/learning/study_text';
 import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
@@ -15,12 +17,11 @@ export interface StudyCard {
 
 export type StudySheet = ReadonlyMap<number, StudyCard>;
 
-const DECK_SIZE = 78;
 const keyOf = (language: string) => `velmora.studySheet.${language}`;
-const everyCard = (isReversed: boolean) => Array.from({ length: DECK_SIZE }, (_, index) => new TarotCard(index + 1, isReversed));
+const everyCard = (isReversed: boolean) => cardIds().map((id) => new TarotCard(id, isReversed));
 
 function sheetOf(cards: readonly StudyCard[]): StudySheet | undefined {
-  return cards.length === DECK_SIZE ? new Map(cards.map((card) => [card.id, card])) : undefined;
+  return cards.length === CARD_COUNT ? new Map(cards.map((card) => [card.id, card])) : undefined;
 }
 
 function parse(text: string | null): StudySheet | undefined {
@@ -35,7 +36,11 @@ function parse(text: string | null): StudySheet | undefined {
 
 /** Both readings of every card in two requests (a reading holds up to the whole deck), read into the sheet. */
 async function fetchSheet(language: string): Promise<StudySheet> {
-  const [upright, reversed] = await Promise.all([false, true].map((isReversed) => SpreadService.spreadResult(language, everyCard(isReversed))));
+  const replies = await Promise.all([false, true].map((isReversed) => SpreadService.spreadResult(language, everyCard(isReversed))));
+  const [upright, reversed] = replies.map((reply) => {
+    if (reply.kind !== 'ok') throw new Error(`the readings did not come: ${reply.kind}`);
+    return reply.value;
+  });
   const reversedById = new Map(reversed.map((card) => [card.id, card]));
   const cards = upright.flatMap((card): StudyCard[] => {
     const turned = reversedById.get(card.id);

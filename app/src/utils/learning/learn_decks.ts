@@ -1,11 +1,10 @@
 // The decks one can learn from: the whole deck, the Majors, each suit, and the cards of one's own readings.
-import { DECK_GROUPS, deckGroupOf } from '../deck_groups';
+import { cardIds, DECK_GROUPS, deckGroupOf, isCardId } from '@velmora/facts';
 
 export const LEARN_DECKS = ['all', ...DECK_GROUPS, 'mine'] as const;
 export type LearnDeck = (typeof LEARN_DECKS)[number];
 
-const DECK_SIZE = 78;
-const ALL_CARDS = Array.from({ length: DECK_SIZE }, (_, index) => index + 1);
+const ALL_CARDS = cardIds();
 
 /** A reading as the deck of one's readings counts it: the cards it drew. */
 export interface DrawnReading {
@@ -16,7 +15,7 @@ export interface DrawnReading {
 export function drawCounts(readings: readonly DrawnReading[]): Map<number, number> {
   const counts = new Map<number, number>();
   for (const reading of readings) {
-    for (const { id } of reading.draws) if (id >= 1 && id <= DECK_SIZE) counts.set(id, (counts.get(id) ?? 0) + 1);
+    for (const { id } of reading.draws) if (isCardId(id)) counts.set(id, (counts.get(id) ?? 0) + 1);
   }
   return counts;
 }

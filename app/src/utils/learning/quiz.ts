@@ -1,4 +1,6 @@
 // A quiz of ten questions on the cards being learned, four choices each, and the reviews its answers make.
+import { CARD_COUNT } from '@velmora/facts';
+
 import type { LearnGrade } from '../../models/learning.model';
 
 /** Which card is this face; which card means this in love; which card and orientation is this meaning. */
@@ -7,7 +9,6 @@ export type QuizKind = (typeof QUIZ_KINDS)[number];
 
 export const QUIZ_LENGTH = 10;
 export const CHOICES = 4;
-const DECK_SIZE = 78;
 
 /** A card offered as an answer; `reversed` is given where the orientation is part of the answer. */
 export interface QuizChoice {
@@ -40,7 +41,7 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
 function otherCards(cardId: number, count: number, random: () => number): number[] {
   const others: number[] = [];
   while (others.length < count) {
-    const id = 1 + Math.floor(random() * DECK_SIZE);
+    const id = 1 + Math.floor(random() * CARD_COUNT);
     if (id !== cardId && !others.includes(id)) others.push(id);
   }
   return others;
