@@ -3,9 +3,10 @@ import { ChangeNotifier } from './change_notifier';
 import type { CardMemory, CardReview, LearnGrade, LearningRecord } from '../models/learning.model';
 import type { GradedCard, JournalResult, JournalStore } from '../services/journal/journal.types';
 import { preferences as devicePreferences, type Preferences } from '../services/preferences/preferences';
+import { STORED } from '../services/preferences/stored_state';
 import { gradeCard } from '../utils/learning/card_scheduler';
 import type { RoundLimits } from '../utils/learning/daily_round';
-import { LIMITS_KEY, limitsFrom } from '../utils/learning/round_limits';
+import { limitsFrom } from '../utils/learning/round_limits';
 
 /** A card graded at a moment: in a round with the face shown, or in a quiz. */
 export interface Grading {
@@ -31,7 +32,7 @@ export class LearningProvider extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const [record, limits] = await Promise.all([this.store.readLearning(), this.preferences.getString(LIMITS_KEY).catch(() => null)]);
+    const [record, limits] = await Promise.all([this.store.readLearning(), this.preferences.read(STORED.learnLimits).catch(() => null)]);
     this.unavailable = !record.ok;
     if (record.ok) this.take(record.value);
     this.limits = limitsFrom(limits);
@@ -59,7 +60,7 @@ export class LearningProvider extends ChangeNotifier {
   async setLimits(limits: RoundLimits): Promise<void> {
     this.limits = limitsFrom(JSON.stringify(limits));
     this.notify();
-    await this.preferences.setString(LIMITS_KEY, JSON.stringify(this.limits)).catch(() => undefined);
+    await this.preferences.setString(STORED.learnLimits.name, JSON.stringify(this.limits)).catch(() => undefined);
   }
 
   /** Everything learned, for a backup. */

@@ -5,6 +5,7 @@ import { CARD_COUNT, cardIds } from '@velmora/facts';
 import { TarotCard } from '../../models/tarot_card.model';
 import { studySide, type StudySide } from '../../utils/learning/study_text';
 import { preferences as devicePreferences, type Preferences } from '../preferences/preferences';
+import { keyIn, STORED } from '../preferences/stored_state';
 import { SpreadService } from '../spread.service';
 
 export interface StudyCard {
@@ -17,7 +18,7 @@ export interface StudyCard {
 
 export type StudySheet = ReadonlyMap<number, StudyCard>;
 
-const keyOf = (language: string) => `velmora.studySheet.${language}`;
+const keyOf = (language: string) => keyIn(STORED.studySheet, language).name;
 const everyCard = (isReversed: boolean) => cardIds().map((id) => new TarotCard(id, isReversed));
 
 function sheetOf(cards: readonly StudyCard[]): StudySheet | undefined {

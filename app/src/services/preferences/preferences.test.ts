@@ -23,6 +23,8 @@ describe('the stored keys', () => {
       'dailyCardTurnedKey',
       'velmora.ownDeckDrafts',
       'velmora.cardList.',
+      'velmora.learn.limits',
+      'velmora.studySheet.',
       'velmora.journal.database',
       'velmora.consentStub',
     ]);
@@ -30,8 +32,9 @@ describe('the stored keys', () => {
 
   it('keep the card lists out of the backup and the user’s own keys in it', () => {
     expect(placeOfKey('velmora.cardList.es')).toBe('cache');
+    expect(placeOfKey('velmora.studySheet.pt')).toBe('cache');
     expect(BACKED_UP_PLACES).not.toContain('cache');
-    for (const key of [STORED.locale, STORED.dailyReminder, STORED.lockStart, STORED.lastSeenSpread, STORED.ownDeckDrafts]) {
+    for (const key of [STORED.locale, STORED.dailyReminder, STORED.lockStart, STORED.lastSeenSpread, STORED.ownDeckDrafts, STORED.learnLimits]) {
       expect(BACKED_UP_PLACES).toContain(key.place);
     }
   });

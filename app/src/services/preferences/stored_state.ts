@@ -140,6 +140,24 @@ export const STORED = {
     decode: text,
     encode: text,
   }),
+  /** The daily round's limits, `{"newPerDay":5,"reviewLimit":30}`; the owner reads each within its range. */
+  learnLimits: key<string | null>({
+    name: 'velmora.learn.limits',
+    owner: 'provider/learning.provider',
+    place: 'preferences',
+    fallback: null,
+    decode: text,
+    encode: text,
+  }),
+  /** The cards as last studied in a language (`velmora.studySheet.pt`): names, pictures, love keywords and first sentences. */
+  studySheet: key<string | null>({
+    name: 'velmora.studySheet.',
+    owner: 'services/learning/study_sheet',
+    place: 'cache',
+    fallback: null,
+    decode: text,
+    encode: text,
+  }),
   /** The web journal's IndexedDB database name, kept where it is read before anything else starts. */
   journalDatabase: key<string | null>({
     name: 'velmora.journal.database',

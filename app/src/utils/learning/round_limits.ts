@@ -1,8 +1,6 @@
 // The round's limits as they are kept among the preferences: read back within their ranges, defaults otherwise.
 import { DEFAULT_LIMITS, LIMIT_RANGES, type RoundLimits } from './daily_round';
 
-export const LIMITS_KEY = 'velmora.learn.limits';
-
 const within = (value: unknown, range: { min: number; max: number }, fallback: number) =>
   Number.isInteger(value) ? Math.min(range.max, Math.max(range.min, value as number)) : fallback;
 
