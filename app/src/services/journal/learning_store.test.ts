@@ -24,7 +24,7 @@ function graded(cardId: number, grade: LearnGrade, at: number, before?: GradedCa
   return { memory, review };
 }
 
-/** Each store opened on a database an earlier app wrote: one daily entry, no learning. */
+/** Each store opened on a database an earlier app wrote: one card of the day, no learning. */
 const STORES: [string, () => Promise<() => JournalStore>][] = [
   [
     'SQLite',
@@ -32,7 +32,8 @@ const STORES: [string, () => Promise<() => JournalStore>][] = [
       const path = join(mkdtempSync(join(tmpdir(), 'learning-')), 'journal.db');
       const old = new DatabaseSync(path);
       old.exec(`${MIGRATIONS.slice(0, 4).join(';\n')}; PRAGMA user_version = 4;
-        INSERT INTO entries (uid, source, read_at, language) VALUES ('0123456789abcdef', 'daily', 1, 'en');`);
+        INSERT INTO entries (id, uid, source, read_at, language) VALUES (1, '0123456789abcdef', 'daily', 1, 'en');
+        INSERT INTO entry_cards (entry_id, position, card_id, is_reversed, title, meaning) VALUES (1, 0, 17, 0, 'The Star', 'Hope.');`);
       old.close();
       return () => sqliteJournal(nodeDatabaseFile(path));
     },
@@ -45,7 +46,7 @@ const STORES: [string, () => Promise<() => JournalStore>][] = [
       old.onupgradeneeded = () => {
         const entries = old.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
         entries.createIndex('uid', 'uid', { unique: true });
-        entries.add({ uid: '0123456789abcdef', source: 'daily', spreadType: null, readAt: 1, language: 'en', note: '', cards: [] });
+        entries.add({ uid: '0123456789abcdef', source: 'daily', spreadType: null, readAt: 1, language: 'en', note: '', cards: [{ id: 17, isReversed: false, title: 'The Star', meaning: 'Hope.' }] });
       };
       await new Promise((done) => (old.onsuccess = done));
       old.result.close();
