@@ -136,3 +136,38 @@ test('a reading asked with a question and rated shows both in its journal entry,
   await shown(page, 'header-back').click();
   assert.equal(await text(page, 'journal-entry-question-0'), 'Is this the start of something kind?');
 });
+
+test('an entry whose stored date no date can hold is listed as damaged and can be deleted, and the journal works on', async () => {
+  const page = await app.newPage();
+  await readAndLeave(page, 'lettingGo', 6);
+  // The reading kept in the browser's own database, given a date past what a date can hold (as a bad import once could).
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('velmora-journal');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const writing = opening.result.transaction('entries', 'readwrite');
+          const store = writing.objectStore('entries');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const [first] = all.result as { readAt: number }[];
+            store.put({ ...first, readAt: 8640000000000001 });
+          };
+          writing.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+  );
+  await page.reload();
+  await openJournal(page);
+  await shown(page, 'journal-damaged-0').filter({ hasText: en.journal.damaged_entry }).waitFor();
+  await shown(page, 'journal-damaged-delete-0').click();
+  await shown(page, 'journal-empty').waitFor();
+  await page.reload();
+  await shown(page, 'journal-empty').waitFor();
+  assert.equal(await page.getByTestId('journal-damaged-0').count(), 0);
+});

@@ -52,7 +52,16 @@ export function DamagedEntryView({ id }: { id: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { padding: GAP, borderRadius: 12, backgroundColor: colors.panel, flexDirection: 'row', alignItems: 'center', gap: GAP, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
+  row: {
+    padding: GAP,
+    borderRadius: 12,
+    backgroundColor: colors.panel,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: GAP,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.redAccent,
+  },
   text: { flex: 1 },
   page: { padding: GAP, gap: GAP },
   failure: { color: colors.redAccent },
