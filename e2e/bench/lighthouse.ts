@@ -1,6 +1,7 @@
 // Lighthouse's mobile run (simulated slow 4G, 4x slower CPU) against the real server on the web app's
 // pages in each language: prints the four scores and LCP / TBT / CLS per page and exits non-zero while a
-// page misses a target. `-- /wiki es` runs only the pages and languages named.
+// page misses a target. `-- /wiki es` runs only the pages and languages named; `-- --runs=3` audits each page
+// three times and takes each figure's median (the simulated timings follow the machine's load).
 import { resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -59,7 +60,26 @@ function meetsTargets({ scores, lcpMs, tbtMs, cls }: PageResult): boolean {
   return CATEGORIES.every((id) => scores[id] >= TARGETS[id]) && lcpMs < TARGETS.lcpMs && tbtMs < TARGETS.tbtMs && cls < TARGETS.cls;
 }
 
-const asked = process.argv.slice(2);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/** Each score and figure the median of `runs` audits; the failing audits those of the median performance run. */
+async function auditMedian(url: string, language: string, runs: number): Promise<PageResult> {
+  const results: PageResult[] = [];
+  for (let run = 0; run < runs; run++) results.push(await audit(url, language));
+  const scores = Object.fromEntries(CATEGORIES.map((id) => [id, median(results.map((result) => result.scores[id]))])) as PageResult['scores'];
+  const byPerformance = [...results].sort((a, b) => a.scores.performance - b.scores.performance);
+  return {
+    scores,
+    lcpMs: median(results.map((result) => result.lcpMs)),
+    tbtMs: median(results.map((result) => result.tbtMs)),
+    cls: median(results.map((result) => result.cls)),
+    failing: byPerformance[Math.floor(runs / 2)]?.failing ?? [],
+  };
+}
+
+const runsOption = process.argv.find((word) => word.startsWith('--runs='));
+const runs = runsOption ? Math.max(1, Number(runsOption.slice('--runs='.length))) : 1;
+const asked = process.argv.slice(2).filter((word) => !word.startsWith('--'));
 const pages = PAGES.filter((page) => !asked.some((word) => word.startsWith('/')) || asked.includes(page));
 const languages = LANGUAGES.filter((language) => !asked.some((word) => LANGUAGES.includes(word)) || asked.includes(language));
 
@@ -72,10 +92,10 @@ if (!process.env.WEB_ROOT && webBuildIsStale(appDir, resolve(appDir, 'dist'))) {
 const server = await startServer();
 let missed = 0;
 try {
-  console.log(`     ${'page'.padEnd(16)} perf  a11y  best   seo    LCP ms  TBT ms    CLS`);
+  console.log(`${runs > 1 ? `medians of ${runs} runs\n` : ''}     ${'page'.padEnd(16)} perf  a11y  best   seo    LCP ms  TBT ms    CLS`);
   for (const page of pages) {
     for (const language of languages) {
-      const result = await audit(`${server.url}${page}`, language);
+      const result = await auditMedian(`${server.url}${page}`, language, runs);
       const met = meetsTargets(result);
       if (!met) missed++;
       const { scores, lcpMs, tbtMs, cls } = result;
