@@ -4,7 +4,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { IDBFactory } from 'fake-indexeddb';
 
@@ -17,6 +16,7 @@ import { ownPictureAddresses } from '../src/services/journal/entry_check';
 import { backupText, checkBackup } from '../src/utils/journal_backup';
 import { dailyCardDays, dailyStreak, entriesInSpan, journalPatterns } from '../src/utils/journal_patterns';
 import { searchJournal } from '../src/utils/journal_search';
+import { median, reportFigures, yardstick, type Figure } from './bench_figures.mts';
 
 const ENTRIES = 5000;
 const CARDS = 10;
@@ -45,43 +45,29 @@ function fixture(): JournalEntry[] {
   }));
 }
 
-/** The median of `rounds` runs of `work`, in milliseconds. */
-async function median(work: (round: number) => unknown, rounds = ROUNDS): Promise<number> {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const started = performance.now();
-    await work(round);
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
-}
-
-/** A fixed piece of work to read the other figures against on a busy machine. */
-const yardstick = () => Array.from({ length: 200_000 }, (_, i) => (i * 7919) % 10007).sort((a, b) => a - b);
-
 const entries = fixture();
 const summaries = entries.map(summaryOf).reverse();
 const now = new Date(entries.at(-1)!.readAt);
 /** The app's own rules for a file from elsewhere: dated before the device's clock, pictures of its own server or CDN. */
 const rules = { now: now.getTime(), isOwnPicture: ownPictureAddresses('https://velmora.app/api') };
 const text = backupText(entries, { memories: [], reviews: [] }, now);
-const figures: [name: string, ms: number, target?: number][] = [];
+const figures: Figure[] = [];
 
-figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick)]);
+figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick, ROUNDS)]);
 figures.push([
   'patterns, a year and all, with streak and calendar',
   await median(() => {
     journalPatterns(entriesInSpan(summaries, 'year', now));
     journalPatterns(summaries);
     dailyStreak(dailyCardDays(summaries), now);
-  }),
+  }, ROUNDS),
   TARGETS_MS.patterns,
 ]);
 // Each round a fresh copy of the list: the first keystroke folds every note, as on opening the journal.
 const copies = Array.from({ length: ROUNDS }, () => summaries.map((summary) => ({ ...summary })));
-figures.push(['search, first keystroke ("heart call", card 7)', await median((round) => searchJournal(copies[round], { text: 'heart call', cardId: 7 })), TARGETS_MS.search]);
-figures.push(['search, next keystroke ("coracao")', await median(() => searchJournal(summaries, { text: 'coracao' })), TARGETS_MS.search]);
-figures.push(['backup check of a 5,000-entry file', await median(() => checkBackup(text, rules))]);
+figures.push(['search, first keystroke ("heart call", card 7)', await median((round) => searchJournal(copies[round], { text: 'heart call', cardId: 7 }), ROUNDS), TARGETS_MS.search]);
+figures.push(['search, next keystroke ("coracao")', await median(() => searchJournal(summaries, { text: 'coracao' }), ROUNDS), TARGETS_MS.search]);
+figures.push(['backup check of a 5,000-entry file', await median(() => checkBackup(text, rules), ROUNDS)]);
 
 const directory = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 try {
@@ -105,11 +91,4 @@ try {
   rmSync(directory, { recursive: true, force: true });
 }
 
-console.log(`Journal of ${ENTRIES} entries of ${CARDS} cards; backup file ${(text.length / 1e6).toFixed(1)} MB; medians`);
-let missed = false;
-for (const [name, ms, target] of figures) {
-  const miss = target !== undefined && ms >= target;
-  missed ||= miss;
-  console.log(`  ${name.padEnd(58)} ${ms.toFixed(1).padStart(8)} ms${target === undefined ? '' : `  (target < ${target} ms${miss ? ', MISSED' : ''})`}`);
-}
-process.exit(missed ? 1 : 0);
+reportFigures(`Journal of ${ENTRIES} entries of ${CARDS} cards; backup file ${(text.length / 1e6).toFixed(1)} MB; medians`, figures);

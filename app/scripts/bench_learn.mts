@@ -4,7 +4,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import type { CardMemory, CardReview, LearnGrade } from '../src/models/learning.model';
 import { sqliteJournal } from '../src/services/journal/journal_sqlite';
@@ -13,6 +12,7 @@ import { gradeCard } from '../src/utils/learning/card_scheduler';
 import { DEFAULT_LIMITS, dayCounts, nextCard } from '../src/utils/learning/daily_round';
 import { deckCards, drawCounts, LEARN_DECKS, type LearnDeck } from '../src/utils/learning/learn_decks';
 import { learningStats } from '../src/utils/learning/learning_stats';
+import { median, reportFigures, yardstick, type Figure } from './bench_figures.mts';
 
 const DAYS = 730;
 const CARDS = 78;
@@ -39,20 +39,6 @@ function fixture(): { memories: Map<number, CardMemory>; reviews: CardReview[]; 
   return { memories, reviews, now: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 20) };
 }
 
-/** The median of `rounds` runs of `work`, in milliseconds. */
-async function median(work: (round: number) => unknown, rounds = ROUNDS): Promise<number> {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const started = performance.now();
-    await work(round);
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
-}
-
-/** A fixed piece of work to read the other figures against on a busy machine. */
-const yardstick = () => Array.from({ length: 200_000 }, (_, i) => (i * 7919) % 10007).sort((a, b) => a - b);
-
 const { memories, reviews, now } = fixture();
 const readings = Array.from({ length: 500 }, (_, i) => ({ draws: [{ id: 1 + (i % CARDS) }, { id: 1 + ((i * 7) % CARDS) }] }));
 const decksOf = () => {
@@ -60,17 +46,17 @@ const decksOf = () => {
   return Object.fromEntries(LEARN_DECKS.map((deck) => [deck, deckCards(deck, counts)])) as Record<LearnDeck, number[]>;
 };
 const decks = decksOf();
-const figures: [name: string, ms: number, target?: number][] = [];
+const figures: Figure[] = [];
 
-figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick)]);
+figures.push(['yardstick (sort of 200,000 numbers)', await median(yardstick, ROUNDS)]);
 figures.push([
   "next card of the round (today's counts, all 78)",
-  await median(() => nextCard(decks.all, memories, dayCounts(reviews, now), DEFAULT_LIMITS, now)),
+  await median(() => nextCard(decks.all, memories, dayCounts(reviews, now), DEFAULT_LIMITS, now), ROUNDS),
   TARGETS_MS.next,
 ]);
 figures.push([
   "a round's stats (every deck's progress, today, streak)",
-  await median(() => learningStats(decksOf(), memories, reviews, now)),
+  await median(() => learningStats(decksOf(), memories, reviews, now), ROUNDS),
   TARGETS_MS.stats,
 ]);
 
@@ -91,11 +77,4 @@ try {
   rmSync(directory, { recursive: true, force: true });
 }
 
-console.log(`Learning of ${CARDS} cards reviewed daily for ${DAYS} days: ${reviews.length.toLocaleString('en')} reviews; medians`);
-let missed = false;
-for (const [name, ms, target] of figures) {
-  const miss = target !== undefined && ms >= target;
-  missed ||= miss;
-  console.log(`  ${name.padEnd(58)} ${ms.toFixed(2).padStart(8)} ms${target === undefined ? '' : `  (target < ${target} ms${miss ? ', MISSED' : ''})`}`);
-}
-process.exit(missed ? 1 : 0);
+reportFigures(`Learning of ${CARDS} cards reviewed daily for ${DAYS} days: ${reviews.length.toLocaleString('en')} reviews; medians`, figures, 2);
