@@ -32,7 +32,7 @@ const STALLS = [
 ];
 
 /** Only a loopback address is ever flooded. */
-export function isLoopback(host: string): boolean {
+function isLoopback(host: string): boolean {
   return (isIP(host) === 4 && host.startsWith("127.")) || host === "::1";
 }
 
