@@ -224,7 +224,10 @@ export function person(options: PersonOptions): Person {
     hat: fabric(options.hat ?? 'crimson'),
     outline,
   };
-  const { back: headBack, front: headFront } = head(look);
+  const drawnHead = head(look);
+  const headTurn = s.turn ? { transform: `rotate(${s.turn * facing} ${s.head[0].toFixed(2)} ${s.head[1].toFixed(2)})` } : {};
+  const headBack = group(drawnHead.back, headTurn);
+  const headFront = group(drawnHead.front, headTurn);
 
   const bareLegs = garment !== 'robe';
   const legs = bareLegs
@@ -275,7 +278,7 @@ export function person(options: PersonOptions): Person {
   const shadow =
     pose === 'fall' || pose === 'fly'
       ? ''
-      : ellipse(feetAt[0] + 0.45 * b, pose === 'lie' ? pelvis[1] + 0.35 * b : options.feet - 0.12 * b, pose === 'lie' ? 3.4 * b : 1.2 * b, 0.2 * b, { fill: SHADOW, stroke: 'none', opacity: 0.3 });
+      : ellipse(pose === 'lie' ? pelvis[0] : feetAt[0] + 0.45 * b, pose === 'lie' ? pelvis[1] + 0.35 * b : options.feet - 0.12 * b, pose === 'lie' ? 3.0 * b : 1.2 * b, 0.2 * b, { fill: SHADOW, stroke: 'none', opacity: 0.3 });
 
   ([0, 1] as const).forEach((i) => reportReach({ shoulder: s.shoulders[i], hand: s.hands[i], length: s.upperArm + s.foreArm }));
 

@@ -15,7 +15,6 @@ import { blownHair } from '../scenery/hair.ts';
 import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, moonDisc, peaks, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { filled, flat, tube } from '../scenery/paint.ts';
-import { effigy, fallen } from '../scenery/recumbent.ts';
 import { crown } from '../scenery/regalia.ts';
 import { backdrop, named, piece, WINDOW, type Scene, type SceneTable } from '../scenery/scene.ts';
 import { birds, radiance } from '../scenery/sky.ts';
@@ -27,7 +26,7 @@ const S = SCENE_COLOURS.swords;
 /** A storm: low, dark cloud over the same uplands. */
 const STORM: SceneColours = { ...S, skyTop: '#4A5066', skyLow: '#9AA2B4', cloud: tone('#6E7486') };
 /** Dawn after the worst: a black sky breaking gold at the horizon. */
-const DAWN: SceneColours = { ...S, skyTop: '#1E2238', skyLow: '#F2B35A', water: tone('#3F4E6E') };
+const DAWN: SceneColours = { ...S, skyTop: '#07070F', skyLow: '#2A2238', far: tone('#1E1A2A'), water: tone('#44587E') };
 
 /** How far below its centre a sword is held: on the grip, just under the guard. */
 const GRIP = 0.33;
@@ -83,7 +82,7 @@ function four(): Scene {
     ...named('chapel', ...chamber(S.stone.base, S.stone.dark, 520), stainedGlass(104, 400, 84, 230, 3)),
     ...named('swords', ...planted([200, 260, 320], 400, 170)),
     tomb(200, 476, 290, 100),
-    ...named('knight', effigy({ headX: 80, y: 458, length: 230, towards: 1 })),
+    ...named('knight', person({ x: 206, feet: 478, height: 250, pose: 'lie', facing: 1, view: 'profile', garment: 'armour', robe: 'steel', legs: 'steel', skin: 'light', hair: 'cropped', hairColour: 'brown', expression: 'calm', hands: { left: [178, 440], right: [184, 437] }, grip: { left: 'clasp', right: 'clasp' } })),
     ...named('swords', sword({ x: 200, y: 536, size: 230, angle: 90 })),
   ];
 }
@@ -176,13 +175,16 @@ function nine(): Scene {
 }
 
 function ten(): Scene {
+  const body = person({ x: 194, feet: 566, height: 300, pose: 'lie', facing: 1, view: 'behind', robe: 'crimson', legs: 'black', skin: 'light', hair: 'short', hairColour: 'black', hands: { left: [60, 560], right: [96, 572] }, grip: { left: 'open', right: 'open' } });
+  const back = [104, 126, 148, 170, 192, 214, 236, 258, 280, 302];
   return [
-    ...named('horizon', sky(DAWN), sunDisc(DAWN, 200, 392, 40)),
-    farHills(DAWN.far, 34, 366, 394, 3, 10),
-    ...named('water', sea(DAWN.water, 394, 470, 2)),
-    land(S.ground, 466, 2),
-    ...named('figure', fallen({ headX: 84, y: 596, length: 270, towards: 1 })),
-    ...named('swords', ...Array.from({ length: 10 }, (_, i) => planted([112 + i * 22], i % 2 === 0 ? 566 : 558, 92, i % 2 === 0 ? 4 : -4)).flat()),
+    sky(DAWN),
+    ...named('horizon', backdrop(rect(WINDOW.x, 316, WINDOW.width, 14, { fill: '#E89A4A', stroke: 'none' })), sunDisc({ ...DAWN, glow: '#F6C46A' }, 250, 318, 22)),
+    farHills(DAWN.far, 34, 366, 342, 3, 12),
+    ...named('water', sea(DAWN.water, 342, 440, 2)),
+    land(tone('#4A4250', 0.3, 0.24), 436, 2),
+    ...named('figure', body),
+    ...named('swords', ...back.map((x, i) => sword({ x, y: 452 + (i % 3) * 5, size: 128, angle: 180 + (i % 2 === 0 ? 6 : -6) }))),
   ];
 }
 

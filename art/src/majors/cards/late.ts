@@ -1,5 +1,5 @@
 /** Temperance to the Star. */
-import { DETAIL_WIDTH } from '../../colours.ts';
+import { DETAIL_WIDTH, tone } from '../../colours.ts';
 import { circle, ellipse, group, path, polygon, rect, starPoints } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, starShape, sunDisc, twinkles } from '../land.ts';
@@ -61,46 +61,56 @@ export function devil(): MajorScene {
   ];
 }
 
-/** A small figure falling head first, turned by `angle` about its middle. */
-function falling(x: number, y: number, angle: number, robe: typeof cloth.rose, skinTone: typeof skin.fair, hairColour: string): string {
-  const body = person({ x, feet: y + 60, height: 120, robe, skin: skinTone, hairColour: hairColour, hair: 'short', expression: 'grief', hands: { left: [x - 40, y - 50], right: [x + 40, y - 46] } });
-  return group(body.markup, { transform: `rotate(${angle} ${x} ${y})` });
+/** A tongue of fire in three tones, rising `height` from (x, y) and leaning by `lean`. */
+function blaze(x: number, y: number, height: number, lean: number): string {
+  const tongue = (scale: number, fill: string) => {
+    const h = height * scale;
+    const w = height * 0.42 * scale;
+    return path(`M${x - w},${y} C${x - w * 1.3},${y - h * 0.45} ${x + lean * 0.3 - w * 0.2},${y - h * 0.6} ${x + lean},${y - h} C${x + lean * 0.2 + w * 0.5},${y - h * 0.55} ${x + w * 1.4},${y - h * 0.4} ${x + w},${y} Z`, filled(fill, DETAIL_WIDTH));
+  };
+  return group([tongue(1, '#B3243A'), tongue(0.72, cloth.orange.base), tongue(0.42, '#F6D25A')]);
 }
 
-/** The Tower: lightning strikes its crown from a night sky, flames burst from the windows and two figures fall. */
+/** The Tower: lightning splits its crown from a storm-black sky, fire pours from its windows and two people are thrown headlong. */
 export function theTower(): MajorScene {
-  const left = 150;
-  const right = 250;
-  const flames = (x: number, y: number) => path(`M${x - 18},${y + 10} C${x - 30},${y - 14} ${x - 8},${y - 26} ${x - 6},${y - 52} C${x + 10},${y - 30} ${x + 30},${y - 20} ${x + 18},${y + 10} Z`, filled(cloth.orange.base, DETAIL_WIDTH)) + path(`M${x - 6},${y + 8} C${x - 8},${y - 4} ${x},${y - 10} ${x},${y - 22} C${x + 6},${y - 10} ${x + 10},${y - 4} ${x + 6},${y + 8} Z`, flat('#F6D25A'));
+  const stone = land.stone;
+  const body = 'M136,500 L148,214 L252,214 L264,500 Z';
+  const blocks = [250, 290, 330, 370, 410, 450].map((y, i) => path(`M${140 + (500 - y) * 0.04},${y} L${260 - (500 - y) * 0.04},${y} M${166 + (i % 2) * 34},${y} L${166 + (i % 2) * 34},${y + 40} M${218 + (i % 2) * 22},${y} L${218 + (i % 2) * 22},${y + 40}`, { fill: 'none', stroke: stone.dark, 'stroke-width': DETAIL_WIDTH }));
+  const windows: Array<[number, number]> = [[176, 300], [224, 372], [180, 440]];
+  const crenels = [150, 178, 206, 234].map((x, i) => rect(x, 196 + (i === 2 ? 8 : 0), 18, 20, filled(stone.base, DETAIL_WIDTH)));
+  const fallen = (x: number, feet: number, facing: 1 | -1, robe: typeof cloth.rose, skinTone: typeof skin.fair, hairColour: string, headwear: 'crown' | 'bare') =>
+    person({ x, feet, height: 190, pose: 'fall', facing, robe, legs: cloth.black, skin: skinTone, hairColour, hair: 'short', headwear, expression: 'grief', view: 'three-quarter', grip: { left: 'open', right: 'open' } }).markup;
+  const debris = [[118, 260, 16], [288, 238, 12], [300, 330, 10], [96, 420, 12], [320, 470, 14]].map(([x, y, size]) => path(`M${x},${y} l${size},${size * 0.3} l${-size * 0.3},${size} l${-size * 0.9},${-size * 0.4} Z`, filled(stone.dark, DETAIL_WIDTH)));
   return [
-    layer([sky(skies.storm, 656), twinkles([[70, 150], [330, 220], [300, 130]]), cloud(90, 150, 150, land.darkStone), cloud(300, 170, 130, land.darkStone)]),
-    layer([path('M34,656 L34,580 L90,540 L120,548 L150,516 L250,516 L284,540 L320,530 L366,576 L366,656 Z', filled(land.darkStone.base)), path('M250,516 L284,540 L320,530 L366,576 L366,656 L260,656 Z', flat(land.darkStone.dark))]),
-    layer([rect(left, 240, right - left, 290, filled(land.stone.base)), rect(210, 242, 38, 286, flat(land.stone.dark)), ...[270, 330, 390, 470, 500].map((y, i) => path(`M${left + 2},${y} L${right - 2},${y} M${left + 20 + (i % 2) * 30},${y} L${left + 20 + (i % 2) * 30},${y + 30}`, { fill: 'none', stroke: land.stone.dark, 'stroke-width': DETAIL_WIDTH })), ...[[176, 300], [222, 370], [184, 450]].map(([x, y]) => path(`M${(x as number) - 9},${y} L${(x as number) - 9},${(y as number) - 18} A9,9 0 0 1 ${(x as number) + 9},${(y as number) - 18} L${(x as number) + 9},${y} Z`, filled('#F6D25A', DETAIL_WIDTH)))], 'tower'),
-    layer([flames(176, 290), flames(222, 360), flames(184, 440)], 'flames'),
-    layer(group(path('M0,40 L-10,0 L10,10 L20,-16 L30,10 L50,0 L40,40 Z', filled(GOLD.base, 2.4)), { transform: 'translate(214 200) rotate(28)' }), 'crown'),
-    layer([path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: OUTLINE, 'stroke-width': 12 }), path('M96,110 L146,178 L128,184 L196,236', { fill: 'none', stroke: '#FFF3B0', 'stroke-width': 6 })], 'lightning'),
-    layer([falling(96, 350, 160, cloth.crimson, skin.light, hair.black), falling(312, 420, -150, cloth.blue, skin.fair, hair.blond)], 'figures'),
-    layer(['M70,250 l6,10 -12,0 Z', 'M300,280 l6,10 -12,0 Z', 'M290,490 l6,10 -12,0 Z', 'M110,470 l6,10 -12,0 Z'].map((d) => path(d, flat('#F6D25A')))),
+    layer([sky(skies.storm, 560), cloud(80, 140, 190, land.darkStone), cloud(330, 170, 170, land.darkStone), cloud(200, 110, 150, tone('#2E2A3C', 0.3, 0.2))]),
+    layer([path('M34,656 L34,600 L80,560 L112,566 L136,500 L264,500 L290,540 L326,530 L366,586 L366,656 Z', filled(land.darkStone.base)), path('M264,500 L290,540 L326,530 L366,586 L366,656 L250,656 L270,560 Z', flat(land.darkStone.dark))]),
+    layer([path(body, filled(stone.base)), path('M212,214 L252,214 L264,500 L218,500 Z', flat(stone.dark)), ...blocks, ...crenels, ...windows.map(([x, y]) => path(`M${x - 11},${y} L${x - 11},${y - 22} A11,11 0 0 1 ${x + 11},${y - 22} L${x + 11},${y} Z`, filled('#2A1014', DETAIL_WIDTH)))], 'tower'),
+    layer([...windows.map(([x, y], i) => blaze(x, y + 2, 70, i % 2 ? 18 : -16)), blaze(168, 206, 80, -20), blaze(236, 212, 70, 16)], 'flames'),
+    layer(group(path('M0,40 L-10,0 L10,10 L20,-16 L30,10 L50,0 L40,40 Z', filled(GOLD.base, 2.4)), { transform: 'translate(258 150) rotate(38)' }), 'crown'),
+    layer([path('M70,62 L150,150 L126,160 L206,206', { fill: 'none', stroke: OUTLINE, 'stroke-width': 14 }), path('M70,62 L150,150 L126,160 L206,206', { fill: 'none', stroke: '#FFF3B0', 'stroke-width': 7 })], 'lightning'),
+    layer(debris),
+    layer([fallen(112, 420, -1, cloth.crimson, skin.light, hair.black, 'crown'), fallen(290, 500, 1, cloth.blue, skin.tan, hair.blond, 'bare')], 'figures'),
+    layer(['M70,300 l7,12 -14,0 Z', 'M330,260 l7,12 -14,0 Z', 'M290,580 l7,12 -14,0 Z', 'M116,540 l7,12 -14,0 Z', 'M240,120 l7,12 -14,0 Z'].map((d) => path(d, filled('#F6D25A', 1.6)))),
   ];
 }
 
 /** The Star: a woman kneels at the pool's edge pouring water from a jug beneath one great star and seven small ones. */
 export function theStar(): MajorScene {
   const woman = person({
-    x: 272, feet: 584, height: 240, pose: 'kneel', robe: cloth.sky, skin: skin.brown, hairColour: hair.black, hair: 'long',
-    view: 'three-quarter', facing: -1, expression: 'calm', hands: { left: [206, 486], right: [330, 496] },
+    x: 228, feet: 626, height: 380, pose: 'kneel', robe: cloth.sky, sleeve: 'skin', skin: skin.brown, hairColour: hair.black, hair: 'flowing',
+    view: 'three-quarter', facing: -1, expression: 'longing', hands: { left: [132, 512], right: [318, 530] },
   });
-  const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt})` });
-  const small = [[86, 150], [314, 150], [70, 250], [330, 250], [100, 340], [300, 340], [200, 130]].map(([x, y]) => starShape(x as number, y as number, 8, 14, 5));
+  const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt}) scale(1.5)` });
+  const small = [[80, 110], [320, 110], [60, 210], [340, 210], [92, 300], [308, 300], [200, 76]].map(([x, y]) => starShape(x as number, y as number, 8, 15, 5));
   return [
     layer(sky(skies.night, 470)),
-    layer([circle(200, 250, 96, flat(GOLD.light, 0.15)), starShape(200, 250, 8, 84, 32, GOLD.light), polygon(starPoints(200, 250, 8, 36, 16, 22.5), flat(GOLD.base))], 'great star'),
+    layer([circle(200, 200, 100, flat(GOLD.light, 0.15)), starShape(200, 200, 8, 88, 34, GOLD.light), polygon(starPoints(200, 200, 8, 38, 17, 22.5), flat(GOLD.base))], 'great star'),
     layer(small, 'stars'),
-    layer([hills(land.forest, [470, 450, 466, 446, 470], 480), ground(land.meadow, 476, 4), tree(330, 486, 130, land.forest), path('M322,392 C316,380 326,372 336,376 L350,370 L340,382 C340,392 332,398 322,392 Z', filled(cloth.crimson.base)), circle(334, 380, 2, flat(OUTLINE))]),
-    layer([path('M34,500 C110,490 190,500 214,524 C236,548 226,592 206,656 L34,656 Z', filled(land.water.base)), path('M34,506 C110,496 184,506 206,528', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M60,540 q12,-5 24,0 t24,0 M100,578 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
+    layer([hills(land.forest, [440, 420, 436, 416, 440], 450), ground(land.meadow, 446, 4), tree(334, 456, 120, land.forest), path('M326,372 C320,360 330,352 340,356 L354,350 L344,362 C344,372 336,378 326,372 Z', filled(cloth.crimson.base)), circle(338, 360, 2, flat(OUTLINE))]),
+    layer([path('M34,480 C110,470 170,486 190,520 C206,550 200,600 180,656 L34,656 Z', filled(land.water.base)), path('M34,486 C110,476 164,490 182,522', { fill: 'none', stroke: land.water.light, 'stroke-width': 4 }), path('M56,540 q12,-5 24,0 t24,0 M80,600 q12,-5 24,0 t24,0', { fill: 'none', stroke: land.water.light, 'stroke-width': 2.5 })], 'pool'),
     layer(woman.markup, 'woman'),
-    layer([jug(204, 486, -70), jug(334, 498, 60)], 'jug'),
-    layer([path('M186,496 C172,512 168,530 170,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 6 }), path('M350,512 C356,524 358,536 356,548', { fill: 'none', stroke: land.water.light, 'stroke-width': 5 })], 'water'),
+    layer([jug(126, 512, -70), jug(326, 530, 64)], 'jug'),
+    layer([path('M100,522 C86,540 82,566 84,596', { fill: 'none', stroke: land.water.light, 'stroke-width': 7 }), path('M346,552 C354,570 356,590 352,616', { fill: 'none', stroke: land.water.light, 'stroke-width': 6 })], 'water'),
   ];
 }
 
