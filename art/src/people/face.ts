@@ -235,7 +235,10 @@ export function head(o: HeadLook): { back: string; front: string } {
   const skull = skullOutline(o);
   const skin = { fill: o.skin.base, stroke: OUTLINE, 'stroke-width': o.outline };
   if (o.view === 'behind') {
-    return { back, front: group([path(skull, skin), covered || helmeted ? '' : hairFront(o), headwearFront(o)]) };
+    const [x, y] = o.at;
+    const r = o.r;
+    const wrap = covered ? path(smooth([[x - 1.05 * r, y + 1.1 * r], [x - 1.0 * r, y - 0.4 * r], [x, y - 1.2 * r], [x + 1.0 * r, y - 0.4 * r], [x + 1.05 * r, y + 1.1 * r], [x, y + 1.35 * r]]), { fill: o.headwear === 'veil' ? o.hat.light : o.hat.base, stroke: OUTLINE, 'stroke-width': o.outline }) + path(`M${x},${y - 1.1 * r} Q${x + 0.1 * r},${y} ${x},${y + 1.2 * r}`, { fill: 'none', stroke: o.hat.dark, 'stroke-width': Math.max(0.8, r * 0.08) }) : '';
+    return { back, front: group([path(skull, skin), covered || helmeted ? '' : hairFront(o), covered ? wrap : headwearFront(o)]) };
   }
   const layout = faceLayout(o);
   const [x, y] = o.at;

@@ -194,20 +194,26 @@ export function person(options: PersonOptions): Person {
   const paint = (id: string) => `url(#${id})`;
 
   const lowest = Math.max(s.ankles[0][1], s.ankles[1][1]) + 0.1 * b;
-  const flareOut = (s.seated ? 0.1 : 0.9) * b;
-  const cloak = cloakTone
-    ? silhouette(
+  const flareOut = (s.seated ? 0.1 : view === 'behind' ? 0.6 : 0.9) * b;
+  const hemY = view === 'behind' ? lowest - 1.1 * b : lowest;
+  const cloakShape = s.turn
+    ? taper([lerp(s.shoulders[0], s.shoulders[1], 0.5), lerp(s.hips[0], s.hips[1], 0.5), lerp(s.ankles[0], s.ankles[1], 0.5)], [2.2 * b, 2.4 * b, 2.8 * b])
+    : smooth(
         [
-          {
-            d: s.turn
-              ? taper([lerp(s.shoulders[0], s.shoulders[1], 0.5), lerp(s.hips[0], s.hips[1], 0.5), lerp(s.ankles[0], s.ankles[1], 0.5)], [2.2 * b, 2.4 * b, 2.8 * b])
-              : smooth([add(s.shoulders[0], [0.1 * b, -0.15 * b]), add(s.shoulders[1], [-0.1 * b, -0.15 * b]), add(s.shoulders[1], [0.35 * b, 0.6 * b]), [Math.max(s.ankles[1][0], s.hips[1][0]) + flareOut, lowest], [options.x, lowest + 0.1 * b], [Math.min(s.ankles[0][0], s.hips[0][0]) - flareOut, lowest], add(s.shoulders[0], [-0.35 * b, 0.6 * b])], true, 0.7),
-            fill: paint(ids.cloak),
-          },
+          add(s.neck, [-0.45 * b, 0.05 * b]),
+          add(s.neck, [0.45 * b, 0.05 * b]),
+          add(s.shoulders[1], [0.3 * b, 0.45 * b]),
+          [Math.max(s.ankles[1][0], s.hips[1][0]) + flareOut, hemY],
+          [options.x + 0.4 * b, hemY + 0.25 * b],
+          [options.x - 0.4 * b, hemY + 0.1 * b],
+          [Math.min(s.ankles[0][0], s.hips[0][0]) - flareOut, hemY],
+          add(s.shoulders[0], [-0.3 * b, 0.45 * b]),
         ],
-        outline,
-      )
-    : '';
+        true,
+        0.75,
+      );
+  const cloakFolds = cloakTone && view === 'behind' ? group([-0.5, 0, 0.55].map((k) => path(smooth([add(s.neck, [k * 0.5 * b, 0.4 * b]), [options.x + k * 1.1 * b, (s.neck[1] + hemY) / 2], [options.x + k * 1.6 * b, hemY - 0.1 * b]], false), { fill: 'none', stroke: cloakTone.dark, 'stroke-width': Math.max(0.8, b * 0.07), 'stroke-linecap': 'round' }))) : '';
+  const cloak = cloakTone ? silhouette([{ d: cloakShape, fill: paint(ids.cloak) }], outline) + cloakFolds : '';
 
   const headR = s.headLength / 2;
   const look = {
@@ -282,7 +288,8 @@ export function person(options: PersonOptions): Person {
 
   ([0, 1] as const).forEach((i) => reportReach({ shoulder: s.shoulders[i], hand: s.hands[i], length: s.upperArm + s.foreArm }));
 
-  const markup = group([defs, shadow, cloak, headBack, legs, shoes, body, folds, sash, pauldrons, neck, neckline, headFront, arms, options.held ?? '', grips]);
+  const order = view === 'behind' ? [headBack, legs, shoes, body, folds, neck, arms, cloak, headFront] : [cloak, headBack, legs, shoes, body, folds, sash, pauldrons, neck, neckline, headFront, arms];
+  const markup = group([defs, shadow, ...order, options.held ?? '', grips]);
   return {
     ...piece(markup),
     head: s.head,

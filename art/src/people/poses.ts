@@ -118,7 +118,7 @@ export const POSES: Record<PoseName, Joints> = {
   },
   reach: { ...STAND, hands: [[-1.05, 3.2], [2.3, 6.5]] },
   embrace: { ...WALK, ankles: [[-0.7, 0.26], [0.7, 0.22]], knees: [[-0.35, 1.95], [0.55, 2.0]], hands: [[1.4, 4.9], [1.8, 4.6]] },
-  away: STAND,
+  away: { ...STAND, knees: [[-0.32, 1.95], [0.42, 2.15]], ankles: [[-0.28, 0.22], [0.46, 0.7]], hands: [[-1.05, 3.3], [1.15, 3.0]] },
   behind: STAND,
 };
 

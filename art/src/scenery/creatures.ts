@@ -29,14 +29,17 @@ export function cat(x: number, y: number, size: number, facing: 1 | -1 = 1): Pie
   );
 }
 
-/** A fish leaping, head up and to the right. */
+/** A fish leaping, head up and to the right: a silver-blue body with scales, fins, a forked tail and a round eye. */
 export function fish(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
   return placed(
     [
-      path('M-40,20 C-20,-20 20,-30 46,-22 C30,-2 0,20 -40,20 Z', filled('#E07A4A')),
-      path('M-40,20 L-54,6 L-52,34 Z'),
-      circle(34, -18, 2.5, flat(OUTLINE)),
-      path('M-6,4 C2,-4 6,-10 8,-18', { 'stroke-width': DETAIL_WIDTH }),
+      path('M-36,16 C-44,8 -58,4 -62,-6 C-54,-2 -48,0 -40,4 C-46,-4 -50,-16 -46,-26 C-40,-14 -36,-6 -32,2 Z', filled('#4F8FA8')),
+      path('M-34,14 C-20,-18 16,-28 46,-20 C50,-18 50,-12 46,-8 C26,8 -4,22 -34,14 Z', filled('#8EC3D2')),
+      path('M-4,-16 C2,-30 12,-34 22,-32 C16,-26 10,-20 8,-14 Z', filled('#4F8FA8', DETAIL_WIDTH)),
+      path('M-26,6 Q-14,-4 -2,-2 M-14,12 Q-2,2 10,2 M-4,-8 Q8,-16 20,-14', { fill: 'none', stroke: '#4F8FA8', 'stroke-width': DETAIL_WIDTH }),
+      path('M30,-22 Q24,-12 30,-6', { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
+      circle(38, -15, 4, filled('#FFFFFF', 1.6)),
+      circle(39, -15, 2, flat(OUTLINE)),
     ],
     x,
     y,

@@ -7,7 +7,7 @@ import { dove, fish } from '../scenery/creatures.ts';
 import { caduceus, shell } from '../scenery/emblems.ts';
 import { grips, person } from '../people/person.ts';
 import { bench, throne } from '../scenery/furniture.ts';
-import { grapes, lily, pumpkin, starFlowers } from '../scenery/garden.ts';
+import { grapes, lily, pumpkin, blossoms } from '../scenery/garden.ts';
 import { rock } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../animals/horse.ts';
@@ -129,14 +129,14 @@ function six(): Scene {
     ...named('children', elder),
     ...named('cup', cup(given)),
     grips(elder),
-    ...named('flowers', starFlowers(rimOf(given.x, given.y, given.size), 60)),
+    ...named('flowers', blossoms(rimOf(given.x, given.y, given.size), 60)),
     ...named('children', younger),
     ...row.map((x) => standing(x, 604, 60)),
-    ...row.map((x) => starFlowers([x, 604 - 60 * 0.88], 60)),
+    ...row.map((x) => blossoms([x, 604 - 60 * 0.88], 60)),
     standing(198, 440, 54),
-    starFlowers([198, 440 - 54 * 0.88], 54),
+    blossoms([198, 440 - 54 * 0.88], 54),
     standing(262, 440, 54),
-    starFlowers([262, 440 - 54 * 0.88], 54),
+    blossoms([262, 440 - 54 * 0.88], 54),
   ];
 }
 
@@ -164,7 +164,7 @@ function seven(): Scene {
 }
 
 function eight(): Scene {
-  const traveller = person({ x: 300, feet: 480, height: 170, pose: 'walk', arms: { left: [-20, 50], right: [34, 30] }, headwear: 'hood', hat: 'crimson', robe: 'crimson', legs: 'black', view: 'profile', facing: 1, expression: 'calm' });
+  const traveller = person({ x: 262, feet: 506, height: 240, pose: 'away', arms: { left: [-34, 60], right: [40, 36] }, headwear: 'hood', hat: 'crimson', robe: 'crimson', cloak: 'plum', legs: 'black' });
   const [hx, hy] = traveller.hands.right;
   const lower = [60, 108, 156, 204, 252].map((x) => standing(x, 598, 62));
   const upper = [84, 132, 180].map((x) => standing(x, 538, 62));
@@ -174,8 +174,8 @@ function eight(): Scene {
     ...named('mountains', peaks(C.far, 140, 366, 470, [100, 150], true)),
     land(C.hills, 470, 0),
     riverway(C.water, 100, 474, 40, 604, 90),
-    ...named('staff', staff([hx + 6, hy + 90], [hx - 4, hy - 50])),
     ...named('traveller', traveller),
+    ...named('staff', staff([hx + 6, hy + 90], [hx - 4, hy - 50])),
     grips(traveller),
     ...named('cups', ...lower, ...upper),
   ];
@@ -237,8 +237,8 @@ function page(): Scene {
     ...named('sea', sea(C.water, 430, 606, 5)),
     ...named('page', youth),
     piece(group(pattern, flat(CLOTH.rose.base))),
-    ...named('fish', turned(fish(rx + 4, ry - 16, 56, 1), -60, [rx + 4, ry - 16])),
     ...named('cup', cup(held)),
+    ...named('fish', turned(fish(rx + 2, ry - 24, 78, -1), 70, [rx + 2, ry - 24])),
     grips(youth),
   ];
 }

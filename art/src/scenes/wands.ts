@@ -59,15 +59,15 @@ function two(): Scene {
 }
 
 function three(): Scene {
-  const watcher = person({ x: 126, feet: 500, height: 190, arms: { left: [-40, 60], right: [60, 20] }, robe: 'ochre', cloak: 'crimson', skin: 'brown', hairColour: 'black', view: 'profile', facing: 1, expression: 'calm' });
+  const watcher = person({ x: 128, feet: 512, height: 250, pose: 'behind', arms: { left: [-50, 70], right: [58, 20] }, robe: 'ochre', cloak: 'crimson', legs: 'brown', skin: 'brown', hair: 'short', hairColour: 'black' });
   return [
     sky(W),
     sunDisc(W, 310, 180, 20),
     ...named('sea', sea(W.water, 400, 610, 4)),
     ...named('ships', ship(270, 430, 60), ship(334, 460, 40)),
     ...named('cliff', cliff(34, 206, 500, 606, 1, W.hills)),
-    planted(60, 506, 200, -3),
-    planted(190, 506, 200, 3),
+    planted(66, 512, 210, -3),
+    planted(206, 512, 210, 3),
     ...named('figure', watcher),
     wand(heldAt(watcher.hands.right, 210, 0, 0.25)),
     grips(watcher),
