@@ -8,7 +8,7 @@ const ICONS = [
   'web_stories', 'topic', 'bar_chart', 'settings', 'arrow_back', 'translate', 'wifi_off', 'close',
   'keyboard_double_arrow_right', 'keyboard_double_arrow_left', 'shuffle', 'hourglass_top', 'home',
   'lock', 'play_arrow', 'description', 'privacy_tip', 'shield_person', 'mail', 'star', 'share', 'cake',
-  'radio_button_checked', 'radio_button_unchecked', 'auto_stories', 'delete', 'cloud_off', 'refresh', 'download', 'school',
+  'radio_button_checked', 'radio_button_unchecked', 'auto_stories', 'delete', 'cloud_off', 'refresh', 'download', 'school', 'check',
 ];
 
 const require = createRequire(import.meta.url);

@@ -9,9 +9,9 @@ import { useLearningOnce } from '../../provider/journal_scope';
 import type { StudySheet } from '../../services/learning/study_sheet';
 import { quizGrades, quizScore, type QuizChoice, type QuizQuestion } from '../../utils/learning/quiz';
 import { AppText } from '../../widgets/custom/app_text';
-import { ChipButton } from '../../widgets/chip_button';
 import { PillButton } from '../../widgets/pill_button';
 import { CardFace } from './card_face';
+import { QuizChoiceButton } from './quiz_choice';
 
 const FACE_HEIGHT = 220;
 const ANSWER_HEIGHT = 160;
@@ -99,12 +99,12 @@ export function QuizView({ questions, sheet, now, onAgain, onLeave }: QuizViewPr
       <Prompt question={question} sheet={sheet} />
       <View style={styles.choices} accessibilityRole="radiogroup">
         {question.choices.map((choice, choiceIndex) => (
-          <ChipButton
+          <QuizChoiceButton
             key={`${choice.cardId}:${choice.reversed ?? ''}`}
             text={choiceText(choice)}
-            role="radio"
-            selected={choiceIndex === chosen}
-            onPress={() => !answered && setAnswers((given) => [...given.slice(0, index), choiceIndex])}
+            state={!answered ? 'offered' : choiceIndex === question.answer ? 'right' : choiceIndex === chosen ? 'wrong' : 'left'}
+            picked={choiceIndex === chosen}
+            onPress={() => setAnswers((given) => [...given.slice(0, index), choiceIndex])}
             testID={`quiz-choice-${choiceIndex}`}
           />
         ))}
