@@ -25,6 +25,9 @@ interface PageResult {
   failing: string[];
 }
 
+/** A failed audit that Lighthouse itself says to run again. */
+class RetryableError extends Error {}
+
 async function audit(url: string, language: string): Promise<PageResult> {
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS });
   try {
@@ -38,7 +41,7 @@ async function audit(url: string, language: string): Promise<PageResult> {
     });
     if (!run) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { categories, audits, runtimeError } = run.lhr;
-    if (runtimeError) throw new Error(`Lighthouse could not audit ${url}: ${runtimeError.message}`);
+    if (runtimeError) throw new RetryableError(`Lighthouse could not audit ${url}: ${runtimeError.code}`);
     const score = (id: (typeof CATEGORIES)[number]) => Math.round((categories[id]?.score ?? 0) * 100);
     const failing = Object.values(categories)
       .flatMap((category) => category.auditRefs)
@@ -60,12 +63,24 @@ function meetsTargets({ scores, lcpMs, tbtMs, cls }: PageResult): boolean {
   return CATEGORIES.every((id) => scores[id] >= TARGETS[id]) && lcpMs < TARGETS.lcpMs && tbtMs < TARGETS.tbtMs && cls < TARGETS.cls;
 }
 
+/** Lighthouse now and then fails to record a trace on a busy machine and asks to be run again: it is, twice at most. */
+async function auditWithRetry(url: string, language: string): Promise<PageResult> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await audit(url, language);
+    } catch (error) {
+      if (attempt === 3 || !(error instanceof RetryableError)) throw error;
+      console.log(`     ${url} ${language}: ${error.message}; again`);
+    }
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 /** Each score and figure the median of `runs` audits; the failing audits those of the median performance run. */
 async function auditMedian(url: string, language: string, runs: number): Promise<PageResult> {
   const results: PageResult[] = [];
-  for (let run = 0; run < runs; run++) results.push(await audit(url, language));
+  for (let run = 0; run < runs; run++) results.push(await auditWithRetry(url, language));
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, median(results.map((result) => result.scores[id]))])) as PageResult['scores'];
   const byPerformance = [...results].sort((a, b) => a.scores.performance - b.scores.performance);
   return {
