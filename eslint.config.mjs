@@ -5,6 +5,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** app/src's floors from the ground up; each folder or file may import only its own floor and those below. */
+const APP_FLOORS = [
+  ['models'],
+  ['utils'],
+  ['lib'],
+  ['services'],
+  ['provider'],
+  ['widgets'],
+  ['screens'],
+  ['app', 'start', 'my_app.tsx'],
+];
+
+function floorZones(floors) {
+  const at = (name) => `./app/src/${name}`;
+  return floors.slice(0, -1).map((floor, index) => ({
+    target: floor.map(at),
+    from: floors.slice(index + 1).flat().map(at),
+    message: `${floor.join(', ')} may not import a floor above it`,
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-android/**', '**/.expo/**', 'app/src/widgets/custom/icon_paths.ts'] },
   js.configs.recommended,
@@ -40,6 +61,13 @@ export default tseslint.config(
       ],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The floors of app/src (ARCHITECTURE.md): a module imports its own floor and those below, never one above.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx', 'app/src/test/**'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: floorZones(APP_FLOORS) }] },
   },
   {
     // A promise nobody awaits or catches loses its failure: every one is awaited, caught, or marked with `void`

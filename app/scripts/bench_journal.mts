@@ -13,7 +13,7 @@ import { indexedDbJournal } from '../src/services/journal/journal_indexeddb';
 import { sqliteJournal } from '../src/services/journal/journal_sqlite';
 import { nodeDatabaseFile } from '../src/test/node_sqlite';
 import { ownPictureAddresses } from '../src/services/journal/entry_check';
-import { backupText, checkBackup } from '../src/utils/journal_backup';
+import { backupText, checkBackup } from '../src/services/journal/journal_backup';
 import { dailyCardDays, dailyStreak, entriesInSpan, journalPatterns } from '../src/utils/journal_patterns';
 import { searchJournal } from '../src/utils/journal_search';
 import { median, reportFigures, yardstick, type Figure } from './bench_figures.mts';

@@ -9,7 +9,7 @@ import { SharedStateScope } from './provider/providers';
 import { appAds } from './services/ads/app_ads';
 import { adConsent } from './services/consent/app_consent';
 import { useOffline } from './services/connectivity/use_offline';
-import { SharePictureHost } from './services/share_picture/share_picture';
+import { SharePictureHost } from './widgets/share_picture_host';
 import { AppErrorBoundary } from './widgets/app_error/app_error_boundary';
 import { AppUpdateNotice } from './widgets/app_update_notice';
 import { GestureRoot } from './widgets/gesture_root';

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import i18next from 'i18next';
 
-import { pageDescriptionKey, pageLanguage, preparePageRender } from '../start/page_render';
+import { pageDescriptionKey, pageLanguage, preparePageRender } from '../lib/page_render';
 
 export default function Root({ children, pathname }: PropsWithChildren<{ pathname?: string }>) {
   preparePageRender();

@@ -5,7 +5,7 @@ import { Redirect, router, useNavigation, usePreventRemove } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 
 import { HOME_HREF, dialogHref } from './routes';
-import { dialogRoom } from '../utils/dialog_room';
+import { dialogRoom } from './dialog_room';
 import { colors } from './theme';
 import { useWindowSize } from './window_size';
 

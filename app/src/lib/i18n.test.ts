@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
 import { STORED } from '../services/preferences/stored_state';
-import { initLocalization, setLanguage, startLanguage, translateIfKey } from './i18n';
+import { initLocalization, setLanguage } from '../services/language/language_choice';
+import { startLanguage, translateIfKey } from './i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }] }));
 

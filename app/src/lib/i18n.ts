@@ -1,11 +1,9 @@
+// The app's texts in its three languages: which language to start in, the tables, and switching between them.
 import { LANGUAGES, type Language } from '@velmora/facts';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocaleTag } from '../utils/device_locale';
-import { markPageLanguage, rememberPageLanguage } from '../services/page_language/page_language';
-import { preferences } from '../services/preferences/preferences';
-import { STORED } from '../services/preferences/stored_state';
 import { loadTable, startTables, type LanguageTable } from './language_tables';
 
 export const FALLBACK_LANGUAGE: Language = 'en';
@@ -22,12 +20,6 @@ export function startLanguage(stored: string | null, deviceLanguage: string | nu
 
 export function deviceLanguage(): string | null {
   return deviceLocaleTag()?.split('-')[0].toLowerCase() ?? null;
-}
-
-/** The language choice stored on this device, or null when none has been made. */
-export async function storedLanguageChoice(): Promise<Language | null> {
-  const stored = await preferences.read(STORED.locale);
-  return stored === null ? null : startLanguage(stored, null);
 }
 
 /**
@@ -51,11 +43,9 @@ export function initLocalizationAt(language: Language, tables: Partial<Record<La
   });
 }
 
-/** Sets the texts up in `language` (the device's start language by default), fetching its table first where it is not in the bundle. */
-export async function initLocalization(language?: Language): Promise<void> {
-  const starting = language ?? startLanguage(await preferences.read(STORED.locale), deviceLanguage());
-  i18next.on('languageChanged', markPageLanguage);
-  initLocalizationAt(starting, await startTables(starting));
+/** Sets the texts up in `language`, fetching its table first where it is not in the bundle. */
+export async function initLocalizationIn(language: Language): Promise<void> {
+  initLocalizationAt(language, await startTables(language));
 }
 
 async function addTable(language: Language): Promise<void> {
@@ -63,14 +53,12 @@ async function addTable(language: Language): Promise<void> {
 }
 
 /**
- * Switches the whole app to a language and remembers the choice; neither step is awaited. A language whose
- * table is at hand (always on Android) applies at once; on the web one not fetched yet applies when it arrives.
+ * Switches the whole app's texts to a language, not awaited: a language whose table is at hand (always on
+ * Android) applies at once; on the web one not fetched yet applies when it arrives.
  */
-export function setLanguage(language: Language): void {
+export function showLanguage(language: Language): void {
   if (i18next.hasResourceBundle(language, 'translation')) void i18next.changeLanguage(language);
   else addTable(language).then(() => i18next.changeLanguage(language), (error: unknown) => console.warn(`Could not load the ${language} texts`, error));
-  void preferences.write(STORED.locale, language);
-  rememberPageLanguage(language);
 }
 
 /** Fetches every language's table ahead of a switch, so that one made offline still applies. */

@@ -1,5 +1,5 @@
 // The journal as the screens see it: the list, the notice of a journal set aside, the undo of a delete, and the reader's question and rating on an entry.
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/change_notifier';
 import {
   isDamaged,
   type DamagedJournalEntry,

@@ -1,5 +1,5 @@
 // Learning the cards as the screens see it: every card's memory, the reviews, the round's limits, and grading.
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/change_notifier';
 import type { CardMemory, CardReview, LearnGrade, LearningRecord } from '../models/learning.model';
 import type { GradedCard, JournalResult, JournalStore } from '../services/journal/journal.types';
 import { preferences as devicePreferences, type Preferences } from '../services/preferences/preferences';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 import { CardListSource } from '../services/card_list/card_list_source';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { SpreadProvider } from './spread.provider';
 
 interface SharedState {

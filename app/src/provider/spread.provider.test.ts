@@ -3,7 +3,7 @@ import { TarotCard } from '../models/tarot_card.model';
 import { preferences } from '../services/preferences/preferences';
 import { clock } from '../utils/clock';
 import { spreadList } from '../utils/spread_constants';
-import { SpreadTimerManager } from '../utils/spread_timer_manager';
+import { SpreadTimerManager } from '../services/spread_timer_manager';
 import { SpreadProvider } from './spread.provider';
 
 const heartache = spreadList[SpreadType.heartache];

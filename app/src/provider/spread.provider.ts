@@ -1,9 +1,9 @@
 import { CARD_COUNT } from '@velmora/facts';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { spreadTypeName, type Spread } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
 import { clock } from '../utils/clock';
-import { SpreadTimerManager } from '../utils/spread_timer_manager';
+import { SpreadTimerManager } from '../services/spread_timer_manager';
 
 const emptyPosition = () => new TarotCard(0);
 const randomBelow = (bound: number) => Math.floor(clock.random() * bound);

@@ -20,7 +20,7 @@ import { RatingStars } from '../widgets/own_lines/rating_stars';
 import { ReadingView } from '../widgets/reading_view';
 import { ShareNotice, ShareReadingButton, useReadingSharing } from '../widgets/share_reading_button';
 import { figureViews } from '../widgets/spreads/figure_views';
-import { squareSide } from '../widgets/spreads/spread_figure';
+import { squareSide } from '../utils/spread_figure';
 import { useReadingEntry } from './journal/use_reading_entry';
 import { useWindowSize } from '../lib/window_size';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '../lib/i18n';
 import { HOME_HREF } from '../lib/routes';
 import { colors } from '../lib/theme';
-import { fetchWikiReadings, keptWikiReadings } from '../lib/wiki_readings';
+import { fetchWikiReadings, keptWikiReadings } from '../services/wiki_readings';
 import type { TarotCard } from '../models/tarot_card.model';
 import { useApiRequest } from '../services/api_request/api_request';
 import { Layout } from '../widgets/layout';

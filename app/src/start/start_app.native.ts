@@ -4,7 +4,7 @@
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { loadFonts } from '../lib/font_loading';
-import { initLocalization } from '../lib/i18n';
+import { initLocalization } from '../services/language/language_choice';
 import { AppRoot } from './app_root';
 import { startServices } from './app_services';
 

@@ -9,7 +9,7 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initLocalization } from '../lib/i18n';
+import { initLocalization } from '../services/language/language_choice';
 import { JournalProvider } from '../provider/journal.provider';
 import { JournalScope } from '../provider/journal_scope';
 import { SharedStateScope } from '../provider/providers';

@@ -1,5 +1,5 @@
 import { SpreadType } from '../models/spread.model';
-import { figureGeometry, figureOfSpread, slotSize } from '../widgets/spreads/spread_figure';
+import { figureGeometry, figureOfSpread, slotSize } from './spread_figure';
 import { dailyCardPictureLayout, PICTURE_HEIGHT, PICTURE_WIDTH, readingPictureLayout, type Box, type ReadingPictureLayout } from './reading_picture_layout';
 import { spreadList } from './spread_constants';
 

@@ -8,7 +8,7 @@ import {
   slotBadge,
   slotSize,
   type FigureGeometry,
-} from '../widgets/spreads/spread_figure';
+} from './spread_figure';
 
 export const PICTURE_WIDTH = 1080;
 export const PICTURE_HEIGHT = 1350;

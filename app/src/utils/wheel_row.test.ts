@@ -1,4 +1,4 @@
-import { dialogContentWidth } from './dialog_room';
+import { dialogContentWidth } from '../lib/dialog_room';
 import { fitWheels, rowWidth } from './wheel_row';
 
 const dateWheels = { widths: [32, 48, 44], gap: 8 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initLocalization } from '../lib/i18n';
+import { initLocalization } from '../services/language/language_choice';
 import { appUpdate } from '../services/app_update/app_update';
 import { AppUpdateNotice } from './app_update_notice';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { pickInDialog, type Dialogs } from '../lib/dialogs';
 import { useDateLocale } from '../lib/use_date_locale';
 import { monthNames } from '../utils/date_format';
-import { dialogContentWidth } from '../utils/dialog_room';
+import { dialogContentWidth } from '../lib/dialog_room';
 import { fitWheels, rowWidth } from '../utils/wheel_row';
 import { WheelPicker } from './wheel_picker';
 import { WheelsDialog } from './wheels_dialog';

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Language } from '@velmora/facts';
-import { currentLanguage, setLanguage as switchLanguage } from '../lib/i18n';
+import { currentLanguage } from '../lib/i18n';
+import { setLanguage as switchLanguage } from '../services/language/language_choice';
 import { useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { colors } from '../lib/theme';
 import { AppText } from './custom/app_text';

@@ -1,11 +1,11 @@
-import { useRef, type ComponentRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, type FontWeight } from '../lib/theme';
 import { pictureLayout, quotedQuestion } from '../services/share_picture/picture_layout';
-import type { ReadingPicture } from '../services/share_picture/share_picture.types';
+import type { PictureViewElement, ReadingPicture } from '../services/share_picture/share_picture.types';
 import type { Box, PictureBadge, TextBox } from '../utils/reading_picture_layout';
 import { AppText } from './custom/app_text';
 
@@ -13,8 +13,6 @@ const MARK = require('../../assets/icon.png');
 const SMALLEST_TEXT_SCALE = 0.7;
 const MARK_RADIUS_SHARE = 0.2;
 const DATE_COLOUR = 'rgba(255,255,255,0.8)';
-
-export type PictureViewElement = ComponentRef<typeof View>;
 
 interface ReadingPictureViewProps {
   picture: ReadingPicture;

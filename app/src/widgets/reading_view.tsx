@@ -9,7 +9,7 @@ import { WholeWordsText } from './custom/whole_words_text';
 import { Icon } from './custom/icon';
 import { CustomBannerAd } from './custom_banner_ad';
 import { MarkdownMeaning } from './markdown_meaning';
-import { contentWidth, squareSide } from './spreads/spread_figure';
+import { contentWidth, squareSide } from '../utils/spread_figure';
 
 const ARROW_SIZE = 24;
 const GAP = 12;

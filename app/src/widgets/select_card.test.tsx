@@ -10,7 +10,7 @@ import { SpreadService } from '../services/spread.service';
 import { preferences } from '../services/preferences/preferences';
 import { pressBack, renderApp, renderPage } from '../test/render';
 import { spreadList } from '../utils/spread_constants';
-import { formatLocalDateTime, SpreadTimerManager } from '../utils/spread_timer_manager';
+import { formatLocalDateTime, SpreadTimerManager } from '../services/spread_timer_manager';
 import { SelectCard } from './select_card';
 
 // The page stays in the tree under the dialogs opened over it, hidden from assistive technology only.

@@ -12,7 +12,7 @@ import type { TarotCard } from '../models/tarot_card.model';
 import { useSpreadProvider } from '../provider/providers';
 import { useApiRequest, useRequestState, type ApiRequest } from '../services/api_request/api_request';
 import { SpreadService } from '../services/spread.service';
-import { SpreadTimerManager } from '../utils/spread_timer_manager';
+import { SpreadTimerManager } from '../services/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
 import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style';
 import { useDeckTurn } from './deck_turn';

@@ -10,7 +10,7 @@ import { loggedEvents } from '../services/analytics/analytics.fake';
 import { preferences } from '../services/preferences/preferences';
 import { config } from '../utils/config';
 import { spreadList } from '../utils/spread_constants';
-import { formatLocalDateTime, SpreadTimerManager } from '../utils/spread_timer_manager';
+import { formatLocalDateTime, SpreadTimerManager } from '../services/spread_timer_manager';
 import { renderPage } from '../test/render';
 import { SpreadTimer } from './spread_timer';
 

@@ -12,7 +12,7 @@ import { useOffline } from '../services/connectivity/use_offline';
 import { analytics } from '../services/analytics/analytics';
 import { config } from '../utils/config';
 import { formatDuration } from '../utils/format_duration';
-import { hasLastSeenSpread, SpreadTimerManager } from '../utils/spread_timer_manager';
+import { hasLastSeenSpread, SpreadTimerManager } from '../services/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';

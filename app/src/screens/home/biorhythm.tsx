@@ -15,7 +15,7 @@ import {
   type Cycle,
 } from '../../utils/biorhythm';
 import { formatFullDate } from '../../utils/date_format';
-import { showInterstitialAd } from '../../utils/widget_constants';
+import { showInterstitialAd } from '../../services/ads/interstitial_ad';
 import { ChartBar } from '../../widgets/biorhythm/chart_bar';
 import { CHART_HEIGHT } from '../../widgets/biorhythm/chart_geometry';
 import { PercentText, SCALE_WIDTH } from '../../widgets/biorhythm/percent_text';

@@ -9,7 +9,7 @@ import { journalFake } from '../../services/journal/journal.fake';
 import { SpreadService } from '../../services/spread.service';
 import { preferences } from '../../services/preferences/preferences';
 import { spreadList } from '../../utils/spread_constants';
-import { SpreadTimerManager } from '../../utils/spread_timer_manager';
+import { SpreadTimerManager } from '../../services/spread_timer_manager';
 import { renderPage } from '../../test/render';
 import { Spreads } from './spreads';
 

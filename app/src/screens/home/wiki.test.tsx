@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
-import { initLocalization } from '../../lib/i18n';
+import { initLocalization } from '../../services/language/language_choice';
 import { colors } from '../../lib/theme';
 import type { ApiResult } from '../../lib/api_client';
 import { TarotCard } from '../../models/tarot_card.model';

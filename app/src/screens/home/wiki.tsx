@@ -7,7 +7,7 @@ import { useRouter } from 'expo-router';
 
 import { colors } from '../../lib/theme';
 import { wikiCardHref } from '../../lib/routes';
-import { fetchWikiReadings } from '../../lib/wiki_readings';
+import { fetchWikiReadings } from '../../services/wiki_readings';
 import type { TarotCard } from '../../models/tarot_card.model';
 import { useApiRequest } from '../../services/api_request/api_request';
 import { useCardList } from '../../provider/use_card_list';

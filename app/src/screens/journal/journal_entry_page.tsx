@@ -27,7 +27,7 @@ import { ShareNotice, ShareReadingButton, useReadingSharing } from '../../widget
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { SpreadFigure } from '../../widgets/spreads/figure_view';
 import { figureViews } from '../../widgets/spreads/figure_views';
-import { squareSide } from '../../widgets/spreads/spread_figure';
+import { squareSide } from '../../utils/spread_figure';
 import { formatEntryDate } from './entry_date';
 import { readInOtherLanguage } from './entry_language';
 import { DamagedEntryView } from './damaged_entry';

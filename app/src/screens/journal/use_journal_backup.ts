@@ -8,7 +8,7 @@ import { useJournalOnce, useLearningOnce } from '../../provider/journal_scope';
 import { pickBackupFile, saveBackupFile } from '../../services/backup_file/backup_file';
 import { ownPictureAddresses } from '../../services/journal/entry_check';
 import { config } from '../../utils/config';
-import { backupFileName, backupText, checkBackup, type BackupProblem } from '../../utils/journal_backup';
+import { backupFileName, backupText, checkBackup, type BackupProblem } from '../../services/journal/journal_backup';
 
 function problemLine(problem: BackupProblem, t: TFunction): string {
   return t(`journal.import_${problem.kind}`, { ...problem });

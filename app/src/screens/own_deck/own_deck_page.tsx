@@ -23,7 +23,7 @@ import { Layout } from '../../widgets/layout';
 import { OneLineInput } from '../../widgets/own_lines/one_line_input';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { figureViews } from '../../widgets/spreads/figure_views';
-import { squareSide } from '../../widgets/spreads/spread_figure';
+import { squareSide } from '../../utils/spread_figure';
 import { SubHeader } from '../../widgets/sub_header';
 import { CardChooser } from './card_chooser';
 import { useCardList } from '../../provider/use_card_list';

@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ApiFailure, ApiResult } from '../../lib/api_client';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import { networkStatus } from '../connectivity/network_status';
 
 export type RequestState =

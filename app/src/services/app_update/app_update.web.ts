@@ -4,7 +4,7 @@
 import { Workbox } from 'workbox-window';
 
 import { afterFirstPage } from '../../lib/after_first_page';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import type { AppUpdate } from './app_update.types';
 
 const WORKER_URL = '/sw.js';

@@ -2,7 +2,7 @@
 // API's, which is kept in its turn.
 import type { ApiFailure } from '../../lib/api_client';
 import type { TarotCard } from '../../models/tarot_card.model';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import type { Preferences } from '../preferences/preferences';
 import { SpreadService } from '../spread.service';
 import { keepCardList, keptCardList } from './kept_card_list';

@@ -1,5 +1,5 @@
 // The app's ad consent: asked once at start, answered by the user where the law needs it, changeable from Settings.
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import { CONSENT_UNANSWERED } from './consent_states';
 import type { Consent, ConsentInfo } from './consent.types';
 

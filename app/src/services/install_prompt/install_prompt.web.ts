@@ -1,6 +1,6 @@
 // Keeps the browser's offer to install the web app (Chromium's `beforeinstallprompt`), so that Settings can
 // make it when the user asks instead of the browser's own banner.
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import type { InstallPrompt } from './install_prompt.types';
 
 /** Chromium's event; not in the DOM's standard types. */

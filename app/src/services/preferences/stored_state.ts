@@ -89,7 +89,7 @@ export const STORED = {
   /** When the spread lock last started, as local date-time text ("2024-05-01 13:45:00.000000"). */
   lockStart: key<string | null>({
     name: 'spreadTimerLastSeenKey',
-    owner: 'utils/spread_timer_manager',
+    owner: 'services/spread_timer_manager',
     place: 'preferences',
     fallback: null,
     decode: text,
@@ -98,7 +98,7 @@ export const STORED = {
   /** The last reading, `{"spreadType":…,"selectedCards":"[…]"}`, which a restart puts back. */
   lastSeenSpread: key<string | null>({
     name: 'spreadTimerLastSeenSpreadKey',
-    owner: 'utils/spread_timer_manager',
+    owner: 'services/spread_timer_manager',
     place: 'preferences',
     fallback: null,
     decode: text,
@@ -107,7 +107,7 @@ export const STORED = {
   /** The install's seed of the card of the day, a whole number below 2^32, made on first use. */
   dailyCardSeed: key<number | null>({
     name: 'dailyCardSeedKey',
-    owner: 'utils/daily_draw_seed',
+    owner: 'services/daily_card/daily_draw_seed',
     place: 'preferences',
     fallback: null,
     decode: seed,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { initLocalization } from '../../lib/i18n';
+import { initLocalization } from '../language/language_choice';
 import { preferences } from '../preferences/preferences';
 import { STORED } from '../preferences/stored_state';
 import { DailyReminder } from './daily_reminder';

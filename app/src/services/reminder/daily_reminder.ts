@@ -2,7 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import i18next from 'i18next';
 
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import { preferences } from '../preferences/preferences';
 import { STORED } from '../preferences/stored_state';
 import { reminderPlatform } from './reminder';

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
 import pt from '../../../assets/i18n/pt.json';
-import { initLocalization } from '../../lib/i18n';
+import { initLocalization } from '../language/language_choice';
 import { SpreadType } from '../../models/spread.model';
 import { readingPicture, type SharedReading } from './reading_picture';
 

@@ -11,7 +11,3 @@ export const pendingShares: PendingShare[] = [];
 export function sharePicture(picture: ReadingPicture): Promise<SharePictureResult> {
   return new Promise((settle) => pendingShares.push({ picture, settle }));
 }
-
-export function SharePictureHost() {
-  return null;
-}

@@ -6,8 +6,6 @@ import { PICTURE_HEIGHT, PICTURE_WIDTH } from '../../utils/reading_picture_layou
 import { pictureStage } from './picture_stage';
 import type { ReadingPicture, SharePictureResult } from './share_picture.types';
 
-export { PictureStageHost as SharePictureHost } from './picture_stage';
-
 function removeQuietly(uri: string): void {
   try {
     const file = new File(uri);

@@ -1,3 +1,6 @@
+import type { ComponentRef } from 'react';
+import type { View } from 'react-native';
+
 import type { JournalSource } from '../../models/journal_entry.model';
 
 /** One position of the picture: what its line says and the face drawn in its slot. */
@@ -40,3 +43,6 @@ export type SharePictureResult =
 
 /** Renders a reading's picture and hands it to the platform; never throws. */
 export type SharePicture = (picture: ReadingPicture) => Promise<SharePictureResult>;
+
+/** The laid-out view of a reading's picture, which the phone captures. */
+export type PictureViewElement = ComponentRef<typeof View>;

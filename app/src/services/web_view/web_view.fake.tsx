@@ -1,13 +1,13 @@
-import { View } from 'react-native';
+// The web page in tests: the address it was given, in place of the page.
+import { Text, View } from 'react-native';
 
-import { AppText } from '../../widgets/custom/app_text';
 import type { WebPageProps } from './web_view.types';
 
 /** Shows the address it was given instead of loading it. */
 export function WebPage({ url, testID, title }: WebPageProps) {
   return (
     <View testID={testID} accessibilityLabel={title}>
-      <AppText>{url}</AppText>
+      <Text>{url}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../lib/theme';
-import { dialogRoom } from '../../utils/dialog_room';
+import { dialogRoom } from '../../lib/dialog_room';
 import { AppText } from './app_text';
 import { WholeWordsText } from './whole_words_text';
 import { dialogBoxProps, useDialogFocus } from './dialog_focus';

@@ -12,7 +12,7 @@ import { preferences } from '../../services/preferences/preferences';
 import { SpreadService } from '../../services/spread.service';
 import { renderPage } from '../../test/render';
 import { dailyDraw, type LocalDate } from '../../utils/daily_draw';
-import { SpreadTimerManager } from '../../utils/spread_timer_manager';
+import { SpreadTimerManager } from '../../services/spread_timer_manager';
 import { DailyCardTile } from './daily_card';
 import { STORED } from '../../services/preferences/stored_state';
 

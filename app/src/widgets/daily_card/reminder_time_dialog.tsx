@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { pickInDialog, type Dialogs } from '../../lib/dialogs';
 import type { ReminderTime } from '../../services/reminder/reminder.types';
-import { dialogContentWidth } from '../../utils/dialog_room';
+import { dialogContentWidth } from '../../lib/dialog_room';
 import { fitWheels } from '../../utils/wheel_row';
 import { WheelPicker } from '../wheel_picker';
 import { WheelsDialog } from '../wheels_dialog';

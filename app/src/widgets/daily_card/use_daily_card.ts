@@ -20,7 +20,7 @@ import {
   type DailyDraw,
   type LocalDate,
 } from '../../utils/daily_draw';
-import { installSeed } from '../../utils/daily_draw_seed';
+import { installSeed } from '../../services/daily_card/daily_draw_seed';
 
 /** How a day's card stands: `texts` is set once its title and meaning have arrived in the current language. */
 export type DailyCardState =

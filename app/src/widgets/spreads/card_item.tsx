@@ -6,7 +6,7 @@ import { colors } from '../../lib/theme';
 import { cardPictureLabel } from '../../utils/card_picture_label';
 import { AppText } from '../custom/app_text';
 import { useFigureCards } from './figure_cards';
-import { FACE_RADIUS, slotBadge, slotSize, type SlotSize } from './spread_figure';
+import { FACE_RADIUS, slotBadge, slotSize, type SlotSize } from '../../utils/spread_figure';
 import { useWindowSize } from '../../lib/window_size';
 
 const DIMMED_OPACITY = 0.25;

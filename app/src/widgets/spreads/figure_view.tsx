@@ -2,7 +2,7 @@ import type { Figure } from '@velmora/facts';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CardItem, useSlotSize } from './card_item';
-import { figureGeometry, squareSide } from './spread_figure';
+import { figureGeometry, squareSide } from '../../utils/spread_figure';
 
 /**
  * Places the card slots of a figure; its parent centres it in the layout square. A figure wider than the square

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { spreadTypeName, type SpreadType } from '../../models/spread.model';
 import { SpreadFigure } from './figure_view';
-import { figureOfSpread } from './spread_figure';
+import { figureOfSpread } from '../../utils/spread_figure';
 
 function figureView(type: SpreadType): ComponentType {
   const figure = figureOfSpread[type];

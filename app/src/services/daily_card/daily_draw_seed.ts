@@ -1,7 +1,7 @@
 // The install's seed of the daily draw: made once, kept with the preferences, the same across restarts.
-import { preferences } from '../services/preferences/preferences';
-import { STORED } from '../services/preferences/stored_state';
-import { clock } from './clock';
+import { preferences } from '../preferences/preferences';
+import { STORED } from '../preferences/stored_state';
+import { clock } from '../../utils/clock';
 
 const SEED_RANGE = 2 ** 32;
 

@@ -1,6 +1,6 @@
 import type { Language } from '@velmora/facts';
-import { currentLanguage } from '../lib/i18n';
-import { config } from './config';
+import { currentLanguage } from './i18n';
+import { config } from '../utils/config';
 
 /** The site that serves the web API also serves the legal pages, at its root. */
 export function siteRoot(apiBaseUrl: string): string {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORED } from '../services/preferences/stored_state';
+import { STORED } from '../preferences/stored_state';
 
 type SeedModule = typeof import('./daily_draw_seed');
-type ClockModule = typeof import('./clock');
+type ClockModule = typeof import('../../utils/clock');
 
 /** A fresh start of the app: new module state over the same device storage. */
 function startApp(random?: number): SeedModule {
   let seedModule!: SeedModule;
   jest.isolateModules(() => {
-    if (random !== undefined) jest.spyOn((require('./clock') as ClockModule).clock, 'random').mockReturnValue(random);
+    if (random !== undefined) jest.spyOn((require('../../utils/clock') as ClockModule).clock, 'random').mockReturnValue(random);
     seedModule = require('./daily_draw_seed');
   });
   return seedModule;

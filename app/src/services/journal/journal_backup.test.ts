@@ -1,9 +1,9 @@
-import type { JournalEntry } from '../models/journal_entry.model';
-import type { LearningRecord } from '../models/learning.model';
-import { SpreadType } from '../models/spread.model';
-import { ownPictureAddresses } from '../services/journal/entry_check';
+import type { JournalEntry } from '../../models/journal_entry.model';
+import type { LearningRecord } from '../../models/learning.model';
+import { SpreadType } from '../../models/spread.model';
+import { ownPictureAddresses } from './entry_check';
 import { BACKUP_FORMAT, BACKUP_VERSION, backupFileName, backupText, checkBackup } from './journal_backup';
-import { gradeCard } from './learning/card_scheduler';
+import { gradeCard } from '../../utils/learning/card_scheduler';
 
 const RULES = { now: Date.UTC(2026, 11, 22), isOwnPicture: ownPictureAddresses('https://velmora.test/api') };
 

@@ -1,6 +1,6 @@
-import { appAds } from '../services/ads/app_ads';
-import { analytics } from '../services/analytics/analytics';
-import { config } from './config';
+import { appAds } from './app_ads';
+import { analytics } from '../analytics/analytics';
+import { config } from '../../utils/config';
 
 /** Loads one interstitial and shows it as soon as it has loaded; returns at once. */
 export function showInterstitialAd(): void {

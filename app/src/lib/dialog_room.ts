@@ -1,5 +1,5 @@
 // How much of the window a dialog's margins and padding take: less on a window narrower than a phone's, as browser zoom makes it.
-import { PHONE_WIDTH } from '../lib/theme';
+import { PHONE_WIDTH } from './theme';
 
 export interface DialogRoom {
   /** Between the window's edge and the dialog. */

@@ -1,10 +1,10 @@
 // The journal's backup file: every entry and what was learned of the cards, as JSON with a format name and
 // version, and the check a file passes before anything of it is imported.
-import type { JournalCard, JournalEntry } from '../models/journal_entry.model';
-import type { LearningRecord } from '../models/learning.model';
-import { entryFault, learningFrom, type EntryRules } from '../services/journal/entry_check';
-import type { ImportedEntry } from '../services/journal/journal.types';
-import { sourceFromStored, storedSource } from '../services/journal/stored_source';
+import type { JournalCard, JournalEntry } from '../../models/journal_entry.model';
+import type { LearningRecord } from '../../models/learning.model';
+import { entryFault, learningFrom, type EntryRules } from './entry_check';
+import type { ImportedEntry } from './journal.types';
+import { sourceFromStored, storedSource } from './stored_source';
 
 export const BACKUP_FORMAT = 'velmora-journal';
 /** 2 added learning the cards; a file of version 1 has no learning part and imports as before. */

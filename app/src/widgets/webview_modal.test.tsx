@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { useDialogs, type Dialogs } from '../lib/dialogs';
 import { pressBack, renderPage } from '../test/render';
-import { showWebviewModal } from './widget_constants';
+import { showWebviewModal } from './webview_modal';
 
 jest.mock('../services/web_view/web_view', () => require('../services/web_view/web_view.fake'));
 

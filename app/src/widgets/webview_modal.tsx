@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCloseDialog, type Dialogs } from '../lib/dialogs';
 import { WebPage } from '../services/web_view/web_view';
-import { WhiteDialog } from '../widgets/custom/white_dialog';
+import { WhiteDialog } from './custom/white_dialog';
 import { useWindowSize } from '../lib/window_size';
 
 function WebviewDialog({ title, url }: { title: string; url: string }) {

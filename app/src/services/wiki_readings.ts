@@ -1,7 +1,7 @@
 // A Wiki card's two readings, kept from the tap that fetched them so that its page opens without asking again.
-import type { ApiResult } from './api_client';
+import type { ApiResult } from '../lib/api_client';
 import { TarotCard } from '../models/tarot_card.model';
-import { SpreadService } from '../services/spread.service';
+import { SpreadService } from './spread.service';
 
 let kept: { id: number; language: string; cards: TarotCard[] } | null = null;
 

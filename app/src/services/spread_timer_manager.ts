@@ -1,10 +1,10 @@
 import { spreadTypeByName, type Spread } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
-import { SpreadService } from '../services/spread.service';
-import { preferences } from '../services/preferences/preferences';
-import { STORED } from '../services/preferences/stored_state';
-import { clock } from './clock';
-import { spreadList } from './spread_constants';
+import { SpreadService } from './spread.service';
+import { preferences } from './preferences/preferences';
+import { STORED } from './preferences/stored_state';
+import { clock } from '../utils/clock';
+import { spreadList } from '../utils/spread_constants';
 
 /** Raised for a stored text that is not in the expected format. */
 export class StoredFormatError extends Error {

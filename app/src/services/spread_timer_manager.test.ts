@@ -1,8 +1,8 @@
 import { SpreadType } from '../models/spread.model';
 import { TarotCard } from '../models/tarot_card.model';
-import { preferences } from '../services/preferences/preferences';
-import { clock } from './clock';
-import { spreadList } from './spread_constants';
+import { preferences } from './preferences/preferences';
+import { clock } from '../utils/clock';
+import { spreadList } from '../utils/spread_constants';
 import {
   SpreadTimerManager,
   StoredFormatError,

@@ -1,7 +1,7 @@
 import { SPREADS } from '@velmora/facts';
 
-import { SpreadType } from '../../models/spread.model';
-import { spreadList } from '../../utils/spread_constants';
+import { SpreadType } from '../models/spread.model';
+import { spreadList } from './spread_constants';
 import { figureGeometry, figureOfSpread, slotSize, squareSide, type FigureGeometry } from './spread_figure';
 
 const figureOfName = (name: string) => SPREADS.find((spread) => spread.name === name)!.figure;

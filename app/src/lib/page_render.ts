@@ -3,9 +3,9 @@
 import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import pt from '../../assets/i18n/pt.json';
-import { registerFonts } from '../lib/font_loading';
+import { registerFonts } from './font_loading';
 import type { Language } from '@velmora/facts';
-import { initLocalizationAt, startLanguage } from '../lib/i18n';
+import { initLocalizationAt, startLanguage } from './i18n';
 
 /** The export renders every page once per language, one language per run (see scripts/export_web.mts). */
 export const pageLanguage: Language = startLanguage(process.env.VELMORA_PAGE_LANGUAGE ?? null, null);

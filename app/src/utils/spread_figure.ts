@@ -1,7 +1,7 @@
 // The geometry of the spreads' figures on a screen: the slots' size and where each stands.
 import { SPREADS, type Figure, type FigureSlot } from '@velmora/facts';
 
-import type { SpreadType } from '../../models/spread.model';
+import type { SpreadType } from '../models/spread.model';
 
 /** Room between neighbouring slots, rows and columns. */
 export const SLOT_GAP = 12;

@@ -1,2 +1,0 @@
-export { showInterstitialAd } from './interstitial_ad';
-export { showWebviewModal } from './webview_modal';
