@@ -1,6 +1,6 @@
 /** The fourteen Swords scenes: thought and its edges, on wind-swept uplands and grey shores under cool skies. */
 import { heartPath } from '../motifs.ts';
-import { CLOTH, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
+import { CLOTH, DETAIL_WIDTH, OUTLINE, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
 import { bed } from '../scenery/bed.ts';
 import { blindfold, ropes } from '../scenery/bindings.ts';
 import { ferry } from '../scenery/boat.ts';
@@ -223,34 +223,50 @@ function knight(): Scene {
   ];
 }
 
+/** A butterfly with its wings open, carved or flying, `size` across. */
+function butterfly(x: number, y: number, size: number, colour: string): string {
+  const w = size / 2;
+  const wing = (side: number) => path(`M${x},${y} C${x + side * w * 0.4},${y - w * 1.1} ${x + side * w * 1.1},${y - w * 0.9} ${x + side * w},${y - w * 0.2} C${x + side * w * 1.1},${y + w * 0.5} ${x + side * w * 0.4},${y + w * 0.8} ${x},${y + w * 0.1} Z`, filled(colour, DETAIL_WIDTH * 0.8));
+  return wing(-1) + wing(1) + path(`M${x},${y - w * 0.5} L${x},${y + w * 0.4}`, { stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH });
+}
+
+/** A crescent moon, horns up, carved on a throne. */
+function crescentMark(x: number, y: number, r: number, colour: string): string {
+  return path(`M${x - r},${y - r * 0.2} A${r},${r} 0 0 0 ${x + r},${y - r * 0.2} A${r * 0.8},${r * 0.62} 0 0 1 ${x - r},${y - r * 0.2} Z`, filled(colour, DETAIL_WIDTH * 0.8));
+}
+
+/** The Queen of Swords: in profile on a high throne carved with butterflies, above the clouds, her sword held upright and one hand held out open. */
 function queen(): Scene {
-  const seat = throneSeat(556, 320);
-  const queenFigure = person({ x: 210, feet: seat + 72, height: 312, pose: 'sit', headwear: 'crown', robe: 'sky', cloak: 'indigo', skin: 'fair', hair: 'long', hairColour: 'grey', view: 'profile', facing: -1, expression: 'resolve', arms: { left: [-86, 4], right: [66, -24] }, grip: { left: 'open' } });
+  const seat = throneSeat(566, 330);
+  const queenFigure = person({ x: 238, feet: seat + 72, height: 312, pose: 'sit', headwear: 'crown', robe: 'sky', cloak: 'indigo', skin: 'fair', hair: 'long', hairColour: 'grey', view: 'profile', facing: -1, expression: 'resolve', arms: { left: [-92, -10], right: [72, 6] }, grip: { left: 'open' } });
   return [
     sky(S),
-    cloud(96, 170, 120, S.cloud),
-    birds([[300, 150]], 14),
-    throne(210, 556, 160, 320, { back: 'tall', material: S.stone, cushion: 'indigo' }),
+    cloud(104, 160, 110, S.cloud),
+    birds([[96, 250]], 16),
+    farHills(S.far, 34, 366, 520, 3, 24),
+    throne(250, 566, 150, 330, { back: 'round', material: S.stone, cushion: 'indigo' }),
+    piece([butterfly(250, 268, 40, '#BFD3E6'), butterfly(216, 320, 26, '#BFD3E6'), butterfly(284, 320, 26, '#BFD3E6')]),
     ...named('queen', queenFigure),
-    ...named('sword', sword(heldAt(queenFigure.hands.right, 250, 0, GRIP))),
+    ...named('sword', sword(heldAt(queenFigure.hands.right, 220, 0, GRIP))),
     grips(queenFigure),
-    ...named('hand', openHand(queenFigure.hands.left, -80, 22)),
-    ...named('clouds', cloud(104, 570, 140, S.cloud), cloud(296, 572, 140, S.cloud), cloud(200, 576, 150, S.cloud)),
+    ...named('hand', openHand(queenFigure.hands.left, -90, 22)),
+    ...named('clouds', cloud(104, 592, 130, S.cloud), cloud(226, 604, 150, S.cloud), cloud(312, 590, 110, S.cloud)),
   ];
 }
 
+/** The King of Swords: facing us in judgement on a winged throne carved with crescent moons, the sword held upright before him in his right hand. */
 function king(): Scene {
-  const seat = throneSeat(580, 330);
-  const ruler = person({ x: 200, feet: seat + 80, height: 262, pose: 'sit', headwear: 'crown', robe: 'blue', cloak: 'steel', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-44, 80], right: [70, 20] } });
+  const seat = throneSeat(590, 340);
+  const ruler = person({ x: 192, feet: seat + 84, height: 300, pose: 'sit', headwear: 'crown', robe: 'indigo', cloak: 'steel', sash: 'gold', skin: 'deep', hair: 'cropped', hairColour: 'black', beard: true, expression: 'resolve', arms: { left: [-58, 96], right: [66, 10] }, grip: { left: 'open' } });
   return [
     ...named('sky', sky(S)),
-    birds([[90, 150], [120, 166], [300, 140]], 12),
-    cloud(310, 200, 90, S.cloud),
+    birds([[90, 150], [116, 166], [300, 132]], 12),
     farHills(S.far, 34, 366, 560, 3, 30),
     land(S.ground, 570, 0),
-    ...named('throne', throne(200, 580, 180, 330, { back: 'winged', material: S.stone, cushion: 'sky' })),
+    ...named('throne', throne(192, 590, 190, 340, { back: 'winged', material: S.stone, cushion: 'sky' })),
+    piece([crescentMark(192, 300, 18, S.stone.light), butterfly(140, 346, 22, S.stone.light), butterfly(244, 346, 22, S.stone.light)]),
     ...named('king', ruler),
-    ...named('sword', sword(heldAt(ruler.hands.right, 270, 0, GRIP))),
+    ...named('sword', sword(heldAt(ruler.hands.right, 230, 0, GRIP))),
     grips(ruler),
   ];
 }

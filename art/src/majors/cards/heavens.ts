@@ -9,7 +9,7 @@ import { cloud, ground, moon, mountains, sky, sunDisc, twinkles, water } from '.
 import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
 import { horse, riderLeg } from '../../animals/horse.ts';
-import { flower, staff, wing } from '../props.ts';
+import { flower, risingWing, staff } from '../props.ts';
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** The Moon: under a pale moon a dog and a wolf howl either side of a winding path, a crayfish crawls out of the pool. */
@@ -85,7 +85,7 @@ export function judgement(): MajorScene {
   ]);
   return [
     layer([sky(skies.day, 500), mountains(land.snow, [[80, 420, 70], [320, 410, 80]], 500)]),
-    layer([wing(196, 240, 130, -1, cloth.feather), wing(204, 240, 130, 1, cloth.feather), angel.markup], 'angel'),
+    layer([risingWing(192, 250, 200, -1, cloth.white, cloth.sky), risingWing(208, 250, 200, 1, cloth.white, cloth.sky), angel.markup], 'angel'),
     layer([cloud(200, 352, 260, cloth.white)]),
     layer(trumpet, 'trumpet'),
     layer(water(land.water, 500, 656, 2)),

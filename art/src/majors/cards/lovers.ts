@@ -1,11 +1,14 @@
 /** The Lovers: the key card of the deck, drawn on its own. */
-import { DETAIL_WIDTH } from '../../colours.ts';
+import { DETAIL_WIDTH, tone } from '../../colours.ts';
 import { heart } from '../../motifs.ts';
 import { circle, group, path } from '../../svg.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
 import { cloud, ground, hills, mountains, sky, sunDisc } from '../land.ts';
 import { person } from '../../people/person.ts';
 import { flameTree, flower, roses, tree, wing } from '../props.ts';
+
+/** The angel's wings over the lovers: red-gold like fire, unlike Judgement's white ones. */
+const FLAME = tone('#C2453E', 0.26, 0.42);
 import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.ts';
 
 /** Two lovers in a garden, a tree behind each, turned to each other under an angel who blesses them in the full sun. */
@@ -28,7 +31,7 @@ export function lovers(): MajorScene {
     layer(sky(skies.dawn, 430)),
     layer(sunDisc(200, 196, 46, 20), 'sun'),
     layer([cloud(120, 330, 130, cloth.white), cloud(282, 326, 140, cloth.white)]),
-    layer([wing(192, 262, 150, -1, cloth.feather), wing(208, 262, 150, 1, cloth.feather), angel.markup], 'wings'),
+    layer([wing(192, 262, 164, -1, FLAME), wing(208, 262, 164, 1, FLAME), angel.markup], 'wings'),
     layer([cloud(200, 352, 170, cloth.white)]),
     layer([mountains(land.rock, [[200, 372, 70]], 440, land.snow), hills(land.forest, [438, 422, 430, 418, 436], 460)], 'mountain'),
     layer(ground(land.meadow, 452, 8), 'garden'),
