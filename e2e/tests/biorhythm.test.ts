@@ -65,7 +65,7 @@ test('a birth date picked on the wheels gives this month of bars, matching the c
 
   await page.getByTestId('calculate').click();
   assert.equal(await page.locator('[data-testid^="chart-bar-"]').count(), 31);
-  assert.equal(await page.getByTestId('summary-date').textContent(), 'Friday, May 10, 2024');
+  assert.equal(await page.getByTestId('summary-date').textContent(), 'Friday, 10 May 2024');
   // The birth date lies in winter time and May in summer time: one day fewer than the calendar says.
   assert.deepEqual(await summary(), expectedSummary(10));
   assert.equal(await page.getByTestId('chart-bar-2024-05-10').getAttribute('aria-selected'), 'true');
@@ -79,7 +79,7 @@ test('a birth date picked on the wheels gives this month of bars, matching the c
 test('tapping a bar shows its day in the summary', async () => {
   const bar = page.getByTestId('chart-bar-2024-05-28');
   await bar.click();
-  assert.equal(await page.getByTestId('summary-date').textContent(), 'Tuesday, May 28, 2024');
+  assert.equal(await page.getByTestId('summary-date').textContent(), 'Tuesday, 28 May 2024');
   assert.deepEqual(await summary(), expectedSummary(28));
   assert.equal(await bar.getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('chart-bar-2024-05-10').getAttribute('aria-selected'), 'false');

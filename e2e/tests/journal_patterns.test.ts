@@ -50,28 +50,34 @@ test('two readings with questions show in the patterns, a search finds one, and 
   await page.waitForTimeout(800);
   await shown(page, 'header-back').click();
 
-  // The patterns count every card of both readings; the most returned comes first.
+  // The patterns count every card of both readings; the cards that came back (drawn twice or more) are
+  // listed, the most returned first, each opening its page in the Wiki.
   await shown(page, 'journal-patterns-open').click();
   await shown(page, 'patterns-span-all').click();
   const drawn = [...first, ...second];
   const counts = new Map<number, number>();
   for (const card of drawn) counts.set(card.id, (counts.get(card.id) ?? 0) + 1);
-  const top = shown(page, 'patterns-top-0');
-  assert.equal(Number(await top.getAttribute('data-count')), Math.max(...counts.values()));
-  const topId = Number(await top.getAttribute('data-card-id'));
-  const topCard = drawn.find((card) => card.id === topId);
-  assert.ok(topCard, 'the top card is one of the readings’');
   const suits = shown(page, 'patterns-suits');
   const groups = ['majors', 'wands', 'cups', 'swords', 'pentacles'];
   const perGroup = await Promise.all(groups.map(async (group) => Number(await suits.getAttribute(`data-${group}`))));
   assert.equal(perGroup.reduce((sum, n) => sum + n, 0), drawn.length, 'the chart holds every card drawn');
   const reversed = drawn.filter((card) => card.isReversed === 1).length;
-  assert.match((await shown(page, 'patterns-reversed').textContent()) ?? '', new RegExp(`^${Math.round((100 * reversed) / drawn.length)} %`));
-  await top.click();
-  // It opens that card's page in the Wiki.
-  await shown(page, 'wiki-title').filter({ hasText: topCard.title }).waitFor();
-  await page.goBack();
-  await shown(page, 'patterns-suits').waitFor();
+  assert.match((await shown(page, 'patterns-reversed').textContent()) ?? '', new RegExp(`^${Math.round((100 * reversed) / drawn.length)}%`));
+  const returned = [...counts.values()].filter((count) => count >= 2).length;
+  assert.equal(await page.locator('[data-testid^="patterns-top-"]:not([data-testid="patterns-top-none"])').filter({ visible: true }).count(), Math.min(returned, 5));
+  if (returned === 0) {
+    await shown(page, 'patterns-top-none').waitFor();
+  } else {
+    const top = shown(page, 'patterns-top-0');
+    assert.equal(Number(await top.getAttribute('data-count')), Math.max(...counts.values()));
+    const topId = Number(await top.getAttribute('data-card-id'));
+    const topCard = drawn.find((card) => card.id === topId);
+    assert.ok(topCard, 'the top card is one of the readings’');
+    await top.click();
+    await shown(page, 'wiki-title').filter({ hasText: topCard.title }).waitFor();
+    await page.goBack();
+    await shown(page, 'patterns-suits').waitFor();
+  }
   await shown(page, 'header-back').click();
 
   // Words of a question find its reading as they are typed, and a word of the note finds the other.

@@ -96,7 +96,7 @@ test('the biorhythm legend, the date picker with its month names, and the dates 
   for (const cycle of ['physical', 'emotional', 'intellectual', 'intuitive'] as const) {
     assert.equal(await page.getByText(pt.biorhythm[cycle], { exact: true }).count(), 1, cycle);
   }
-  assert.equal(await text('date-button'), '10 maio 2024');
+  assert.equal(await text('date-button'), '10 de maio de 2024');
 
   await shown('date-button').click();
   const dialog = shown('dialog');
@@ -117,7 +117,7 @@ test('the biorhythm legend, the date picker with its month names, and the dates 
   }
   await shown('picker-ok').click();
   await page.getByTestId('picker-ok').waitFor({ state: 'detached' });
-  assert.equal(await text('date-button'), '05 março 1990');
+  assert.equal(await text('date-button'), '5 de março de 1990');
 
   await shown('calculate').click();
   await page.getByTestId('test-ad').waitFor();

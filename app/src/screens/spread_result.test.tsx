@@ -170,7 +170,7 @@ describe('sharing the reading as a picture', () => {
     expect(pendingShares[0].picture).toMatchObject({
       spreadType: SpreadType.newRelationship,
       title: i18next.t('spreads.newRelationship.title'),
-      date: 'Monday, December 21, 2026',
+      date: 'Monday, 21 December 2026',
     });
     expect(pendingShares[0].picture.cards.map((c) => c.line)).toEqual([
       '1. Card 1',

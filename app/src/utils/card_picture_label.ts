@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import type { TarotCard } from '../models/tarot_card.model';
 
-/** "The Tower", or "The Tower, reversed" in the current language; empty for a card without a title. */
+/** "The Tower", or "The Tower (Reversed)" in the current language, as the titles name it; empty for a card without a title. */
 export function cardPictureLabel(t: TFunction, card: Pick<TarotCard, 'title' | 'isReversed'> | undefined): string {
   const title = card?.title ?? '';
   if (!title) return '';

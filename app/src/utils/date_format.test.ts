@@ -1,4 +1,4 @@
-import { dateLocale, formatDate, formatFullDate, monthNames } from './date_format';
+import { dateLocale, firstWeekday, formatDate, formatFullDate, longDatePattern, monthNames } from './date_format';
 
 describe('formatDate', () => {
   const march5 = new Date(1990, 2, 5, 17, 45);
@@ -9,6 +9,7 @@ describe('formatDate', () => {
     ['dd MMMM yyyy', 'de-DE', '05 März 1990'],
     ['dd.MM.yyyy', 'en-US', '05.03.1990'],
     ['dd-MMMM-yyyy', 'en-US', '05-March-1990'],
+    ["d 'de' MMMM 'de' yyyy", 'pt-BR', '5 de março de 1990'],
   ])('%s in %s', (pattern, locale, expected) => {
     expect(formatDate(march5, pattern, locale)).toBe(expected);
   });
@@ -21,12 +22,34 @@ describe('formatDate', () => {
 
 describe('formatFullDate', () => {
   it.each([
-    ['en-US', 'Wednesday, May 1, 2024'],
+    ['en-US', 'Wednesday, 1 May 2024'],
     ['es-ES', 'miércoles, 1 de mayo de 2024'],
     ['pt', 'quarta-feira, 1 de maio de 2024'],
   ])('in %s', (locale, expected) => {
     expect(formatFullDate(new Date(2024, 4, 1, 8), locale)).toBe(expected);
   });
+});
+
+test.each([
+  ['en-US', '05 March 1990'],
+  ['es-MX', '5 de marzo de 1990'],
+  ['pt-BR', '5 de março de 1990'],
+])('the birth date in %s reads %s', (locale, expected) => {
+  expect(formatDate(new Date(1990, 2, 5), longDatePattern(locale), locale)).toBe(expected);
+});
+
+test.each([
+  ['en', 0],
+  ['en-US', 0],
+  ['en-GB', 1],
+  ['es', 0],
+  ['es-ES', 1],
+  ['es-AR', 1],
+  ['pt', 0],
+  ['pt-BR', 0],
+  ['de-DE', 1],
+] as const)('weeks in %s start on weekday %d', (locale, first) => {
+  expect(firstWeekday(locale)).toBe(first);
 });
 
 describe('dateLocale', () => {

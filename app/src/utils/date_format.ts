@@ -39,18 +39,49 @@ const TOKENS: Record<string, (date: Date, locale: string) => string> = {
   d: (date) => String(date.getDate()),
 };
 
-const TOKEN_PATTERN = /yyyy|y|MMMM|MM|M|dd|d/g;
+const TOKEN_PATTERN = /'[^']*'|yyyy|y|MMMM|MM|M|dd|d/g;
 
-/** Formats a date by a pattern such as "dd MMMM yyyy" or "dd.MM.yyyy"; other letters stand as written. */
+/**
+ * Formats a date by a pattern such as "dd MMMM yyyy", "d 'de' MMMM 'de' yyyy" or "dd.MM.yyyy"; text in
+ * single quotes and other letters stand as written.
+ */
 export function formatDate(date: Date, pattern: string, locale: string): string {
-  return pattern.replace(TOKEN_PATTERN, (token) => TOKENS[token](date, locale));
+  return pattern.replace(TOKEN_PATTERN, (token) => (token.startsWith("'") ? token.slice(1, -1) : TOKENS[token](date, locale)));
 }
 
-/** The locale's full date with weekday, as the "yMMMMEEEEd" skeleton: "Wednesday, May 1, 2024". */
+const languageOf = (locale: string) => locale.split('-')[0];
+
+/**
+ * The birth date's pattern in a language: day, month name and year, as Spanish and Portuguese write them
+ * ("29 de março de 1988"); English keeps the two-digit day ("05 March 1990").
+ */
+export function longDatePattern(locale: string): string {
+  return languageOf(locale) === 'en' ? 'dd MMMM yyyy' : "d 'de' MMMM 'de' yyyy";
+}
+
+/**
+ * A full date with its weekday, in the order the language's other dates take on the same screen: the
+ * locale's own in Spanish and Portuguese ("quarta-feira, 1 de maio de 2024"), and in English the day
+ * before the month like the birth date and the chart ("Wednesday, 1 May 2024").
+ */
 export function formatFullDate(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(
-    date,
-  );
+  if (languageOf(locale) !== 'en') {
+    return new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  }
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(date);
+  return `${weekday}, ${formatDate(date, 'd MMMM yyyy', locale)}`;
+}
+
+/** Regions whose weeks start on Sunday (of those where the app's languages are spoken, and a few more). */
+const SUNDAY_FIRST = new Set(['US', 'CA', 'MX', 'BR', 'PT', 'CO', 'VE', 'PE', 'GT', 'HN', 'NI', 'SV', 'PA', 'DO', 'PR', 'PY', 'PH', 'JP', 'IL', 'IN', 'ZA']);
+/** The region a bare language stands for: the app's English is American, its Spanish Latin American, its Portuguese Brazilian. */
+const LANGUAGE_REGION: Record<string, string> = { en: 'US', es: 'MX', pt: 'BR' };
+
+/** The weekday a calendar's week starts on in a locale's region: 0 for Sunday, 1 for Monday. */
+export function firstWeekday(locale: string): 0 | 1 {
+  const [language, region] = locale.split('-');
+  const place = region && /^[A-Z]{2}$/.test(region) ? region : LANGUAGE_REGION[language];
+  return place && SUNDAY_FIRST.has(place) ? 0 : 1;
 }
 
 /**

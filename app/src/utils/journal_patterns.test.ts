@@ -30,13 +30,11 @@ const fixture: PatternEntry[] = [
 
 test('the cards that return most, with their orientations, the suits, the reversals and the spreads', () => {
   const patterns = journalPatterns(fixture);
-  expect(patterns.top.slice(0, 3)).toEqual([
+  // Only cards that came back; of two drawn as often, the one drawn most recently comes first.
+  expect(patterns.top).toEqual([
     { id: 26, count: 3, upright: 1, reversed: 2, title: 'Quatro de Paus' },
     { id: 7, count: 3, upright: 2, reversed: 1, title: 'Card 7' },
-    // Ties go to the card drawn most recently: the Star of today before the cards of the 20th.
-    { id: 18, count: 1, upright: 1, reversed: 0, title: 'Card 18' },
   ]);
-  expect(patterns.top).toHaveLength(5);
   expect(patterns.suits).toEqual({ majors: 6, wands: 3, cups: 1, swords: 1, pentacles: 1 });
   expect([patterns.cardCount, patterns.reversedCount, patterns.reversedShare]).toEqual([12, 3, 0.25]);
   expect(patterns.sources).toEqual([

@@ -12,6 +12,8 @@ export type PatternSpan = (typeof PATTERN_SPANS)[number];
 const SPAN_DAYS: Record<Exclude<PatternSpan, 'all'>, number> = { '7d': 7, '30d': 30, year: 365 };
 
 const TOP_COUNT = 5;
+/** A card has returned once it was drawn this often. */
+const RETURNED = 2;
 /** Each card of the app's deck comes reversed with a chance of one in ten. */
 export const DECK_REVERSED_SHARE = 0.1;
 
@@ -38,7 +40,7 @@ export type PatternSource = SpreadType | 'daily';
 export interface JournalPatterns {
   readonly entryCount: number;
   readonly cardCount: number;
-  /** Most returned first; ties go to the card drawn most recently. */
+  /** The cards drawn twice or more, most returned first; ties go to the card drawn most recently. */
   readonly top: readonly TopCard[];
   readonly suits: Readonly<Record<DeckGroup, number>>;
   readonly reversedCount: number;
@@ -86,6 +88,7 @@ export function journalPatterns(entries: readonly PatternEntry[]): JournalPatter
     }
   }
   const top = [...byCard.entries()]
+    .filter(([, { count }]) => count >= RETURNED)
     .sort(([idA, a], [idB, b]) => b.count - a.count || b.lastAt - a.lastAt || idA - idB)
     .slice(0, TOP_COUNT)
     .map(([id, { count, reversed, title }]) => ({ id, count, upright: count - reversed, reversed, title }));

@@ -12,10 +12,10 @@ import { WheelsDialog } from './wheels_dialog';
 import { useWindowSize } from '../lib/window_size';
 
 export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => String(FIRST_YEAR + index));
+/** From the first year to this one: a birth date lies in the past. */
+const yearsUntil = (lastYear: number) => Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, index) => String(FIRST_YEAR + index));
 
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
@@ -29,7 +29,7 @@ interface DatePickerDialogProps {
   onPicked: (date: Date) => void;
 }
 
-/** Day, month and year wheels between 1900-01-01 and 2100-12-31. */
+/** Day, month and year wheels from 1900-01-01 to the end of the current year. */
 export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const { t } = useTranslation();
   const locale = useDateLocale();
@@ -38,7 +38,9 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
   const months = useMemo(() => monthNames(locale), [locale]);
   const shownMonths = useMemo(() => (shortMonths ? monthNames(locale, 'short') : months), [locale, months, shortMonths]);
   const row = fitWheels(shortMonths ? SHORT_ROW : LONG_ROW, room);
-  const [year, setYear] = useState(() => Math.min(Math.max(initial.getFullYear(), FIRST_YEAR), LAST_YEAR));
+  const lastYear = new Date().getFullYear();
+  const years = useMemo(() => yearsUntil(lastYear), [lastYear]);
+  const [year, setYear] = useState(() => Math.min(Math.max(initial.getFullYear(), FIRST_YEAR), lastYear));
   const [month, setMonth] = useState(initial.getMonth());
   const [day, setDay] = useState(initial.getDate());
   const [turned, setTurned] = useState(false);
@@ -79,7 +81,7 @@ export function DatePickerDialog({ initial, onPicked }: DatePickerDialogProps) {
         width={row.widths[1]}
       />
       <WheelPicker
-        items={YEARS}
+        items={years}
         selectedIndex={year - FIRST_YEAR}
         onChange={(index) => turn(() => setYear(FIRST_YEAR + index))}
         testID="picker-year"

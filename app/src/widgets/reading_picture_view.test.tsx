@@ -15,7 +15,7 @@ const picture: ReadingPicture = {
   kind: 'spread',
   spreadType: SpreadType.newRelationship,
   title: 'New Relationship',
-  date: 'Monday, December 21, 2026',
+  date: 'Monday, 21 December 2026',
   // The fourth position came back without a face.
   cards: [face(0), face(1, true), face(2), { line: '4.', isReversed: false }, face(4)],
   appName: 'Velmora',
@@ -29,7 +29,7 @@ const faces = ['picture-face-0', 'picture-face-1', 'picture-face-2', 'picture-fa
 test('lays out every position, turns the reversed face and leaves a faceless slot empty', async () => {
   await render(<ReadingPictureView picture={picture} unit={1 / 3} onSettled={jest.fn()} />);
   expect(screen.getByText('New Relationship')).toBeTruthy();
-  expect(screen.getByText('Monday, December 21, 2026')).toBeTruthy();
+  expect(screen.getByText('Monday, 21 December 2026')).toBeTruthy();
   for (const position of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`picture-slot-${position}`)).toBeTruthy();
   expect(screen.queryByTestId('picture-face-3')).toBeNull();
   const turned = (position: number) => StyleSheet.flatten(screen.getByTestId(`picture-slot-${position}`).props.style).transform;

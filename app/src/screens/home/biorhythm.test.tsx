@@ -3,12 +3,15 @@ import i18next from 'i18next';
 
 import { fakeAds } from '../../services/ads/ads.fake';
 import { loggedEvents } from '../../services/analytics/analytics.fake';
+import { preferences } from '../../services/preferences/preferences';
 import { pressBack, renderPage } from '../../test/render';
+import { BIRTH_DATE_KEY } from './use_birth_date';
 import { Biorhythm } from './biorhythm';
 
 const OPENED = new Date(2024, 4, 10, 9, 30);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await preferences.remove(BIRTH_DATE_KEY);
   jest.useFakeTimers({ now: OPENED });
   fakeAds.reset();
   loggedEvents.length = 0;
@@ -48,7 +51,7 @@ describe('Biorhythm', () => {
     await renderPage(<Biorhythm />);
     await fireEvent.press(screen.getByTestId('calculate'));
     expect(bars()).toHaveLength(31);
-    expect(screen.getByTestId('summary-date')).toHaveTextContent('Friday, May 10, 2024');
+    expect(screen.getByTestId('summary-date')).toHaveTextContent('Friday, 10 May 2024');
     expect(values()).toEqual(Array(4).fill('0%  😶'));
     expect(screen.getByTestId('chart-bar-2024-05-10')).toBeSelected();
     expect(screen.getByTestId('chart-bar-2024-05-09')).not.toBeSelected();
@@ -56,13 +59,13 @@ describe('Biorhythm', () => {
     await fireEvent.press(screen.getByTestId('chart-bar-2024-05-11'));
     expect(values()).toEqual(Array(4).fill('0%  😶'));
     await fireEvent.press(screen.getByTestId('chart-bar-2024-05-09'));
-    expect(screen.getByTestId('summary-date')).toHaveTextContent('Thursday, May 9, 2024');
+    expect(screen.getByTestId('summary-date')).toHaveTextContent('Thursday, 9 May 2024');
     expect(values()).toEqual(['-27%  🙁', '-22%  😐', '-19%  😐', '-16%  😐']);
     expect(screen.getByTestId('chart-bar-2024-05-09')).toBeSelected();
     expect(screen.getByTestId('chart-bar-2024-05-10')).not.toBeSelected();
 
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(screen.getByTestId('summary-date')).toHaveTextContent('Friday, May 10, 2024');
+    expect(screen.getByTestId('summary-date')).toHaveTextContent('Friday, 10 May 2024');
     expect(screen.getByTestId('chart-bar-2024-05-10')).toBeSelected();
   });
 
@@ -167,12 +170,13 @@ describe('Biorhythm', () => {
     await adjust('picker-month', 'decrement');
     expect(screen.getByTestId('picker-month').props.accessibilityValue).toMatchObject({ now: 4, max: 12, text: 'April' });
     expect(screen.getByTestId('picker-day').props.accessibilityValue).toMatchObject({ max: 30, text: '11 of 30' });
-    await fireEvent.press(screen.getByTestId('picker-year-2100'));
+    // The year wheel ends at the current year.
+    expect(screen.queryByTestId('picker-year-2025')).toBeNull();
     await adjust('picker-year', 'increment');
-    expect(screen.getByTestId('picker-year').props.accessibilityValue).toMatchObject({ now: 201, max: 201, text: '2100' });
+    expect(screen.getByTestId('picker-year').props.accessibilityValue).toMatchObject({ now: 125, max: 125, text: '2024' });
 
     await fireEvent.press(screen.getByTestId('picker-ok'));
-    expect(screen.getByTestId('date-button')).toHaveTextContent('11 April 2100');
+    expect(screen.getByTestId('date-button')).toHaveTextContent('11 April 2024');
   });
 
   it('settles a wheel on the row nearest its scroll offset', async () => {
@@ -183,6 +187,15 @@ describe('Biorhythm', () => {
     expect(screen.getByTestId('picker-year-1990')).toBeSelected();
     await fireEvent.press(screen.getByTestId('picker-ok'));
     expect(screen.getByTestId('date-button')).toHaveTextContent('10 May 1990');
+  });
+
+  it('keeps the chosen birth date on the device, and opens with the one kept', async () => {
+    await preferences.setString(BIRTH_DATE_KEY, '1988-03-29');
+    await renderPage(<Biorhythm />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('date-button')).toHaveTextContent('29 March 1988');
+    await pickDate('05', '06', '1990');
+    expect(await preferences.getString(BIRTH_DATE_KEY)).toBe('1990-06-05');
   });
 
   it('covers the month it was opened in, even after the month has changed', async () => {
@@ -201,20 +214,20 @@ describe('Biorhythm in the chosen language', () => {
       language: 'en',
       legend: ['Physical', 'Emotional', 'Intellectual', 'Intuitive'],
       button: '10 May 2024',
-      summary: 'Friday, May 10, 2024',
+      summary: 'Friday, 10 May 2024',
       picker: { title: 'Choose a date', cancel: 'Cancel', ok: 'OK', month: 'Month', march: 'March', december: 'December' },
     },
     {
       language: 'es',
       legend: ['Físico', 'Emocional', 'Intelectual', 'Intuitivo'],
-      button: '10 mayo 2024',
+      button: '10 de mayo de 2024',
       summary: 'viernes, 10 de mayo de 2024',
       picker: { title: 'Elige una fecha', cancel: 'Cancelar', ok: 'Aceptar', month: 'Mes', march: 'marzo', december: 'diciembre' },
     },
     {
       language: 'pt',
       legend: ['Físico', 'Emocional', 'Intelectual', 'Intuitivo'],
-      button: '10 maio 2024',
+      button: '10 de maio de 2024',
       summary: 'sexta-feira, 10 de maio de 2024',
       picker: { title: 'Escolha uma data', cancel: 'Cancelar', ok: 'OK', month: 'Mês', march: 'março', december: 'dezembro' },
     },

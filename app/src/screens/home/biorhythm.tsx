@@ -14,7 +14,7 @@ import {
   type BiorhythmRow,
   type Cycle,
 } from '../../utils/biorhythm';
-import { formatFullDate } from '../../utils/date_format';
+import { formatFullDate, longDatePattern } from '../../utils/date_format';
 import { showInterstitialAd } from '../../services/ads/interstitial_ad';
 import { ChartBar } from '../../widgets/biorhythm/chart_bar';
 import { CHART_HEIGHT } from '../../widgets/biorhythm/chart_geometry';
@@ -24,6 +24,7 @@ import { DateButton } from '../../widgets/date_button';
 import { datePickerDialog } from '../../widgets/date_picker_dialog';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { useBirthDate } from './use_birth_date';
 import { useWindowSize } from '../../lib/window_size';
 
 export { getDaysInMonth, getEmoji } from '../../utils/biorhythm';
@@ -32,12 +33,12 @@ export { getDaysInMonth, getEmoji } from '../../utils/biorhythm';
 const LEGEND: readonly { cycle: Cycle; label: string; color: string }[] = [
   { cycle: 'physical', label: 'biorhythm.physical', color: '#FF5252' },
   { cycle: 'emotional', label: 'biorhythm.emotional', color: '#448AFF' },
-  { cycle: 'intellectual', label: 'biorhythm.intellectual', color: '#69F0AE' },
+  // In the green of its bars: the lighter accent read as another colour beside them.
+  { cycle: 'intellectual', label: 'biorhythm.intellectual', color: '#4CAF50' },
   { cycle: 'intuitive', label: 'biorhythm.intuitive', color: '#FFFF00' },
 ];
 
 interface BiorhythmState {
-  birthDate: Date;
   selectedDate: Date;
   monthDays: Date[];
   results: BiorhythmRow[];
@@ -45,7 +46,7 @@ interface BiorhythmState {
 
 function initialState(): BiorhythmState {
   const now = new Date();
-  return { birthDate: now, selectedDate: now, monthDays: getDaysInMonth(now), results: [] };
+  return { selectedDate: now, monthDays: getDaysInMonth(now), results: [] };
 }
 
 /** The biorhythm tab: a birth date, the four cycles of one chosen day and a chart of the month. */
@@ -55,18 +56,19 @@ export function Biorhythm() {
   const locale = useDateLocale();
   const { width } = useWindowSize();
   const [state, setState] = useState(initialState);
-  const { birthDate, selectedDate, results } = state;
+  const [birthDate, setBirthDate] = useBirthDate();
+  const { selectedDate, results } = state;
 
   const onClickDate = async () => {
     const picked = await datePickerDialog(dialogs, birthDate);
-    if (picked) setState((current) => ({ ...current, birthDate: picked }));
+    if (picked) setBirthDate(picked);
   };
 
   const onClickCalculate = () => {
     setState((current) => ({
       ...current,
       selectedDate: new Date(),
-      results: calculateRows(current.birthDate, current.monthDays),
+      results: calculateRows(birthDate, current.monthDays),
     }));
     showInterstitialAd();
   };
@@ -79,7 +81,7 @@ export function Biorhythm() {
         <View style={styles.padded}>
           <Header title="bottom_nav.biorhythm" hasBackButton={false} hasLanguageButton />
           <AppText variant="titleLarge">{t('biorhythm.select_your_date')}</AppText>
-          <DateButton date={birthDate} format="dd MMMM yyyy" locale={locale} onPressed={() => void onClickDate()} />
+          <DateButton date={birthDate} format={longDatePattern(locale)} locale={locale} onPressed={() => void onClickDate()} />
           <Pressable
             onPress={onClickCalculate}
             testID="calculate"

@@ -321,7 +321,7 @@ describe('an opened entry', () => {
 
     expect(pendingShares).toHaveLength(1);
     const { picture } = pendingShares[0];
-    expect(picture).toMatchObject({ spreadType: SpreadType.shouldIStay, date: 'Monday, December 21, 2026' });
+    expect(picture).toMatchObject({ spreadType: SpreadType.shouldIStay, date: 'Monday, 21 December 2026' });
     expect(picture.cards.map((c) => c.line)).toEqual(spanishReading.cards.map((c, i) => `${i + 1}. ${c.title}${c.isReversed ? i18next.t('spread_result.reversed') : ''}`));
     expect(JSON.stringify(picture)).not.toContain('private words');
   });

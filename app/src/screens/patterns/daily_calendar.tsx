@@ -7,12 +7,10 @@ import { useRouter } from 'expo-router';
 
 import { journalEntryHref } from '../../lib/routes';
 import { colors } from '../../lib/theme';
+import { firstWeekday } from '../../utils/date_format';
 import { localDayKey, monthWeeks } from '../../utils/journal_patterns';
 import { AppText } from '../../widgets/custom/app_text';
 import { IconButton } from '../../widgets/custom/icon_button';
-
-/** English calendars start on Sunday, Spanish and Portuguese ones on Monday. */
-const firstWeekdayOf = (language: string) => (language === 'en' ? 0 : 1);
 
 interface DailyCalendarProps {
   /** The entry of each day with a card of the day, by "yyyy-mm-dd". */
@@ -22,12 +20,12 @@ interface DailyCalendarProps {
 }
 
 export function DailyCalendar({ days, today, locale }: DailyCalendarProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const router = useRouter();
   const [month, setMonth] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
   const step = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
-  const firstWeekday = firstWeekdayOf(i18n.language);
-  const weeks = monthWeeks(month.getFullYear(), month.getMonth(), firstWeekday);
+  const weekStart = firstWeekday(locale);
+  const weeks = monthWeeks(month.getFullYear(), month.getMonth(), weekStart);
   const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
   const fullDate = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
@@ -44,7 +42,7 @@ export function DailyCalendar({ days, today, locale }: DailyCalendarProps) {
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {weeks[0].map((_, index) => (
           <AppText key={index} style={styles.weekday}>
-            {weekday.format(new Date(2026, 1, 1 + ((firstWeekday + index) % 7)))}
+            {weekday.format(new Date(2026, 1, 1 + ((weekStart + index) % 7)))}
           </AppText>
         ))}
       </View>
@@ -85,7 +83,7 @@ export function DailyCalendar({ days, today, locale }: DailyCalendarProps) {
 const styles = StyleSheet.create({
   calendar: { gap: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  title: { flex: 1, textAlign: 'center', textTransform: 'capitalize' },
+  title: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row', gap: 4 },
   weekday: { flex: 1, textAlign: 'center', color: colors.pink100 },
   cell: { flex: 1, aspectRatio: 1, maxHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },

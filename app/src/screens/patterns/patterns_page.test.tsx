@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import i18next from 'i18next';
 
 import { JOURNAL_PATTERNS_HREF } from '../../lib/routes';
 import type { NewJournalEntry } from '../../models/journal_entry.model';
@@ -44,13 +45,13 @@ test('an empty journal says how patterns begin, and its calendar still shows the
 test('one entry in the span reads as a beginning; a wider span counts the older reading; a calendar day opens its entry', async () => {
   await openPatterns(oldReading, todaysCard);
   expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Readings: 1 · cards drawn: 1 One entry so far/);
-  expect(screen.getByTestId('patterns-top-0')).toHaveProp('dataSet', { cardId: '18', count: '1' });
+  expect(screen.getByTestId('patterns-top-none')).toHaveTextContent(i18next.t('patterns.top_none'));
 
   await act(async () => fireEvent.press(screen.getByTestId('patterns-span-all')));
   expect(screen.getByTestId('patterns-summary')).toHaveTextContent('Readings: 2 · cards drawn: 4');
   expect(screen.getByTestId('patterns-top-0')).toHaveProp('dataSet', { cardId: '18', count: '2' });
   expect(screen.getByTestId('patterns-suits')).toHaveProp('dataSet', { majors: '2', wands: '0', cups: '1', swords: '1', pentacles: '0' });
-  expect(screen.getByTestId('patterns-reversed')).toHaveTextContent(/^25 % of your cards came reversed \(1 of 4\)/);
+  expect(screen.getByTestId('patterns-reversed')).toHaveTextContent(/^25% of your cards came reversed \(1 of 4\)/);
   expect(screen.getByTestId('patterns-streak')).toHaveTextContent('Days in a row: 1 · longest run: 1');
 
   await act(async () => fireEvent.press(screen.getByTestId('patterns-day-2026-12-21')));

@@ -84,7 +84,11 @@ export function PatternsPage() {
               {patterns.entryCount === 1 ? `\n${t('patterns.one_entry')}` : ''}
             </AppText>
             <Section title={t('patterns.top_title')}>
-              <TopCards cards={patterns.top} names={names} />
+              {patterns.top.length > 0 ? (
+                <TopCards cards={patterns.top} names={names} />
+              ) : (
+                <AppText testID="patterns-top-none">{t('patterns.top_none')}</AppText>
+              )}
             </Section>
             <Section title={t('patterns.suits_title')}>
               <SuitsChart suits={patterns.suits} />

@@ -22,7 +22,7 @@ const reading: SharedReading = {
 };
 
 test.each([
-  ['en', en, 'Monday, December 21, 2026', 'velmora-new-relationship-2026-12-21'],
+  ['en', en, 'Monday, 21 December 2026', 'velmora-new-relationship-2026-12-21'],
   ['es', es, 'lunes, 21 de diciembre de 2026', 'velmora-un-amor-que-empieza-2026-12-21'],
   ['pt', pt, 'segunda-feira, 21 de dezembro de 2026', 'velmora-um-amor-que-comeca-2026-12-21'],
 ])('in %p: the spread title, the day of the reading and each position, the reversed ones marked', (language, table, date, fileName) => {

@@ -31,7 +31,7 @@ const picture: ReadingPicture = {
   kind: 'spread',
   spreadType: SpreadType.heartache,
   title: 'Heartache',
-  date: 'Monday, December 21, 2026',
+  date: 'Monday, 21 December 2026',
   cards: [],
   appName: 'Velmora',
   fileName: 'velmora-heartache-2026-12-21',

@@ -57,7 +57,7 @@ describe('ChartBar', () => {
     const selected = await renderBar(['10', '20', '30', '40'], true);
     expect(StyleSheet.flatten(selected.props.style).backgroundColor).toBe('#BBDEFB');
     expect(selected).toBeSelected();
-    expect(selected.props.accessibilityLabel).toBe('Tuesday, March 5, 2024');
+    expect(selected.props.accessibilityLabel).toBe('Tuesday, 5 March 2024');
   });
 
   it('passes its date text unchanged to the tap action, also from the label', async () => {

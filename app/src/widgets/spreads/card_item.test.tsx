@@ -52,9 +52,9 @@ describe('CardItem', () => {
   });
 
   test.each([
-    ['en', 'Card 2, reversed'],
-    ['es', 'Card 2, invertida'],
-    ['pt', 'Card 2, invertida'],
+    ['en', 'Card 2 (Reversed)'],
+    ['es', 'Card 2 (invertida)'],
+    ['pt', 'Card 2 (invertida)'],
   ])('%s: a slot and its picture name the card, and say so when it lies reversed', async (language, reversed) => {
     await act(() => i18next.changeLanguage(language));
     try {
