@@ -45,7 +45,6 @@ export function Header({ title, hasBackButton, hasLanguageButton, onBack, action
             onPress={onBack ?? router.back}
             testID="header-back"
             label={t('common.back')}
-            style={styles.back}
           />
         )}
         {titleBelow ? <View style={styles.title} /> : titleText}
@@ -66,7 +65,7 @@ export function Header({ title, hasBackButton, hasLanguageButton, onBack, action
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 8 },
+  // The gap keeps the title off the buttons beside it, however narrow the window.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   title: { flex: 1, paddingVertical: 4 },
 });

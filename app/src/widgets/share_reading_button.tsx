@@ -78,7 +78,7 @@ export function ShareReadingButton({ sharing }: { sharing: ReadingSharing }) {
 
 /**
  * One line under the header saying that the picture could not be shared, or that it was saved as a download;
- * it covers nothing the reading needs.
+ * it takes a place of its own, so that it lies over nothing of the page.
  */
 export function ShareNotice({ sharing }: { sharing: ReadingSharing }) {
   const { t } = useTranslation();
@@ -101,15 +101,11 @@ export function ShareNotice({ sharing }: { sharing: ReadingSharing }) {
 const styles = StyleSheet.create({
   button: { width: ICON_SIZE, height: ICON_SIZE, marginLeft: 8 },
   notice: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '100%',
+    marginTop: 6,
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: colors.scrim,
-    zIndex: 1,
   },
   centred: { textAlign: 'center' },
 });

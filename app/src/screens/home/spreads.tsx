@@ -91,7 +91,9 @@ export function Spreads() {
           <RequestFailedLine failure={reopening.state.failure} onRetry={reopening.retry} />
         </View>
       )}
-      <OwnDeckOpen />
+      <View style={styles.ownDeck}>
+        <OwnDeckOpen />
+      </View>
       <View style={styles.grid}>
         {spreadList.map((item) => (
           <View key={item.type} style={tileSize}>
@@ -114,6 +116,7 @@ export function Spreads() {
 // row on a phone and one on a narrower window, before the app knows the window's size.
 const styles = StyleSheet.create({
   failedLine: { marginBottom: GAP },
+  ownDeck: { marginBottom: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { flexBasis: '40%', flexGrow: 1, minWidth: GRID_ROOM.minTileWidth, aspectRatio: TILE_ASPECT, minHeight: 'auto' },
   wideTile: { width: '100%', aspectRatio: WIDE_TILE_ASPECT, minHeight: 'auto' },

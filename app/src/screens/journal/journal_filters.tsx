@@ -5,11 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, fontFamily } from '../../lib/theme';
 import { foldText, type JournalQuery } from '../../utils/journal_search';
+import { useFittingPlaceholder } from '../../widgets/custom/fitting_placeholder';
 import { AppText } from '../../widgets/custom/app_text';
 import { ChipButton } from '../../widgets/chip_button';
 import { ALL_SOURCES, sourceIdPart, sourceTitleKey } from './source_title';
 
 /** Names offered at once while a card's name is typed. */
+/** The search fields' text size, and their padding at both sides together. */
+const FIELD_TEXT = { fontSize: 16, padding: 24 };
 const CARD_CHOICES = 8;
 const EXAMPLE_CARD = 1;
 
@@ -28,13 +31,18 @@ function CardChooser({ cardNames, onChoose }: { cardNames: ReadonlyMap<number, s
     const folded = foldText(typed.trim());
     return [...cardNames].filter(([, name]) => foldText(name).includes(folded)).slice(0, CARD_CHOICES);
   }, [cardNames, typed]);
+  const fitting = useFittingPlaceholder(
+    t('journal.card_search_placeholder', { example: cardNames.get(EXAMPLE_CARD) ?? '' }),
+    t('journal.card_search_placeholder_short'),
+    FIELD_TEXT,
+  );
   return (
     <View style={styles.panel}>
       <TextInput
         value={typed}
         onChangeText={setTyped}
         autoFocus
-        placeholder={t('journal.card_search_placeholder', { example: cardNames.get(EXAMPLE_CARD) ?? '' })}
+        {...fitting}
         placeholderTextColor={colors.textDisabled}
         accessibilityLabel={t('journal.card_search_label')}
         testID="journal-card-search"
@@ -57,12 +65,13 @@ export function JournalFilters({ query, onQuery, cardNames, hasOwnDeck }: Journa
   const toggle = (panel: 'card' | 'spread') => setOpen((current) => (current === panel ? undefined : panel));
   const cardText = query.cardId === undefined ? t('journal.filter_card_any') : (cardNames.get(query.cardId) ?? String(query.cardId));
   const spreadText = query.source === undefined ? t('journal.filter_spread_any') : t(sourceTitleKey(query.source));
+  const fitting = useFittingPlaceholder(t('journal.search_placeholder'), t('journal.search_placeholder_short'), FIELD_TEXT);
   return (
     <View style={styles.filters}>
       <TextInput
         value={query.text}
         onChangeText={(text) => onQuery({ ...query, text })}
-        placeholder={t('journal.search_placeholder')}
+        {...fitting}
         placeholderTextColor={colors.textDisabled}
         accessibilityLabel={t('journal.search_label')}
         accessibilityRole="search"
@@ -138,13 +147,13 @@ const styles = StyleSheet.create({
   panel: { padding: 12, borderRadius: 12, backgroundColor: colors.panel, gap: 8 },
   input: {
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: FIELD_TEXT.padding / 2,
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.pink100,
     color: colors.text,
     fontFamily: fontFamily(400),
-    fontSize: 16,
+    fontSize: FIELD_TEXT.fontSize,
   },
 });

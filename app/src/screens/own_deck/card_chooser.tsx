@@ -13,6 +13,7 @@ import type { CardList } from '../../provider/use_card_list';
 import { searchCards } from '../../utils/card_search';
 import { gridColumns } from '../../utils/grid_columns';
 import { AppText } from '../../widgets/custom/app_text';
+import { useFittingPlaceholder } from '../../widgets/custom/fitting_placeholder';
 import { Header } from '../../widgets/header';
 import { NetworkPicture } from '../../widgets/network_picture';
 import { useWindowSize } from '../../lib/window_size';
@@ -104,6 +105,10 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
   const columns = gridColumns(width, fontScale, GRID_ROOM);
   const tileWidth = (width - (columns + 1) * GAP) / columns;
   const searching = query.trim() !== '';
+  const searchPlaceholder = useFittingPlaceholder(t('own_deck.search_placeholder'), t('own_deck.search_placeholder_short'), {
+    fontSize: 16,
+    padding: 2 * GAP,
+  });
   const cards = chooser.cards ?? [];
   // No list came, neither kept nor from the web API.
   const unavailable = !chooser.cards && chooser.failure !== undefined;
@@ -122,7 +127,7 @@ export function CardChooser({ spread, position, draft, chooser, onChoose, onClea
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder={t('own_deck.search_placeholder')}
+          {...searchPlaceholder}
           placeholderTextColor={colors.textDisabled}
           accessibilityLabel={t('own_deck.search_label')}
           autoCorrect={false}
