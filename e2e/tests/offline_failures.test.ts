@@ -138,7 +138,12 @@ test('a server error says so in its own words', async () => {
 async function assertWikiKept(page: Page, goOffline: () => Promise<void>): Promise<void> {
   await page.getByTestId('tab-wiki').click();
   await page.getByTestId('wiki-card-1').locator('img').first().waitFor();
-  await page.waitForLoadState('networkidle');
+  // The worker keeps a picture once it has read it whole, a moment after it is shown.
+  await page.waitForFunction(async () => {
+    const names = (await caches.keys()).filter((name) => name.startsWith('velmora-cards-'));
+    const kept = names.length === 1 ? await (await caches.open(names[0] as string)).keys() : [];
+    return ['01', '02', '03'].every((number) => kept.some((request) => new RegExp(`/images/cards/${number}(-small)?\\.webp$`).test(request.url)));
+  });
   await goOffline();
   await page.reload();
   await page.getByTestId('tab-wiki').click();
