@@ -9,6 +9,7 @@ import { SpreadType } from '../../models/spread.model';
 import { JournalProvider } from '../../provider/journal.provider';
 import { journalFake, journalStore } from '../../services/journal/journal.fake';
 import { clock } from '../../utils/clock';
+import { gradeCard } from '../../utils/learning/card_scheduler';
 import { renderPage } from '../../test/render';
 
 const NOW = new Date(2026, 11, 21, 9, 30);
@@ -56,4 +57,12 @@ test('one entry in the span reads as a beginning; a wider span counts the older 
 
   await act(async () => fireEvent.press(screen.getByTestId('patterns-day-2026-12-21')));
   expect(await screen.findByTestId('journal-entry-date')).toBeTruthy();
+});
+
+test("the card of the day's streak has learning's beside it once a card has been reviewed", async () => {
+  await journalStore.saveGraded([
+    { memory: gradeCard(5, undefined, 'good', NOW), review: { cardId: 5, reviewedAt: NOW.getTime(), grade: 'good', reversed: false, wasNew: true, fromQuiz: false } },
+  ]);
+  await openPatterns(todaysCard);
+  expect(await screen.findByTestId('patterns-learn-streak')).toHaveTextContent('Days in a row learning: 1');
 });

@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
 import { useDateLocale } from '../../lib/use_date_locale';
-import { useJournal } from '../../provider/journal_scope';
+import { useJournal, useLearning } from '../../provider/journal_scope';
 import { clock } from '../../utils/clock';
 import { PATTERN_SPANS, dailyCardDays, dailyStreak, entriesInSpan, journalPatterns, type PatternSpan } from '../../utils/journal_patterns';
+import { learningStreak } from '../../utils/learning/learning_stats';
 import { AppText } from '../../widgets/custom/app_text';
 import { ChipButton } from '../../widgets/chip_button';
 import { Header } from '../../widgets/header';
@@ -55,12 +56,14 @@ function SpanChoice({ span, onSpan }: { span: PatternSpan; onSpan: (span: Patter
 export function PatternsPage() {
   const { t } = useTranslation();
   const journal = useJournal();
+  const learning = useLearning();
   const locale = useDateLocale();
   const [span, setSpan] = useState<PatternSpan>('30d');
   const [now] = useState(clock.now);
   useEffect(() => {
     void journal.load();
-  }, [journal]);
+    if (!learning.loaded) void learning.load();
+  }, [journal, learning]);
   const { loaded, entries } = journal;
   const names = useCardNames(entries);
   const patterns = useMemo(() => journalPatterns(entriesInSpan(entries, span, now)), [entries, span, now]);
@@ -108,6 +111,9 @@ export function PatternsPage() {
             <AppText testID="patterns-streak">
               {streak.longest === 0 ? t('patterns.streak_none') : t('patterns.streak', streak)}
             </AppText>
+            {learning.reviews.length > 0 && (
+              <AppText testID="patterns-learn-streak">{t('learn.streak', { count: learningStreak(learning.reviews, now) })}</AppText>
+            )}
             <DailyCalendar days={days} today={now} locale={locale} />
           </Section>
         )}
