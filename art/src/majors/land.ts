@@ -89,10 +89,13 @@ export function sunDisc(cx: number, cy: number, r: number, rays = 16, face = fal
     const c = polar(cx, cy, r * 1.12, angle + (long ? 5 : 4));
     return polygon([a, b, c], flat(long ? GOLD.base : GOLD.light));
   });
+  const line = { fill: 'none', stroke: GOLD.dark, 'stroke-width': 2.6, 'stroke-linecap': 'round' };
   const features = face
     ? group([
-        path(`M${cx - r * 0.45},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0 M${cx + r * 0.15},${cy - r * 0.1} q${r * 0.15},-${r * 0.18} ${r * 0.3},0`, { fill: 'none', stroke: GOLD.dark, 'stroke-width': 3 }),
-        path(`M${cx - r * 0.35},${cy + r * 0.3} Q${cx},${cy + r * 0.6} ${cx + r * 0.35},${cy + r * 0.3}`, { fill: 'none', stroke: GOLD.dark, 'stroke-width': 3 }),
+        path(`M${cx - r * 0.48},${cy - r * 0.08} q${r * 0.16},${r * 0.12} ${r * 0.32},0 M${cx + r * 0.16},${cy - r * 0.08} q${r * 0.16},${r * 0.12} ${r * 0.32},0`, line),
+        path(`M${cx - r * 0.5},${cy - r * 0.26} q${r * 0.18},-${r * 0.1} ${r * 0.36},0 M${cx + r * 0.14},${cy - r * 0.26} q${r * 0.18},-${r * 0.1} ${r * 0.36},0`, { ...line, 'stroke-width': 2 }),
+        path(`M${cx + r * 0.02},${cy - r * 0.12} L${cx - r * 0.06},${cy + r * 0.2} L${cx + r * 0.06},${cy + r * 0.22}`, line),
+        path(`M${cx - r * 0.16},${cy + r * 0.4} Q${cx},${cy + r * 0.46} ${cx + r * 0.16},${cy + r * 0.4}`, line),
       ])
     : '';
   return group([...beams, circle(cx, cy, r, filled(GOLD.light, 2.5)), circle(cx + r * 0.12, cy + r * 0.12, r * 0.8, flat(GOLD.base, 0.6)), features]);

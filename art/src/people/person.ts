@@ -164,7 +164,7 @@ export function person(options: PersonOptions): Person {
   const extent = extentOf(options.height, pose);
   const chest: Point = [options.x, options.feet - extent * 0.72];
   const hands = options.hands ?? (options.arms ? { left: add(chest, options.arms.left), right: add(chest, options.arms.right) } : undefined);
-  const s = skeleton({ x: options.x, feet: options.feet, height: options.height, pose, facing, build, lean: options.lean ?? 0, hands, elbows: options.elbows });
+  const s = skeleton({ x: options.x, feet: options.feet, height: options.height, pose, facing, build, lean: options.lean ?? 0, hands, elbows: options.elbows, side: options.view === 'profile' });
   const b = s.unit;
   if (options.stride) {
     s.ankles = [add(s.ankles[0], [-options.stride / 2, 0]), add(s.ankles[1], [options.stride / 2, 0])];
@@ -247,6 +247,14 @@ export function person(options: PersonOptions): Person {
   const body = silhouette([{ d: torsoOutline(s), fill: bodyFill }, ...(garment === 'robe' ? robeShapes(s, bodyFill) : tunicShapes(s, bodyFill))], outline);
 
   const fold = { fill: 'none', stroke: robe.dark, 'stroke-width': Math.max(0.8, b * 0.06), 'stroke-linecap': 'round', opacity: 0.8 };
+  const kneeMid = lerp(s.knees[0], s.knees[1], 0.5);
+  const lap =
+    garment === 'robe' && s.seated && !s.side
+      ? group([
+          ellipse(kneeMid[0] - 0.15 * b, kneeMid[1] - 0.25 * b, distance(s.knees[0], s.knees[1]) / 2 + 0.25 * b, 0.38 * b, { fill: robe.light, stroke: 'none', opacity: 0.55 }),
+          path(smooth([add(s.knees[0], [-0.5 * b, 0.15 * b]), add(kneeMid, [0, 0.45 * b]), add(s.knees[1], [0.5 * b, 0.15 * b])], false), { fill: 'none', stroke: robe.dark, 'stroke-width': Math.max(1, b * 0.08), 'stroke-linecap': 'round' }),
+        ])
+      : '';
   const folds =
     garment === 'robe'
       ? group(
@@ -288,7 +296,7 @@ export function person(options: PersonOptions): Person {
 
   ([0, 1] as const).forEach((i) => reportReach({ shoulder: s.shoulders[i], hand: s.hands[i], length: s.upperArm + s.foreArm }));
 
-  const order = view === 'behind' ? [headBack, legs, shoes, body, folds, neck, arms, cloak, headFront] : [cloak, headBack, legs, shoes, body, folds, sash, pauldrons, neck, neckline, headFront, arms];
+  const order = view === 'behind' ? [headBack, legs, shoes, body, folds, neck, arms, cloak, headFront] : [cloak, headBack, legs, shoes, body, folds, lap, sash, pauldrons, neck, neckline, headFront, arms];
   const markup = group([defs, shadow, ...order, options.held ?? '', grips]);
   return {
     ...piece(markup),

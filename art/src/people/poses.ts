@@ -93,6 +93,20 @@ const RIDE: Joints = {
   side: true,
 };
 
+/** Sitting seen from the side: the thighs run forward from the hips to the knees. */
+export const SIT_SIDE: Joints = {
+  ...SIT,
+  head: [0.15, 4.95],
+  neck: [0.08, 4.3],
+  shoulders: [[-0.45, 4.05], [0.55, 4.05]],
+  waist: [0, 2.95],
+  hips: [[-0.2, 2.1], [0.15, 2.1]],
+  knees: [[1.45, 2.2], [1.6, 2.15]],
+  ankles: [[1.2, 0.22], [1.4, 0.22]],
+  hands: [[1.2, 2.5], [1.3, 2.45]],
+  side: true,
+};
+
 export const POSES: Record<PoseName, Joints> = {
   stand: STAND,
   walk: WALK,

@@ -4,7 +4,7 @@
  * than seven with a stooped neck. Arms reach for the hands the scene asks for and bend at the elbow.
  */
 import { hangingJoint, joint, lerp, type Point } from './geometry.ts';
-import { POSES, poseExtent, type PoseName } from './poses.ts';
+import { POSES, poseExtent, SIT_SIDE, type PoseName } from './poses.ts';
 
 export type Build = 'adult' | 'child' | 'elder';
 
@@ -22,6 +22,8 @@ export interface Placement {
   lean: number;
   /** Hands in card pixels; the pose's own where not given. */
   hands?: { left: Point; right: Point } | undefined;
+  /** Whether the body is seen from the side; a seated one then shows its thighs. */
+  side?: boolean;
   /** Which way each elbow bends, -1 towards the viewer's left, 1 towards the right. */
   elbows?: { left?: 1 | -1; right?: 1 | -1 } | undefined;
 }
@@ -64,7 +66,7 @@ export function extentOf(height: number, pose: PoseName): number {
 }
 
 export function skeleton(p: Placement): Skeleton {
-  const joints = POSES[p.pose];
+  const joints = p.pose === 'sit' && p.side ? SIT_SIDE : POSES[p.pose];
   const f = p.facing;
   const headLength = p.height / HEADS[p.build];
   const unit = (p.height - headLength) / 6;

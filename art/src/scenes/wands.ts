@@ -1,19 +1,18 @@
 /** The fourteen Wands scenes: fire and will, living staves in a dry, sunlit country of ochre earth under an apricot sky. */
-import { SCENE_COLOURS } from '../colours.ts';
+import { OUTLINE, SCENE_COLOURS } from '../colours.ts';
 import { castle, house, tower, wall } from '../scenery/building.ts';
-import { cloud } from '../scenery/cloud.ts';
 import { cat, lionHead } from '../scenery/creatures.ts';
 import { grips, person } from '../people/person.ts';
-import { throne } from '../scenery/furniture.ts';
+import { throne, throneSeat } from '../scenery/furniture.ts';
 import { cliff } from '../scenery/ground.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../animals/horse.ts';
 import { farHills, land, peaks, riverway, road, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { bouquet, garland, globe, laurel, ship } from '../scenery/props.ts';
 import { backdrop, named, piece, turned, type MinorRank, type Piece, type Point, type Scene, type SceneTable } from '../scenery/scene.ts';
-import { filled } from '../scenery/paint.ts';
+import { filled, flat } from '../scenery/paint.ts';
 import { heldAt, wand } from '../scenery/suit_objects.ts';
-import { path, rect } from '../svg.ts';
+import { circle, path, rect } from '../svg.ts';
 import { cypress, sunflower } from '../scenery/tree.ts';
 
 const W = SCENE_COLOURS.wands;
@@ -217,16 +216,30 @@ function queen(): Scene {
   ];
 }
 
+/** A salamander curling on the sand, `size` long, facing `facing`. */
+function salamander(x: number, y: number, size: number, facing: 1 | -1): Piece {
+  const s = size / 100;
+  const p = (dx: number, dy: number) => `${x + dx * s * facing},${y + dy * s}`;
+  const legs = [[-14, 4, -24, 14], [14, 4, 22, 14], [-10, -4, -20, -14], [16, -4, 26, -14]].map(([x1, y1, x2, y2]) => `M${p(x1 as number, y1 as number)} L${p(x2 as number, y2 as number)}`).join(' ');
+  return piece([
+    path(legs, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
+    path(`M${p(44, 0)} C${p(30, -10)} ${p(-10, -8)} ${p(-30, -2)} C${p(-50, 4)} ${p(-60, -10)} ${p(-52, -22)} C${p(-46, -12)} ${p(-40, -8)} ${p(-30, -8)} C${p(-10, -14)} ${p(30, -16)} ${p(44, 0)} Z`, filled('#D2552F')),
+    circle(x + 34 * s * facing, y - 4 * s, 1.8, flat(OUTLINE)),
+  ]);
+}
+
+/** The King of Wands: in profile on a tall wooden throne carved with lions, leaning forward on his flowering staff, a salamander at his feet. */
 function king(): Scene {
-  const monarch = person({ x: 190, feet: 560, height: 390, pose: 'sit', arms: { left: [-50, 50], right: [72, 16] }, headwear: 'crown', robe: 'scarlet', cloak: 'green', skin: 'brown', hair: 'short', hairColour: 'grey', beard: true, view: 'three-quarter', facing: 1, expression: 'resolve' });
+  const seat = throneSeat(584, 340);
+  const monarch = person({ x: 232, feet: seat + 86, height: 330, pose: 'sit', arms: { left: [-84, 20], right: [20, 70] }, headwear: 'crown', robe: 'scarlet', cloak: 'green', skin: 'brown', hair: 'short', hairColour: 'grey', beard: true, view: 'profile', facing: -1, expression: 'resolve', lean: -10 });
   return [
-    ...desert(450, [320, 150]),
-    cloud(90, 180, 90, W.cloud),
-    ...named('throne', throne(190, 566, 250, 420, { back: 'square', material: W.wood, cushion: 'gold' })),
-    ...named('lions', lionHead(82, 150, 40), lionHead(298, 150, 40)),
+    ...desert(470, [100, 150]),
+    ...named('throne', throne(240, 584, 190, 340, { back: 'tall', material: W.wood, cushion: 'crimson' })),
+    ...named('lions', lionHead(330, 254, 30), lionHead(338, 414, 28)),
     ...named('king', monarch),
-    ...named('staff', wand(heldAt(monarch.hands.right, 300, 0, 0.1))),
+    ...named('staff', wand(heldAt(monarch.hands.left, 330, -4, 0.35))),
     grips(monarch),
+    salamander(118, 600, 120, 1),
   ];
 }
 
