@@ -21,7 +21,8 @@ import { useStudySheet } from './use_study_sheet';
 const GAP = 12;
 const MAX_WIDTH = 560;
 
-type View_ = { kind: 'decks' } | { kind: 'round'; deck: LearnDeck; first?: number } | { kind: 'quiz'; questions: QuizQuestion[]; round: number };
+/** What the page shows: the decks, a deck's round (from a card asked for by name), or a quiz (numbered, so that another starts afresh). */
+type LearnView = { kind: 'decks' } | { kind: 'round'; deck: LearnDeck; first?: number } | { kind: 'quiz'; questions: QuizQuestion[]; round: number };
 
 export function LearnPage({ firstCard }: { firstCard?: number }) {
   const { t } = useTranslation();
@@ -29,7 +30,7 @@ export function LearnPage({ firstCard }: { firstCard?: number }) {
   const journal = useJournalOnce();
   const decks = useLearnDecks();
   const study = useStudySheet();
-  const [shown, setShown] = useState<View_>(firstCard === undefined ? { kind: 'decks' } : { kind: 'round', deck: 'all', first: firstCard });
+  const [shown, setShown] = useState<LearnView>(firstCard === undefined ? { kind: 'decks' } : { kind: 'round', deck: 'all', first: firstCard });
   useEffect(() => {
     void learning.load();
     if (!journal.loaded) void journal.load();
@@ -61,7 +62,8 @@ export function LearnPage({ firstCard }: { firstCard?: number }) {
   }
   return (
     <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Each view (the decks, a round, a quiz) opens at its top rather than where the last one was scrolled to. */}
+      <ScrollView key={shown.kind} contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <Header title="learn.title" hasBackButton hasLanguageButton={false} onBack={shown.kind === 'decks' ? undefined : toDecks} />
           {body}
