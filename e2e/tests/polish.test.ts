@@ -114,7 +114,9 @@ test('the download notice stands under the header, over nothing of "Your questio
   await readSpread(page, 'newRelationship', 5, question);
   await shown(page, 'result-share').click();
   await shown(page, 'result-share-saved').waitFor();
-  assert.equal(overlap(await boxOf(page, 'result-share-saved'), await boxOf(page, 'result-question')), false);
+  const heading = (await page.getByText('Your question', { exact: true }).filter({ visible: true }).boundingBox())!;
+  const notice = await boxOf(page, 'result-share-saved');
+  assert.equal(overlap(notice, heading) || overlap(notice, await boxOf(page, 'result-question')), false, 'the notice lies over the question');
   await page.context().close();
 });
 

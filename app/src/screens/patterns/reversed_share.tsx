@@ -17,7 +17,7 @@ function ShareBar({ name, share, color }: { name: string; share: number; color: 
     <View style={styles.row}>
       <View style={styles.label}>
         <AppText numberOfLines={1}>{name}</AppText>
-        <AppText weight={700}>{percent(share)} %</AppText>
+        <AppText weight={700}>{percent(share)}%</AppText>
       </View>
       <Svg width="100%" height={BAR_HEIGHT} viewBox={`0 0 ${CHART_WIDTH} ${BAR_HEIGHT}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={CHART_WIDTH} height={BAR_HEIGHT} rx={3} fill={colors.panel} />
