@@ -124,10 +124,33 @@ function hemOf(s: Skeleton, i: 0 | 1, reach: number): Point {
 
 function robeShapes(s: Skeleton, fill: string): Shape[] {
   const b = s.unit;
-  const legs = ([0, 1] as const).map((i) => ({ d: taper([s.hips[i], s.knees[i], hemOf(s, i, 0.05)], s.seated ? [1.0 * b, 0.85 * b, 0.9 * b] : [1.15 * b, 0.95 * b, 1.35 * b]), fill }));
-  const hems = ([0, 1] as const).map((i) => hemOf(s, i, 0.05));
-  const panel = { d: smooth([s.hips[0], s.hips[1], lerp(s.knees[1], s.hips[1], 0.1), hems[1], lerp(hems[0], hems[1], 0.5), hems[0], lerp(s.knees[0], s.hips[0], 0.1)], true, 0.5), fill };
-  return [...legs, panel];
+  const pelvis = lerp(s.hips[0], s.hips[1], 0.5);
+  const across = unitNormal(s.neck, pelvis);
+  const out = (point: Point, side: number, k: number): Point => add(point, scaled(across, -side * k * b));
+  const hems = ([0, 1] as const).map((i) => hemOf(s, i, 0.12));
+  const [h0, h1] = hems as [Point, Point];
+  const flare = s.seated ? 0.5 : 0.8;
+  const drop = scaled(unitNormal(across, [0, 0]), -0.12 * b);
+  return [
+    {
+      d: smooth(
+        [
+          out(s.hips[0], -1, 0.62),
+          out(s.knees[0], -1, s.seated ? 0.55 : 0.6),
+          out(h0, -1, flare),
+          add(lerp(h0, h1, 0.3), drop),
+          add(lerp(h0, h1, 0.7), drop),
+          out(h1, 1, flare),
+          out(s.knees[1], 1, s.seated ? 0.55 : 0.6),
+          out(s.hips[1], 1, 0.62),
+          lerp(pelvis, s.waist, 0.5),
+        ],
+        true,
+        0.7,
+      ),
+      fill,
+    },
+  ];
 }
 
 function tunicShapes(s: Skeleton, fill: string): Shape[] {

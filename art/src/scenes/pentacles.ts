@@ -138,7 +138,7 @@ function five(): Scene {
 
 function six(): Scene {
   const merchant = person({ x: 200, feet: 570, height: 250, headwear: 'cap', hat: 'crimson', robe: 'crimson', cloak: 'gold', skin: 'tan', hairColour: 'black', beard: true, arms: { left: [-64, -40], right: [84, -50] }, expression: 'calm' });
-  const left = person({ x: 90, feet: 600, height: 195, pose: 'kneel', facing: 1, view: 'profile', robe: 'brown', skin: 'brown', expression: 'longing', arms: { left: [20, -20], right: [40, -10] } });
+  const left = person({ x: 100, feet: 600, height: 195, pose: 'kneel', facing: 1, view: 'profile', robe: 'brown', skin: 'brown', expression: 'longing', arms: { left: [20, -20], right: [40, -10] } });
   const right = person({ x: 290, feet: 600, height: 195, pose: 'kneel', facing: -1, view: 'profile', robe: 'grey', skin: 'light', expression: 'longing', arms: { left: [-40, -10], right: [-20, -20] } });
   const [sx, sy] = merchant.hands.left;
   const [mx, my] = merchant.hands.right;
