@@ -12,6 +12,7 @@ const APP_FLOORS = [
   ['lib'],
   ['services'],
   ['provider'],
+  ['reading'],
   ['widgets'],
   ['screens'],
   ['app', 'start', 'my_app.tsx'],

@@ -21,7 +21,7 @@ import { ReadingView } from '../widgets/reading_view';
 import { ShareNotice, ShareReadingButton, useReadingSharing } from '../widgets/share_reading_button';
 import { figureViews } from '../widgets/spreads/figure_views';
 import { squareSide } from '../utils/spread_figure';
-import { useReadingEntry } from './journal/use_reading_entry';
+import { useReadingEntry } from '../reading/use_reading_entry';
 import { useWindowSize } from '../lib/window_size';
 
 const GAP = 12;
@@ -40,6 +40,7 @@ function LeaveReadingDialog({ onLeave, body }: { onLeave: () => void; body: stri
   );
 }
 
+/** Not an event: asks before the reading is left, by the dialog that offers to go back to the spreads. */
 function onPopInvoked(dialogs: Dialogs, onLeave: () => void, body = 'spread_result.go_home_description'): void {
   dialogs.show(<LeaveReadingDialog onLeave={onLeave} body={body} />, { barrierDismissible: true, back: 'close' });
 }

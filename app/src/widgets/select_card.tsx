@@ -3,16 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { currentLanguage } from '../lib/i18n';
 import { useRouter } from 'expo-router';
 
 import { useDialogs, type DialogHandle } from '../lib/dialogs';
 import { readingHref } from '../lib/routes';
 import type { TarotCard } from '../models/tarot_card.model';
 import { useSpreadProvider } from '../provider/providers';
+import { requestReading } from '../reading/request_reading';
 import { useApiRequest, useRequestState, type ApiRequest } from '../services/api_request/api_request';
-import { SpreadService } from '../services/spread.service';
-import { SpreadTimerManager } from '../services/spread_timer_manager';
 import { AppDialog } from './custom/app_dialog';
 import { TurningImage, useTurnSource, type TurnSource } from './card_turn_style';
 import { useDeckTurn } from './deck_turn';
@@ -101,20 +99,10 @@ export function SelectCard() {
   });
 
   const showReadingResult = useCallback(() => {
-    const positions = spread.selectedCardList;
     const selectedSpread = spread.selectedSpread!;
-    // A failed request leaves the picked cards, the lock and the store as they were; another press sends again.
+    // A failed request leaves everything as it was; another press sends again.
     request.run(
-      async () => {
-        const reply = await SpreadService.spreadResult(currentLanguage(), positions);
-        // The reading is kept and the lock starts even when the grid was left before the reply.
-        if (reply.kind === 'ok') {
-          spread.setSelectedCardList(reply.value);
-          spread.setLastSeenSpread(selectedSpread, positions);
-          new SpreadTimerManager().setDuration().catch(() => undefined);
-        }
-        return reply;
-      },
+      () => requestReading(spread),
       () => {
         // The reading takes the dialog's place, so that the page opens as a page and not over a dialog.
         readingDialog.current?.close();

@@ -1,20 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { currentLanguage } from '../../lib/i18n';
 import { useRouter } from 'expo-router';
 
 import { useDialogs } from '../../lib/dialogs';
 import { cardSelectionHref, readingHref } from '../../lib/routes';
 import { typography } from '../../lib/theme';
-import { tarotCardOf } from '../../models/journal_entry.model';
 import type { Spread } from '../../models/spread.model';
 import { useJournalOnce } from '../../provider/journal_scope';
 import { useSpreadProviderOnce } from '../../provider/providers';
+import { fetchLastReading, takeUpLastReading } from '../../reading/reopen_reading';
 import { DailyReflection } from '../journal/daily_reflection';
 import { useKeptDailyCard } from '../journal/use_kept_daily_card';
 import { useSaveDailyCard } from '../journal/use_save_daily_card';
 import { useApiRequest } from '../../services/api_request/api_request';
-import { SpreadService } from '../../services/spread.service';
 import { gridColumns } from '../../utils/grid_columns';
 import { spreadList } from '../../utils/spread_constants';
 import { DailyCardTile } from '../../widgets/daily_card/daily_card';
@@ -22,7 +20,8 @@ import { JournalOpenButton } from '../../widgets/journal_open_button';
 import { OwnDeckOpen } from '../../widgets/own_deck_open';
 import { RequestFailedLine } from '../../widgets/request_failed_line';
 import { SpreadItem } from '../../widgets/spread_item';
-import { SpreadTimer, unlockSpreadDialog } from '../../widgets/spread_timer';
+import { SpreadTimer } from '../../widgets/spread_timer';
+import { unlockSpreadDialog } from '../../widgets/unlock_spread_dialog';
 import { TabPage } from '../../widgets/tab_page';
 import { useWindowSize } from '../../lib/window_size';
 
@@ -55,18 +54,11 @@ export function Spreads() {
 
   // Without an answer, the reading opens from what the journal keeps of it, as it was read.
   const onClickLastSeenSpread = () => {
-    const lastSeen = spread.lastSeenSpread;
-    if (!lastSeen) return;
-    const cards = spread.lastSeenCards;
-    spread.selectSpread(lastSeen);
-    spread.setSelectedCardList(cards);
+    const last = takeUpLastReading(spread);
+    if (!last) return;
+    const { lastSeen, cards } = last;
     reopening.run(
-      async () => {
-        const reply = await SpreadService.spreadResult(currentLanguage(), cards);
-        if (reply.kind === 'ok') return reply;
-        const kept = await journal.findReading(lastSeen.type, cards);
-        return kept ? { kind: 'ok' as const, value: kept.cards.map(tarotCardOf) } : reply;
-      },
+      () => fetchLastReading(journal, lastSeen, cards),
       (reply) => {
         spread.setSelectedCardList(reply);
         router.push(readingHref(lastSeen.type, true));

@@ -15,7 +15,7 @@ import { clock } from '../../utils/clock';
 import { spreadList } from '../../utils/spread_constants';
 import { pressBack, renderPage } from '../../test/render';
 import { restoreWindow, setWindow } from '../../test/window';
-import { readingEntry } from './reading_entry';
+import { readingEntry } from '../../reading/reading_entry';
 import { TEXT_SAVE_DELAY_MS } from './use_text_saver';
 
 const READ_AT = new Date(2026, 11, 21, 9, 30);

@@ -1,12 +1,12 @@
 // The journal entry of the reading on screen: saved when its result first shows, found again when it is shown again.
 import { useEffect, useState } from 'react';
 
-import { currentLanguage } from '../../lib/i18n';
-import { useMounted } from '../../lib/use_mounted';
-import type { JournalRating } from '../../models/journal_entry.model';
-import { useJournalOnce } from '../../provider/journal_scope';
-import { useSpreadProviderOnce } from '../../provider/providers';
-import { keptQuestion } from '../../services/journal/journal_results';
+import { currentLanguage } from '../lib/i18n';
+import { useMounted } from '../lib/use_mounted';
+import type { JournalRating } from '../models/journal_entry.model';
+import { useJournalOnce } from '../provider/journal_scope';
+import { useSpreadProviderOnce } from '../provider/providers';
+import { keptQuestion } from '../services/journal/journal_results';
 import { readingEntry } from './reading_entry';
 
 export interface ReadingEntry {
