@@ -25,6 +25,7 @@ void require('./src/services/consent/app_consent').adConsent.start();
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 // React Native's own test setup gives the status bar module no events; the router's stack listens to them.
+// The module has no public path (src/test/library_internals.test.ts fails when an update moves it).
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeStatusBarManagerIOS', () => ({
   __esModule: true,
   default: {

@@ -1,5 +1,5 @@
 // Regenerates src/widgets/custom/icon_paths.ts from the Material Symbols package.
-// Add a name to ICONS and run: npx tsx scripts/build_icons.ts
+// Add a name to ICONS and run: npm run build:icons -w app
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -30,7 +30,7 @@ export function AppScope({ children }: { children: ReactNode }) {
 }
 
 /**
- * The application root: the router's pages (an error page in place of one that fails), the offline strip
+ * The application root (not an app of its own: the providers' and pages' frame): the router's pages (an error page in place of one that fails), the offline strip
  * above every page and dialog, and the notice of a new version.
  */
 export function MyApp({ children }: { children: ReactNode }) {

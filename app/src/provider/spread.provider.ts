@@ -52,7 +52,7 @@ export class SpreadProvider extends ChangeNotifier {
   }
 
   /**
-   * Picks `card` into the first empty position, or un-picks it when it is already picked. The list is
+   * One card, despite the plural: picks `card` into the first empty position, or un-picks it when it is already picked. The list is
    * copied, so a list handed in through `setSelectedCardList` is never changed.
    */
   setSelectedCards(card: TarotCard): void {

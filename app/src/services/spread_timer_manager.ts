@@ -68,18 +68,18 @@ function textMember(record: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** The one-hour spread lock and the last reading, kept in the device's preferences. Holds only constants. */
+/** The one-hour spread lock and the last reading, kept in the device's preferences: a store, not a timer. Holds only constants. */
 export class SpreadTimerManager {
   readonly spreadTimerLastSeenKey = STORED.lockStart.name;
   readonly spreadTimerLastSeenSpreadKey = STORED.lastSeenSpread.name;
   readonly lockSeconds = 3600;
 
-  /** The moment the lock started; one lock length ago when nothing is stored. */
+  /** Not a duration: the moment the lock started; one lock length ago when nothing is stored. */
   async getDuration(): Promise<Date> {
     return (await this.readLockStart()).date;
   }
 
-  /** Starts the lock now. */
+  /** Not a duration: starts the lock now, by storing this moment as its start. */
   async setDuration(): Promise<void> {
     await preferences.setString(this.spreadTimerLastSeenKey, formatLocalDateTime(clock.now()));
   }

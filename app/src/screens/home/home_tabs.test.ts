@@ -1,3 +1,5 @@
+// The router's own sort of a folder's routes, which no public module exposes: the bar must declare its tabs in
+// the order the router sorts them, or the app renders twice at start.
 import type { RouteNode } from 'expo-router/build/Route';
 import { sortRoutesWithInitial } from 'expo-router/build/sortRoutes';
 
