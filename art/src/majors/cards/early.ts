@@ -41,7 +41,7 @@ export function fool(): MajorScene {
 export function magician(): MajorScene {
   const mage = person({
     x: 200, feet: 560, height: 270, robe: cloth.white, cloak: cloth.crimson, skin: skin.light, hairColour: hair.black, hair: 'short', headwear: 'circlet',
-    expression: 'resolve', hands: { left: [148, 450], right: [256, 214] },
+    expression: 'resolve', hands: { left: [148, 450], right: [256, 214] }, grip: { left: 'point' },
     held: staff([252, 250], [262, 170], GOLD.light, 7),
   });
   return [

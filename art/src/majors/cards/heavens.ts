@@ -64,11 +64,16 @@ export function theSun(): MajorScene {
 
 /** A coffin with a figure rising from it, arms lifted. */
 function rising(x: number, foot: number, skinTone: typeof skin.fair, hairColour: string, facing: 1 | -1, long = false): string {
-  return person({ x, feet: foot, height: long ? 150 : 160, robe: cloth.grey, skin: skinTone, hairColour: hairColour, hair: long ? 'long' : 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
+  return person({ x, feet: foot + 24, height: long ? 166 : 176, robe: cloth.white, sleeve: 'skin', skin: skinTone, hairColour: hairColour, hair: long ? 'long' : 'short', view: 'three-quarter', facing, expression: 'joy', hands: { left: [x - 42, foot - 150], right: [x + 42, foot - 150] } }).markup;
 }
 
 function coffin(x: number, foot: number): string {
-  return rect(x - 44, foot - 46, 88, 40, filled(land.earth.base)) + rect(x - 44, foot - 46, 88, 10, filled(land.earth.light, DETAIL_WIDTH));
+  return group([
+    path(`M${x - 50},${foot - 44} L${x + 50},${foot - 44} L${x + 44},${foot + 40} L${x - 44},${foot + 40} Z`, filled(land.earth.base)),
+    path(`M${x + 10},${foot - 44} L${x + 50},${foot - 44} L${x + 44},${foot + 40} L${x + 8},${foot + 40} Z`, flat(land.earth.dark)),
+    rect(x - 52, foot - 50, 104, 12, filled(land.earth.light, DETAIL_WIDTH)),
+    path(`M${x - 46},${foot} L${x + 46},${foot}`, { fill: 'none', stroke: land.earth.dark, 'stroke-width': 2.4 }),
+  ]);
 }
 
 /** Judgement: an angel in the clouds sounds a trumpet and the figures below rise from their coffins, arms lifted. */

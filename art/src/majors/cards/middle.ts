@@ -151,11 +151,11 @@ function skull(x: number, y: number, r: number): string {
 
 /** Death: a skeleton in black armour rides a pale horse under a black banner with a white rose; beyond, the sun rises between two towers. */
 export function death(): MajorScene {
-  const steed = horse({ x: 206, ground: 594, size: 196, facing: -1, gait: 'walk', coat: 'white', cloth: 'black' });
+  const steed = horse({ x: 196, ground: 600, size: 252, facing: -1, gait: 'walk', coat: 'white', cloth: 'black' });
   const [sx, sy] = steed.saddle;
   const banner: Point = [sx - 44, sy - 66];
   const reaper = person({
-    x: sx, feet: sy + 66, height: 200, robe: cloth.black, cloak: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hairColour: hair.white, hair: 'bald',
+    x: sx, feet: sy + 58, height: 176, robe: cloth.black, cloak: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hairColour: hair.white, hair: 'bald',
     expression: 'calm', hands: { left: banner, right: [sx + 30, sy - 18] },
     held: staff([banner[0], banner[1] + 40], [banner[0], 150], land.earth.light, 6),
   });
