@@ -4,7 +4,6 @@ import type { CardMemory, CardReview, LearnGrade, LearningRecord } from '../mode
 import type { GradedCard, JournalResult, JournalStore } from '../services/journal/journal.types';
 import { preferences as devicePreferences, type Preferences } from '../services/preferences/preferences';
 import { STORED } from '../services/preferences/stored_state';
-import { gradeCard } from '../utils/learning/card_scheduler';
 import type { RoundLimits } from '../utils/learning/daily_round';
 import { limitsFrom } from '../utils/learning/round_limits';
 
@@ -14,6 +13,9 @@ export interface Grading {
   readonly grade: LearnGrade;
   readonly reversed: boolean;
 }
+
+/** The scheduler and its library, fetched with the first grading instead of with the app's first page. */
+const scheduler = () => import('../utils/learning/card_scheduler');
 
 export class LearningProvider extends ChangeNotifier {
   loaded = false;
@@ -42,6 +44,7 @@ export class LearningProvider extends ChangeNotifier {
 
   /** Grades cards at `now`, each from its memory so far, and keeps them together; false when they could not be kept. */
   async grade(gradings: readonly Grading[], fromQuiz: boolean, now: Date): Promise<boolean> {
+    const { gradeCard } = await scheduler();
     const memories = new Map(this.memories);
     const graded: GradedCard[] = gradings.map(({ cardId, grade, reversed }) => {
       const before = memories.get(cardId);
