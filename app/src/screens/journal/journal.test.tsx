@@ -178,7 +178,7 @@ describe('the journal list', () => {
     // The reversed mark in the entry's language; no line can start with a separator or the count.
     const reversed = i18next.getFixedT('es')('spread_result.reversed');
     expect(text('journal-entry-1')).toHaveTextContent(`Carta 10${reversed}\u00A0· Carta 11\u00A0· Carta 12\u00A0·\u00A0+3`, { exact: false });
-    expect(text('journal-entry-1')).toHaveTextContent(/Dec 21, 2026.*9:30.* · Read in Spanish/);
+    expect(text('journal-entry-1')).toHaveTextContent(/Dec 21, 2026.*9:30.* · A Spanish reading/);
     expect(text('journal-entry-0').props.accessibilityLabel).toMatch(/^Card of the day, Dec 21, 2026.*: The Moon$/);
     expect(text('journal-entry-0')).not.toHaveTextContent(/Read in/);
     expect(screen.queryByTestId('journal-empty')).toBeNull();
@@ -292,7 +292,7 @@ describe('an opened entry', () => {
   test('says in which language an entry read in another was read', async () => {
     const [id] = await saved(spanishReading);
     await openAt(journalEntryHref(id));
-    expect(text('journal-entry-date')).toHaveTextContent(/ · Read in Spanish$/);
+    expect(text('journal-entry-date')).toHaveTextContent(/ · A Spanish reading$/);
     await act(() => i18next.changeLanguage('es'));
     expect(text('journal-entry-date')).not.toHaveTextContent(/Leída en/);
     await act(() => i18next.changeLanguage('pt'));

@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 test('an empty journal says how patterns begin, and its calendar still shows the month', async () => {
   await openPatterns();
   expect(await screen.findByTestId('patterns-empty')).toBeTruthy();
-  expect(screen.getByTestId('patterns-streak')).toHaveTextContent('No run of days yet: turn the card of the day to start one.');
+  expect(screen.getByTestId('patterns-streak')).toHaveTextContent('No streak yet: turn the card of the day to start one.');
   expect(screen.getByText('December 2026')).toBeTruthy();
 });
 
