@@ -67,6 +67,9 @@ export interface SceneColours {
 
 export type Realm = Suit | 'majors';
 
+/** What distance does to far land: it pales and cools towards this. */
+const HAZE = '#C9D2E6';
+
 export const SCENE_COLOURS: Record<Realm, SceneColours> = {
   /** Fire: a dry, sunlit country of ochre earth under an apricot sky. */
   wands: {
@@ -74,7 +77,7 @@ export const SCENE_COLOURS: Record<Realm, SceneColours> = {
     skyLow: '#FCDCA4',
     nightTop: '#2E1A3E',
     nightLow: '#7A3E52',
-    far: tone('#D89A7A'),
+    far: tone(mix('#D89A7A', HAZE, 0.4)),
     hills: tone('#C9784A'),
     ground: tone('#D79A52'),
     water: tone('#6FA7BE'),
@@ -91,7 +94,7 @@ export const SCENE_COLOURS: Record<Realm, SceneColours> = {
     skyLow: '#DDEFF6',
     nightTop: '#15234A',
     nightLow: '#3D5C8E',
-    far: tone('#9DB9D9'),
+    far: tone(mix('#9DB9D9', HAZE, 0.3)),
     hills: tone('#6E9FBF'),
     ground: tone('#8DBFA2'),
     water: tone('#3C79B8'),
@@ -108,7 +111,7 @@ export const SCENE_COLOURS: Record<Realm, SceneColours> = {
     skyLow: '#E2E6EE',
     nightTop: '#141A2C',
     nightLow: '#39435E',
-    far: tone('#A9B3C4'),
+    far: tone(mix('#A9B3C4', HAZE, 0.3)),
     hills: tone('#7F8CA0'),
     ground: tone('#A3A89E'),
     water: tone('#5E7891'),
@@ -125,7 +128,7 @@ export const SCENE_COLOURS: Record<Realm, SceneColours> = {
     skyLow: '#F3EDC2',
     nightTop: '#1B2A26',
     nightLow: '#40594A',
-    far: tone('#A6C493'),
+    far: tone(mix('#A6C493', HAZE, 0.4)),
     hills: tone('#6F9E52'),
     ground: tone('#5E9140'),
     water: tone('#5F9EA0'),
@@ -142,7 +145,7 @@ export const SCENE_COLOURS: Record<Realm, SceneColours> = {
     skyLow: '#F6D3DC',
     nightTop: '#1F1238',
     nightLow: '#55306A',
-    far: tone('#A895C9'),
+    far: tone(mix('#A895C9', HAZE, 0.3)),
     hills: tone('#7E8FB8'),
     ground: tone('#7FA36C'),
     water: tone('#4F86BF'),

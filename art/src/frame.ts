@@ -13,6 +13,8 @@ const SCENE_SCALE = PICTURE_AREA.width / WINDOW.width;
 
 /** How tall the numeral and the suit mark stand, as a share of their 100-unit glyphs: legible on a result slot at 2x. */
 const MARK_SCALE = 0.4;
+/** The suit mark stands a little taller than a numeral: its shapes are finer. */
+const SUIT_MARK_SCALE = 0.46;
 /** Plaques over the picture's top and bottom edges that carry the numeral or rank and the suit mark. */
 const TOP_PLAQUE_Y = 40;
 const BOTTOM_PLAQUE_Y = 662;
@@ -87,6 +89,11 @@ export function cardFace({ top, bottom, picture, light = 'left', grain = false }
     linearGradient('face', palette.gradientStart, palette.gradientEnd) +
     linearGradient('plaque', palette.gradientStart, palette.ink) +
     lightDefs(light);
-  const art = group([border(), plaque(top.markup, top.width, TOP_PLAQUE_Y, top.scale ?? MARK_SCALE), plaque(bottom.markup, bottom.width, BOTTOM_PLAQUE_Y, MARK_SCALE)], strokeStyle(palette.gold, lineWidth));
+  const topScale = top.scale ?? MARK_SCALE;
+  const clear = (scale: number) => (100 * scale) / 2 + 13;
+  const art = group(
+    [border(), plaque(top.markup, top.width, Math.max(TOP_PLAQUE_Y, clear(topScale)), topScale), plaque(bottom.markup, bottom.width, Math.min(BOTTOM_PLAQUE_Y, CARD_HEIGHT - clear(SUIT_MARK_SCALE)), SUIT_MARK_SCALE)],
+    strokeStyle(palette.gold, lineWidth),
+  );
   return svgDocument(CARD_WIDTH, CARD_HEIGHT, rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }) + (picture ? windowed(picture, grain) : '') + art, defs);
 }
