@@ -1,6 +1,8 @@
+// The addresses of the legal pages, in the language chosen in the app.
 import type { Language } from '@velmora/facts';
-import { currentLanguage } from './i18n';
+
 import { config } from '../utils/config';
+import { currentLanguage } from './i18n';
 
 /** The site that serves the web API also serves the legal pages, at its root. */
 export function siteRoot(apiBaseUrl: string): string {

@@ -1,10 +1,11 @@
 // What a page rendered on the server needs before its first component runs: the texts of the page's
 // language, set up at once, and the font faces, registered so that the page's HTML carries them.
+import type { Language } from '@velmora/facts';
+
 import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import pt from '../../assets/i18n/pt.json';
 import { registerFonts } from './font_loading';
-import type { Language } from '@velmora/facts';
 import { initLocalizationAt, startLanguage } from './i18n';
 
 /** The export renders every page once per language, one language per run (see scripts/export_web.mts). */

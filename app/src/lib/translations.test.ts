@@ -1,3 +1,4 @@
+import { LANGUAGES, type Language } from '@velmora/facts';
 import fs from 'fs';
 import path from 'path';
 
@@ -5,7 +6,6 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import pt from '../../assets/i18n/pt.json';
 import { spreadList } from '../utils/spread_constants';
-import { LANGUAGES, type Language } from '@velmora/facts';
 
 type Table = Record<string, string>;
 

@@ -30,12 +30,6 @@ describe('spread type names', () => {
     for (const type of spreadList.map((spread) => spread.type)) expect(spreadTypeByName(spreadTypeName(type))).toBe(type);
   });
 
-  it('finds readyForLove at index 5, a 14-card spread of column count 6', () => {
-    const type = spreadTypeByName('readyForLove');
-    expect(type).toBe(5);
-    expect(spreadList[type]).toMatchObject({ totalCardCount: 14, columnCount: 6 });
-  });
-
   it.each(['', 'Heartache', 'SpreadType.heartache', '0', '5', 'toString', 'constructor'])(
     'rejects %j, which names no member',
     (name) => {

@@ -1,7 +1,7 @@
+import type { Language } from '@velmora/facts';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Language } from '@velmora/facts';
 import { currentLanguage } from '../lib/i18n';
 import { setLanguage as switchLanguage } from '../services/language/language_choice';
 import { useCloseDialog, type Dialogs } from '../lib/dialogs';
