@@ -19,8 +19,8 @@ export function lionHead(x: number, y: number, r: number): string {
     circle(x + r * 0.55, y - r * 0.62, r * 0.18, filled(GOLD.dark, DETAIL_WIDTH)),
     ellipse(x, y + r * 0.3, r * 0.42, r * 0.32, filled(GOLD.light, DETAIL_WIDTH)),
     path(`M${x - r * 0.16},${y + r * 0.06} L${x + r * 0.16},${y + r * 0.06} L${x},${y + r * 0.22} Z`, flat(OUTLINE)),
-    path(`M${x - r * 0.44},${y - r * 0.2} q${r * 0.14},-${r * 0.1} ${r * 0.26},0 M${x + r * 0.18},${y - r * 0.2} q${r * 0.14},-${r * 0.1} ${r * 0.26},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }),
-    path(`M${x - r * 0.26},${y + r * 0.42} Q${x},${y + r * 0.56} ${x + r * 0.26},${y + r * 0.42}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3 }),
+    path(`M${x - r * 0.44},${y - r * 0.16} q${r * 0.13},${r * 0.07} ${r * 0.26},-${r * 0.02} M${x + r * 0.18},${y - r * 0.18} q${r * 0.13},${r * 0.09} ${r * 0.26},${r * 0.02}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 3.5 }),
+    path(`M${x},${y + r * 0.22} L${x},${y + r * 0.36} M${x - r * 0.2},${y + r * 0.44} Q${x - r * 0.1},${y + r * 0.36} ${x},${y + r * 0.36} Q${x + r * 0.1},${y + r * 0.36} ${x + r * 0.2},${y + r * 0.44}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': 2.6 }),
   ]);
 }
 

@@ -22,9 +22,8 @@ function angel(x: number, y: number, r: number): string {
     path(`M${x - r * 0.85},${y + r * 0.5} C${x - r * 1.0},${y - r * 0.6} ${x - r * 0.5},${y - r * 0.98} ${x},${y - r * 0.98} C${x + r * 0.5},${y - r * 0.98} ${x + r * 1.0},${y - r * 0.6} ${x + r * 0.85},${y + r * 0.5} Z`, filled(hair.blond)),
     circle(x, y, r * 0.68, filled(skin.light.base)),
     path(`M${x - r * 0.68},${y - r * 0.08} C${x - r * 0.6},${y - r * 0.7} ${x + r * 0.6},${y - r * 0.7} ${x + r * 0.68},${y - r * 0.08} C${x + r * 0.3},${y - r * 0.42} ${x - r * 0.3},${y - r * 0.42} ${x - r * 0.68},${y - r * 0.08} Z`, filled(hair.blond, DETAIL_WIDTH)),
-    circle(x - r * 0.25, y + r * 0.02, r * 0.08, flat(OUTLINE)),
-    circle(x + r * 0.25, y + r * 0.02, r * 0.08, flat(OUTLINE)),
-    path(`M${x - r * 0.2},${y + r * 0.32} Q${x},${y + r * 0.46} ${x + r * 0.2},${y + r * 0.32}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
+    path(`M${x - r * 0.36},${y + r * 0.02} q${r * 0.11},${r * 0.08} ${r * 0.22},0 M${x + r * 0.14},${y + r * 0.02} q${r * 0.11},${r * 0.08} ${r * 0.22},0`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
+    path(`M${x - r * 0.1},${y + r * 0.36} Q${x},${y + r * 0.4} ${x + r * 0.1},${y + r * 0.36}`, { fill: 'none', stroke: '#9E3F52', 'stroke-width': DETAIL_WIDTH }),
   ]);
 }
 
