@@ -1,6 +1,7 @@
 /** The face of each card: a Major's or a minor card's scene, inside the card frame with its rank and suit marks. */
 import type { Card } from './deck.ts';
 import { cardFace } from './frame.ts';
+import { withLight } from './people/light.ts';
 import { arcanaMark, majorPicture } from './majors/index.ts';
 import { rankGlyph, romanGlyph } from './numerals.ts';
 import { sceneMarkup } from './scenery/scene.ts';
@@ -18,11 +19,13 @@ const MAJORS_LIT_FROM_RIGHT: ReadonlySet<number> = new Set([2, 7, 9, 13, 16, 18,
 /** The SVG face of one card; `grain` lays a fine paper texture over the picture. */
 export function cardFaceSvg(card: Card, grain = false): string {
   if (card.arcana === 'major') {
-    return cardFace({ top: romanGlyph(card.number), picture: majorPicture(card.number), bottom: arcanaMark, light: MAJORS_LIT_FROM_RIGHT.has(card.number) ? 'right' : 'left', grain });
+    const light = MAJORS_LIT_FROM_RIGHT.has(card.number) ? 'right' : 'left';
+    return cardFace({ top: romanGlyph(card.number), picture: withLight(light, () => majorPicture(card.number)), bottom: arcanaMark, light, grain });
   }
   const mood = MOODS[card.suit][card.rank];
-  const scene = SCENE_TABLES[card.suit][card.rank]().map((part) => (part.sky && mood ? moodSky(part.sky, mood) : part));
+  const light = mood === 'dusk' ? 'right' : 'left';
+  const scene = withLight(light, () => SCENE_TABLES[card.suit][card.rank]()).map((part) => (part.sky && mood ? moodSky(part.sky, mood) : part));
   const picture = sceneMarkup(scene);
   const top = { ...rankGlyph(card.rank), scale: typeof card.rank === 'string' ? COURT_MARK_SCALE : undefined };
-  return cardFace({ top, picture, bottom: { width: 60, markup: suitSymbol(card.suit) }, light: mood === 'dusk' ? 'right' : 'left', grain });
+  return cardFace({ top, picture, bottom: { width: 60, markup: suitSymbol(card.suit) }, light, grain });
 }

@@ -1,5 +1,6 @@
 import { lineWidth, palette } from './palette.ts';
 import { OUTLINE, OUTLINE_WIDTH } from './colours.ts';
+import type { LightSide } from './people/light.ts';
 import { WINDOW } from './scenery/scene.ts';
 import { el, group, linearGradient, path, place, rect, strokeStyle, svgDocument } from './svg.ts';
 
@@ -44,9 +45,6 @@ function plaque(glyph: string, glyphWidth: number, y: number, scale: number): st
 
 /** How a picture's pieces are drawn unless they say otherwise: outlined, unfilled, with round ends. */
 export const PICTURE_STYLE = { fill: 'none', stroke: OUTLINE, 'stroke-width': OUTLINE_WIDTH, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
-
-/** Which side of the picture the light comes from. */
-export type LightSide = 'left' | 'right';
 
 /** The light over a whole picture: a warm glow on the side it comes from, the far corners sinking into shade. */
 function lightDefs(side: LightSide): string {

@@ -7,6 +7,7 @@
 import { OUTLINE, OUTLINE_WIDTH, type Tone } from '../colours.ts';
 import { add, idOf, smooth, taper, type Point } from '../people/geometry.ts';
 import { el, ellipse, group, path } from '../svg.ts';
+import { lightSign } from '../people/light.ts';
 
 /** A leg's three bones, each an angle in degrees from straight down, positive towards the head. */
 export type LegAngles = [number, number, number];
@@ -69,7 +70,7 @@ function legPoints(top: Point, bones: [number, number, number], angles: LegAngle
 export function outlined(shapes: Array<{ d: string; fill: string }>, width: number): string {
   return group([
     ...shapes.map(({ d }) => path(d, { fill: OUTLINE, stroke: OUTLINE, 'stroke-width': width * 2, 'stroke-linejoin': 'round' })),
-    group(shapes.map(({ d }) => path(d, { fill: RIM, stroke: 'none' })), { transform: `translate(${-width * 0.5} ${-width * 0.5})`, opacity: 0.8 }),
+    group(shapes.map(({ d }) => path(d, { fill: RIM, stroke: 'none' })), { transform: `translate(${-width * 0.5 * lightSign()} ${-width * 0.5})`, opacity: 0.8 }),
     ...shapes.map(({ d, fill }) => path(d, { fill, stroke: 'none' })),
   ]);
 }
@@ -124,7 +125,7 @@ export function rig(species: Species, pose: LegPose, options: RigOptions): Drawn
   const tiltDeg = pose.tilt ?? 0;
   const transform = `translate(${options.x} ${options.ground}) scale(${f * s} ${s}) translate(0 ${-lowest})${tiltDeg ? ` rotate(${tiltDeg} ${hindFoot[0]} ${hindFoot[1]})` : ''}`;
   const shadowWidth = (Math.max(...allFeet.map(([x]) => x)) - Math.min(...allFeet.map(([x]) => x))) * s * 0.6 + 20 * s;
-  const shadowX = options.x + f * ((Math.max(...allFeet.map(([x]) => x)) + Math.min(...allFeet.map(([x]) => x))) / 2) * s + 10 * s;
+  const shadowX = options.x + f * ((Math.max(...allFeet.map(([x]) => x)) + Math.min(...allFeet.map(([x]) => x))) / 2) * s + 10 * s * lightSign();
   const shadow = ellipse(shadowX, options.ground - 2 * s, shadowWidth, 5 * s, { fill: '#1C0B1E', stroke: 'none', opacity: 0.28 });
   return { markup: group([shadow, group(inner, { transform, 'stroke-width': w })]), place, feet: allFeet.map((p) => place(p)) };
 }

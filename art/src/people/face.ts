@@ -6,6 +6,7 @@
 import { CLOTH, GOLD, mix, OUTLINE, type Tone } from '../colours.ts';
 import { circle, ellipse, group, path, polygon } from '../svg.ts';
 import { smooth, type Point } from './geometry.ts';
+import { lightSign } from './light.ts';
 
 export type Expression = 'calm' | 'joy' | 'grief' | 'longing' | 'resolve';
 export type View = 'front' | 'three-quarter' | 'profile' | 'behind';
@@ -244,7 +245,7 @@ export function head(o: HeadLook): { back: string; front: string } {
   const [x, y] = o.at;
   const r = o.r;
   const ear = o.view === 'front' ? '' : ellipse(x - o.facing * r * (o.view === 'profile' ? 0.1 : 0.45), y + r * 0.12, r * 0.14, r * 0.22, { fill: o.skin.base, stroke: OUTLINE, 'stroke-width': o.outline * 0.6 });
-  const shade = path(`M${x + o.facing * 0},${y - r} ${o.view === 'front' ? `Q${x + r},${y - r} ${x + r * 0.78},${y + r * 0.4} Q${x + r * 0.5},${y + r} ${x},${y + r} Q${x + r * 0.55},${y} ${x},${y - r} Z` : `Q${x - o.facing * r},${y - r} ${x - o.facing * r * 0.8},${y + r * 0.3} Q${x - o.facing * r * 0.5},${y + r * 0.9} ${x},${y + r * 0.9} Q${x - o.facing * r * 0.45},${y} ${x},${y - r} Z`}`, { fill: o.skin.dark, stroke: 'none', opacity: 0.55 });
+  const shade = path(`M${x + o.facing * 0},${y - r} ${o.view === 'front' ? `Q${x + r},${y - r} ${x + r * 0.78},${y + r * 0.4} Q${x + r * 0.5},${y + r} ${x},${y + r} Q${x + r * 0.55},${y} ${x},${y - r} Z` : `Q${x - o.facing * r},${y - r} ${x - o.facing * r * 0.8},${y + r * 0.3} Q${x - o.facing * r * 0.5},${y + r * 0.9} ${x},${y + r * 0.9} Q${x - o.facing * r * 0.45},${y} ${x},${y - r} Z`}`, { fill: o.skin.dark, stroke: 'none', opacity: 0.55, transform: o.view === 'front' && lightSign() < 0 ? `translate(${2 * x} 0) scale(-1 1)` : undefined });
   const blush = o.expression === 'joy' || o.expression === 'longing' ? group(layout.eyes.map(({ x: ex }) => ellipse(ex, y + r * 0.36, r * 0.14, r * 0.08, { fill: '#D9707A', stroke: 'none', opacity: 0.35 }))) : '';
   const tear = o.expression === 'grief' ? path(`M${(layout.eyes[0]?.x ?? x)},${y + r * 0.18} q${-r * 0.06},${r * 0.14} 0,${r * 0.2} q${r * 0.06},${-r * 0.06} 0,${-r * 0.2} Z`, { fill: '#CFE6F2', stroke: OUTLINE, 'stroke-width': 0.6 }) : '';
   return {

@@ -10,6 +10,7 @@ import { OUTLINE, OUTLINE_WIDTH } from '../colours.ts';
 import { piece, type Piece } from '../scenery/scene.ts';
 import { el, ellipse, group, path } from '../svg.ts';
 import { reportReach } from './audit.ts';
+import { lightSign } from './light.ts';
 import { fabric, hairTone, skinTone, type Costume } from './costume.ts';
 import { head, type Expression, type View } from './face.ts';
 import { add, distance, idOf, lerp, smooth, taper, type Point } from './geometry.ts';
@@ -73,7 +74,7 @@ function silhouette(shapes: Shape[], outline: number): string {
   const rim = outline * 0.55;
   return group([
     ...shapes.map(({ d }) => path(d, { fill: OUTLINE, stroke: OUTLINE, 'stroke-width': outline * 2, 'stroke-linejoin': 'round' })),
-    group(shapes.map(({ d }) => path(d, { fill: RIM, stroke: 'none' })), { transform: `translate(${-rim} ${-rim})`, opacity: 0.85 }),
+    group(shapes.map(({ d }) => path(d, { fill: RIM, stroke: 'none' })), { transform: `translate(${-rim * lightSign()} ${-rim})`, opacity: 0.85 }),
     ...shapes.map(({ d, fill }) => path(d, { fill, stroke: 'none' })),
   ]);
 }
@@ -173,9 +174,10 @@ function shoe(s: Skeleton, i: 0 | 1, fill: string): Shape {
 }
 
 function gradient(id: string, colour: { base: string; dark: string; light: string }, x: number, spread: number): string {
+  const side = lightSign();
   return el(
     'linearGradient',
-    { id, gradientUnits: 'userSpaceOnUse', x1: x - spread, y1: 0, x2: x + spread, y2: 0 },
+    { id, gradientUnits: 'userSpaceOnUse', x1: x - spread * side, y1: 0, x2: x + spread * side, y2: 0 },
     [el('stop', { offset: 0, 'stop-color': colour.light }), el('stop', { offset: 0.42, 'stop-color': colour.base }), el('stop', { offset: 1, 'stop-color': colour.dark })].join(''),
   );
 }
@@ -205,7 +207,7 @@ export function person(options: PersonOptions): Person {
   const garment = options.garment ?? (options.legs ? 'tunic' : 'robe');
   const legTone = fabric(options.legs ?? (garment === 'armour' ? 'steel' : 'brown'));
   const sleeveTone = options.sleeve === 'skin' ? skin : fabric(options.sleeve ?? robe);
-  const key = idOf(JSON.stringify({ ...options, held: undefined }));
+  const key = idOf(JSON.stringify({ ...options, held: undefined, light: lightSign() }));
   const spread = 1.6 * b;
   const ids = { robe: `${key}r`, sleeve: `${key}s`, cloak: `${key}c`, legs: `${key}l` };
   const cloakTone = options.cloak ? fabric(options.cloak) : undefined;
@@ -315,7 +317,7 @@ export function person(options: PersonOptions): Person {
   const shadow =
     pose === 'fall' || pose === 'fly'
       ? ''
-      : ellipse(pose === 'lie' ? pelvis[0] : feetAt[0] + 0.45 * b, pose === 'lie' ? pelvis[1] + 0.35 * b : options.feet - 0.12 * b, pose === 'lie' ? 3.0 * b : 1.2 * b, 0.2 * b, { fill: SHADOW, stroke: 'none', opacity: 0.3 });
+      : ellipse(pose === 'lie' ? pelvis[0] : feetAt[0] + 0.45 * b * lightSign(), pose === 'lie' ? pelvis[1] + 0.35 * b : options.feet - 0.12 * b, pose === 'lie' ? 3.0 * b : 1.2 * b, 0.2 * b, { fill: SHADOW, stroke: 'none', opacity: 0.3 });
 
   ([0, 1] as const).forEach((i) => reportReach({ shoulder: s.shoulders[i], hand: s.hands[i], length: s.upperArm + s.foreArm }));
 
