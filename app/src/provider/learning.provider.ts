@@ -5,6 +5,7 @@ import type { GradedCard, JournalResult, JournalStore } from '../services/journa
 import { preferences as devicePreferences, type Preferences } from '../services/preferences/preferences';
 import { STORED } from '../services/preferences/stored_state';
 import type { RoundLimits } from '../utils/learning/daily_round';
+import { loadCardScheduler } from '../utils/learning/load_card_scheduler';
 import { limitsFrom } from '../utils/learning/round_limits';
 
 /** A card graded at a moment: in a round with the face shown, or in a quiz. */
@@ -13,9 +14,6 @@ export interface Grading {
   readonly grade: LearnGrade;
   readonly reversed: boolean;
 }
-
-/** The scheduler and its library, fetched with the first grading instead of with the app's first page. */
-const scheduler = () => import('../utils/learning/card_scheduler');
 
 export class LearningProvider extends ChangeNotifier {
   loaded = false;
@@ -44,7 +42,7 @@ export class LearningProvider extends ChangeNotifier {
 
   /** Grades cards at `now`, each from its memory so far, and keeps them together; false when they could not be kept. */
   async grade(gradings: readonly Grading[], fromQuiz: boolean, now: Date): Promise<boolean> {
-    const { gradeCard } = await scheduler();
+    const { gradeCard } = await loadCardScheduler();
     const memories = new Map(this.memories);
     const graded: GradedCard[] = gradings.map(({ cardId, grade, reversed }) => {
       const before = memories.get(cardId);
