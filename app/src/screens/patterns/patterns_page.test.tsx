@@ -53,7 +53,7 @@ test('one entry in the span reads as a beginning; a wider span counts the older 
   expect(screen.getByTestId('patterns-top-0')).toHaveProp('dataSet', { cardId: '18', count: '2' });
   expect(screen.getByTestId('patterns-suits')).toHaveProp('dataSet', { majors: '2', wands: '0', cups: '1', swords: '1', pentacles: '0' });
   expect(screen.getByTestId('patterns-reversed')).toHaveTextContent(/^25% of your cards came reversed \(1 of 4\)/);
-  expect(screen.getByTestId('patterns-streak')).toHaveTextContent('Days in a row: 1 · longest run: 1');
+  expect(screen.getByTestId('patterns-streak')).toHaveTextContent('Days in a row: 1 · longest streak: 1');
 
   await act(async () => fireEvent.press(screen.getByTestId('patterns-day-2026-12-21')));
   expect(await screen.findByTestId('journal-entry-date')).toBeTruthy();
