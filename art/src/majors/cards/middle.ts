@@ -73,7 +73,7 @@ export function hermit(): MajorScene {
   ]);
   return [
     layer([sky(skies.night, 470), twinkles([[70, 140], [150, 170], [300, 130], [340, 210], [250, 200], [60, 250]]), mountains(land.darkStone, [[90, 380, 100], [330, 360, 110]], 480, land.snow)]),
-    layer([path('M34,520 L150,470 L240,486 L366,450 L366,656 L34,656 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,656 L260,656 Z', flat(land.snow.dark))], 'ridge'),
+    layer([path('M30,478 L150,470 L240,486 L366,450 L366,656 L30,656 Z', flat(land.snow.base)), path('M240,486 L366,450 L366,656 L260,656 Z', flat(land.snow.dark))], 'ridge'),
     layer(sage.markup, 'hermit'),
     layer(lantern, 'lantern'),
   ];
