@@ -48,14 +48,17 @@ export function fish(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
   );
 }
 
-/** A white dove diving with spread wings. */
+/** A white dove diving head first with both wings raised behind it, its tail fanned. */
 export function dove(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
   return placed(
     [
-      path('M-30,-10 C-10,-6 10,0 28,14 C36,20 40,30 34,32 C24,30 10,20 -6,10 L-30,10 Z', pale),
-      path('M-4,-2 C-20,-30 -10,-50 8,-56 C6,-36 8,-18 14,2', pale),
-      path('M-30,-10 L-46,-20 L-44,0 L-30,10'),
-      circle(30, 22, 2, flat(OUTLINE)),
+      path('M-28,-20 L-58,-40 L-54,-28 L-64,-22 L-54,-16 L-60,-6 L-26,-10 Z', pale),
+      path('M-6,-14 C-20,-44 -34,-62 -30,-76 C-14,-70 0,-50 8,-22 Z', { ...pale, fill: '#E8EEF4' }),
+      path('M-32,-22 C-14,-28 12,-14 26,6 C32,14 36,24 30,28 C20,28 8,18 -4,8 C-16,0 -28,-8 -32,-22 Z', pale),
+      path('M2,-16 C8,-50 26,-68 44,-72 C42,-50 30,-28 16,-8 Z', pale),
+      path('M30,28 L38,36 L28,32 Z', { fill: '#E0A040' }),
+      path('M8,-12 C16,-30 26,-44 36,-52 M14,-8 C22,-22 30,-32 38,-38', { fill: 'none', 'stroke-width': 1.6 }),
+      circle(24, 16, 2.2, flat(OUTLINE)),
     ],
     x,
     y,
