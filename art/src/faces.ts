@@ -11,7 +11,7 @@ import { MOODS } from './scenes/moods.ts';
 import { SCENE_TABLES } from './scenes/tables.ts';
 
 /** Court marks are shapes, not digits, so they need more height than a numeral to read on a small tile. */
-const COURT_MARK_SCALE = 0.6;
+const COURT_MARK_SCALE = 0.66;
 
 /** The Majors lit from the viewer's right; the rest take the light from the left. */
 const MAJORS_LIT_FROM_RIGHT: ReadonlySet<number> = new Set([2, 7, 9, 13, 16, 18, 20]);

@@ -12,10 +12,13 @@ export const PICTURE_AREA = { x: 12, y: 12, width: 376, height: 676 } as const;
 const PICTURE_RADIUS = 16;
 const SCENE_SCALE = PICTURE_AREA.width / WINDOW.width;
 
-/** How tall the numeral and the suit mark stand, as a share of their 100-unit glyphs: legible on a result slot at 2x. */
-const MARK_SCALE = 0.4;
-/** The suit mark stands a little taller than a numeral: its shapes are finer. */
-const SUIT_MARK_SCALE = 0.46;
+/** How tall the numeral and the suit mark stand, as a share of their 100-unit glyphs: legible on a 55-pixel result slot. */
+const MARK_SCALE = 0.56;
+/** The suit mark stands a little smaller than a numeral: the suit's colours already tell it. */
+const SUIT_MARK_SCALE = 0.5;
+/** Line weights of the numerals and the suit mark in card pixels: about a pixel on a 55-pixel slot. */
+const NUMERAL_STROKE = 7.5;
+const SUIT_MARK_STROKE = 5.5;
 /** Plaques over the picture's top and bottom edges that carry the numeral or rank and the suit mark. */
 const TOP_PLAQUE_Y = 40;
 const BOTTOM_PLAQUE_Y = 662;
@@ -30,7 +33,7 @@ function border(): string {
 }
 
 /** A glyph on a dark plaque edged in gold, centred on (200, y). */
-function plaque(glyph: string, glyphWidth: number, y: number, scale: number): string {
+function plaque(glyph: string, glyphWidth: number, y: number, scale: number, stroke: number): string {
   const halfWidth = Math.max(30, (glyphWidth * scale) / 2 + 16);
   const halfHeight = (100 * scale) / 2 + 9;
   const outline = { fill: palette.ink, stroke: OUTLINE, 'stroke-width': 5 };
@@ -39,7 +42,7 @@ function plaque(glyph: string, glyphWidth: number, y: number, scale: number): st
     path(shape(0), outline),
     path(shape(0), { fill: 'url(#plaque)', stroke: palette.gold, 'stroke-width': 2 }),
     path(shape(4), { fill: 'none', stroke: palette.gold, 'stroke-width': 0.8, opacity: 0.6 }),
-    place(glyph, 200, y, scale, lineWidth * 1.05),
+    place(glyph, 200, y, scale, stroke),
   ].join('');
 }
 
@@ -90,7 +93,7 @@ export function cardFace({ top, bottom, picture, light = 'left', grain = false }
   const topScale = top.scale ?? MARK_SCALE;
   const clear = (scale: number) => (100 * scale) / 2 + 13;
   const art = group(
-    [border(), plaque(top.markup, top.width, Math.max(TOP_PLAQUE_Y, clear(topScale)), topScale), plaque(bottom.markup, bottom.width, Math.min(BOTTOM_PLAQUE_Y, CARD_HEIGHT - clear(SUIT_MARK_SCALE)), SUIT_MARK_SCALE)],
+    [border(), plaque(top.markup, top.width, Math.max(TOP_PLAQUE_Y, clear(topScale)), topScale, NUMERAL_STROKE), plaque(bottom.markup, bottom.width, Math.min(BOTTOM_PLAQUE_Y, CARD_HEIGHT - clear(SUIT_MARK_SCALE)), SUIT_MARK_SCALE, SUIT_MARK_STROKE)],
     strokeStyle(palette.gold, lineWidth),
   );
   return svgDocument(CARD_WIDTH, CARD_HEIGHT, rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: 'url(#face)' }) + (picture ? windowed(picture, grain) : '') + art, defs);

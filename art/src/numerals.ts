@@ -1,3 +1,4 @@
+import { palette } from './palette.ts';
 import { ellipse, group, line, path, circle } from './svg.ts';
 
 /** A glyph drawn in a box 100 units tall, centred on the origin. */
@@ -107,17 +108,58 @@ const COURT_RANKS: CourtRank[] = ['page', 'knight', 'queen', 'king'];
 /** A suit's fourteen ranks in deck order, Ace (1) to King. */
 export const MINOR_RANKS: MinorRank[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, ...COURT_RANKS];
 
-/** Small letter-free marks standing in for court ranks. */
+const solid = { fill: palette.gold, stroke: 'none' } as const;
+const cutOut = { fill: palette.ink, stroke: 'none' } as const;
+
+/**
+ * Letter-free court marks, filled so their outlines carry at a finger's width: the Page's plumed cap, the
+ * Knight's horse head, the Queen's rounded diadem of pearls and the King's tall spiked crown with its cross.
+ */
 const courtMarks: Record<CourtRank, Glyph> = {
-  page: { width: 50, markup: [circle(0, -24, 18), path('M-24,50 L-14,8 L14,8 L24,50 Z')].join('') },
-  knight: { width: 64, markup: path('M-22,50 L-22,-4 C-22,-62 22,-62 22,-4 L22,50 M-34,50 L-12,50 M12,50 L34,50') },
+  page: {
+    width: 88,
+    markup: [
+      path('M-2,-8 C-6,-30 6,-50 42,-52 C30,-44 26,-36 22,-26 C18,-18 12,-12 6,-8 Z', solid),
+      path('M8,-14 C12,-28 22,-40 36,-48', { fill: 'none', stroke: palette.ink, 'stroke-width': 3 }),
+      path('M-44,18 C-46,-4 -22,-14 0,-14 C22,-14 46,-4 44,18 Z', solid),
+      path('M-34,18 L34,18 L32,36 L-32,36 Z', solid),
+      path('M-40,18 L40,18', { fill: 'none', stroke: palette.ink, 'stroke-width': 4 }),
+    ].join(''),
+  },
+  knight: {
+    width: 72,
+    markup: [
+      path(
+        'M-16,50 C-16,36 -10,24 -6,16 C-14,14 -24,14 -32,12 C-40,10 -42,0 -38,-8 C-30,-20 -14,-34 0,-40 L4,-52 L12,-42 C24,-38 32,-22 32,0 C32,18 30,36 30,50 Z',
+        solid,
+      ),
+      circle(-8, -22, 4.5, cutOut),
+      path('M-36,2 L-30,2', { fill: 'none', stroke: palette.ink, 'stroke-width': 3.5 }),
+      path('M14,-36 C22,-24 24,-6 22,12 M20,20 C22,30 22,40 22,50', { fill: 'none', stroke: palette.ink, 'stroke-width': 3 }),
+    ].join(''),
+  },
   queen: {
-    width: 76,
-    markup: [path('M-34,40 L-34,-16 L-17,14 L0,-30 L17,14 L34,-16 L34,40 Z'), circle(-34, -26, 8), circle(0, -40, 8), circle(34, -26, 8)].join(''),
+    width: 84,
+    markup: [
+      path('M-38,24 C-42,0 -32,-10 -24,-10 C-18,-10 -14,-4 -12,2 C-14,-18 -8,-30 0,-30 C8,-30 14,-18 12,2 C14,-4 18,-10 24,-10 C32,-10 42,0 38,24 Z', solid),
+      circle(-25, -19, 7, solid),
+      circle(0, -41, 8, solid),
+      circle(25, -19, 7, solid),
+      path('M-38,22 C-14,30 14,30 38,22 L36,40 C14,48 -14,48 -36,40 Z', solid),
+      circle(0, 2, 6, cutOut),
+      path('M-36,27 C-14,35 14,35 36,27', { fill: 'none', stroke: palette.ink, 'stroke-width': 3.5 }),
+    ].join(''),
   },
   king: {
     width: 80,
-    markup: [path('M-36,40 L-36,-10 L-18,12 L0,-14 L18,12 L36,-10 L36,40 Z'), line(0, -50, 0, -22), line(-10, -38, 10, -38), line(-36, 26, 36, 26)].join(''),
+    markup: [
+      path('M-38,46 L-38,-22 L-18,12 L0,-26 L18,12 L38,-22 L38,46 Z', solid),
+      path('M-5,-20 L-5,-34 L-14,-34 L-14,-42 L-5,-42 L-5,-52 L5,-52 L5,-42 L14,-42 L14,-34 L5,-34 L5,-20 Z', solid),
+      path('M-38,26 L38,26', { fill: 'none', stroke: palette.ink, 'stroke-width': 4 }),
+      circle(-20, 36, 4, cutOut),
+      circle(0, 36, 4, cutOut),
+      circle(20, 36, 4, cutOut),
+    ].join(''),
   },
 };
 
