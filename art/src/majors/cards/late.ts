@@ -101,7 +101,7 @@ export function theStar(): MajorScene {
     view: 'three-quarter', facing: -1, expression: 'longing', hands: { left: [132, 512], right: [318, 530] },
   });
   const jug = (x: number, y: number, tilt: number) => group([path('M-14,-16 C-22,0 -20,18 -10,22 L10,22 C20,18 22,0 14,-16 Z', filled(cloth.orange.base, DETAIL_WIDTH)), rect(-8, -24, 16, 9, filled(cloth.orange.light, DETAIL_WIDTH))], { transform: `translate(${x} ${y}) rotate(${tilt}) scale(1.5)` });
-  const small = [[80, 110], [320, 110], [60, 210], [340, 210], [92, 300], [308, 300], [200, 76]].map(([x, y]) => starShape(x as number, y as number, 8, 15, 5));
+  const small = [[80, 110], [320, 110], [60, 210], [340, 210], [92, 300], [308, 300], [200, 330]].map(([x, y]) => starShape(x as number, y as number, 8, 15, 5));
   return [
     layer(sky(skies.night, 470)),
     layer([circle(200, 200, 100, flat(GOLD.light, 0.15)), starShape(200, 200, 8, 88, 34, GOLD.light), polygon(starPoints(200, 200, 8, 38, 17, 22.5), flat(GOLD.base))], 'great star'),
