@@ -115,10 +115,12 @@ test('during the lock an own-deck reading opens from the Spreads tab, leaves the
 
   await page.context().setOffline(true);
   await shown(page, 'own-deck-done').click();
-  await shown(page, 'own-deck-retry-line').waitFor();
+  // The failure is the app's one failure line, under the button that asked.
+  assert.equal(await text(page, 'request-failed'), en.request_failed.offline_cards_kept);
   // A retry without the link fails again and keeps every card; the link's return fetches the meanings.
-  await shown(page, 'own-deck-retry').click();
-  await shown(page, 'own-deck-retry').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await shown(page, 'request-retry').click();
+  await shown(page, 'request-failed').waitFor();
+  await shown(page, 'own-deck-done').and(page.locator(':not([aria-disabled="true"])')).waitFor();
   assert.equal(await text(page, 'own-deck-slot-5-card'), 'The Hierophant');
   await page.context().setOffline(false);
   await shown(page, 'result-own-deck').waitFor();

@@ -20,6 +20,7 @@ import { pillButton } from '../../widgets/custom/pill_button_style';
 import { WholeWordsText } from '../../widgets/custom/whole_words_text';
 import { Header } from '../../widgets/header';
 import { Layout } from '../../widgets/layout';
+import { RequestFailedLine } from '../../widgets/request_failed_line';
 import { OneLineInput } from '../../widgets/own_lines/one_line_input';
 import { FigureCardsScope } from '../../widgets/spreads/figure_cards';
 import { figureViews } from '../../widgets/spreads/figure_views';
@@ -187,25 +188,21 @@ function OwnDeckBoard({ spread }: { spread: Spread }) {
           {spread.guides.map((guide, index) => (
             <PositionRow key={guide} index={index} guide={t(guide)} card={cards[index]} onPress={() => open(index)} />
           ))}
-          {reading.failed && (
-            <View style={styles.notice} accessibilityRole="alert" testID="own-deck-retry-line">
-              <AppText>{t('own_deck.meanings_failed')}</AppText>
-            </View>
-          )}
           <Pressable
             onPress={() => reading.open(draft)}
             disabled={!complete || reading.fetching}
-            testID={reading.failed ? 'own-deck-retry' : 'own-deck-done'}
+            testID="own-deck-done"
             accessibilityRole="button"
-            accessibilityLabel={reading.failed ? t('own_deck.retry') : t('own_deck.done')}
+            accessibilityLabel={t('own_deck.done')}
             accessibilityState={{ disabled: !complete || reading.fetching, busy: reading.fetching }}
             style={[pillButton.button, styles.button, styles.done, !complete && styles.disabled]}
           >
             <AppText variant="labelLarge" weight={700} style={pillButton.label}>
-              {reading.failed ? t('own_deck.retry') : t('own_deck.done')}
+              {t('own_deck.done')}
             </AppText>
             {reading.fetching && <ActivityIndicator size={16} color={colors.text} accessibilityLabel={t('accessibility.loading')} />}
           </Pressable>
+          {reading.failure && <RequestFailedLine failure={reading.failure} onRetry={reading.retry} keepsCards />}
           {!complete && <AppText style={styles.centred}>{t('own_deck.done_hint', { count: spread.totalCardCount - laidCount(draft) })}</AppText>}
           {laidCount(draft) > 0 && (
             <Pressable
@@ -239,7 +236,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   placeholder: { color: colors.pink100, fontStyle: 'italic' },
   failure: { color: colors.text, backgroundColor: colors.scrim, padding: GAP, borderRadius: 12, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
-  notice: { padding: GAP, borderRadius: 12, backgroundColor: colors.scrim, borderLeftWidth: 4, borderLeftColor: colors.redAccent },
   button: { alignSelf: 'center' },
   done: { backgroundColor: colors.green, marginTop: 6 },
   disabled: { opacity: 0.5 },

@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useRouter } from 'expo-router';
 
+import type { ApiFailure } from '../../lib/api_client';
 import { currentLanguage } from '../../lib/i18n';
 import { readingHref } from '../../lib/routes';
 import type { OwnDeckDraft } from '../../models/own_deck_draft.model';
@@ -15,9 +16,10 @@ import { SpreadService } from '../../services/spread.service';
 
 export interface OwnDeckReading {
   fetching: boolean;
-  /** The last request failed; the laid cards are kept, and another `open` or the link's return asks again. */
-  failed: boolean;
+  /** Why the last request failed, if it did; the laid cards are kept, and a retry or the link's return asks again. */
+  failure: ApiFailure | undefined;
   open(draft: OwnDeckDraft): void;
+  retry(): void;
 }
 
 export function useOwnDeckReading(spread: Spread): OwnDeckReading {
@@ -42,5 +44,6 @@ export function useOwnDeckReading(spread: Spread): OwnDeckReading {
     },
     [provider, request, router, spread],
   );
-  return { fetching: request.state.kind === 'running', failed: request.state.kind === 'failed', open };
+  const { state } = request;
+  return { fetching: state.kind === 'running', failure: state.kind === 'failed' ? state.failure : undefined, open, retry: request.retry };
 }
