@@ -258,8 +258,8 @@ function knight(): Scene {
 }
 
 function queen(): Scene {
-  const sovereign = person({ x: 210, feet: 548, height: 390, pose: 'sit', arms: { left: [10, 60], right: [50, 60] }, headwear: 'crown', robe: 'sky', cloak: 'teal', skin: 'brown', hair: 'long', hairColour: 'black', view: 'three-quarter', facing: 1, expression: 'longing' });
-  const held = heldAt([(sovereign.hands.left[0] + sovereign.hands.right[0]) / 2 + 10, sovereign.hands.left[1]], 80, 0, 0.2);
+  const sovereign = person({ x: 196, feet: 556, height: 380, pose: 'sit', arms: { left: [56, 36], right: [80, 30] }, headwear: 'crown', robe: 'sky', cloak: 'teal', skin: 'brown', hair: 'long', hairColour: 'black', view: 'profile', facing: 1, expression: 'longing' });
+  const held = heldAt([(sovereign.hands.left[0] + sovereign.hands.right[0]) / 2, sovereign.hands.left[1]], 80, 0, 0.2);
   const [rx, ry] = rimOf(held.x, held.y, held.size);
   return [
     sky(C),
