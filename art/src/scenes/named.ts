@@ -39,7 +39,7 @@ export const MINOR_NAMED_THINGS: Record<Suit, Record<MinorRank, readonly string[
     king: ['king', 'throne', 'sea', 'cup', 'scepter', 'ship', 'fish'],
   },
   swords: {
-    1: ['sword', 'clouds', 'crown'],
+    1: ['hand', 'sword', 'clouds', 'crown', 'branches'],
     2: ['figure', 'blindfold', 'swords', 'sea'],
     3: ['heart', 'swords', 'clouds', 'rain'],
     4: ['knight', 'swords', 'chapel'],

@@ -1,6 +1,7 @@
 /** The fourteen Swords scenes: thought and its edges, on wind-swept uplands and grey shores under cool skies. */
 import { heartPath } from '../motifs.ts';
 import { CLOTH, DETAIL_WIDTH, OUTLINE, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
+import { aceOfSwords } from './ace_of_swords.ts';
 import { bed } from '../scenery/bed.ts';
 import { blindfold, ropes } from '../scenery/bindings.ts';
 import { ferry } from '../scenery/boat.ts';
@@ -13,11 +14,10 @@ import { bench, throne, throneSeat } from '../scenery/furniture.ts';
 import { openHand } from '../scenery/gesture.ts';
 import { blownHair } from '../scenery/hair.ts';
 import { horse, riderLeg } from '../animals/horse.ts';
-import { farHills, land, moonDisc, peaks, sea, sky, sunDisc } from '../scenery/landscape.ts';
+import { farHills, land, moonDisc, sea, sky, sunDisc } from '../scenery/landscape.ts';
 import { filled, flat, tube } from '../scenery/paint.ts';
-import { crown } from '../scenery/regalia.ts';
 import { backdrop, named, piece, WINDOW, type Scene, type SceneTable } from '../scenery/scene.ts';
-import { birds, radiance } from '../scenery/sky.ts';
+import { birds } from '../scenery/sky.ts';
 import { heldAt, sword } from '../scenery/suit_objects.ts';
 import { gusts, rain } from '../scenery/weather.ts';
 import { path, rect } from '../svg.ts';
@@ -39,17 +39,6 @@ function planted(xs: number[], ground: number, size: number, lean = 0): Scene {
 /** A plain stone wall filling the window, lit from the upper left, with a floor from `floor` down. */
 function chamber(wall: string, floor: string, floorY: number): Scene {
   return [backdrop(rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height, flat(wall))), backdrop(rect(WINDOW.x - 4, floorY, WINDOW.width + 8, WINDOW.y + WINDOW.height - floorY + 4, filled(floor)))];
-}
-
-function ace(): Scene {
-  return [
-    sky(S),
-    peaks(S.far, 34, 366, 580, [70, 120, 60, 100]),
-    radiance(200, 190, 56, 16),
-    ...named('sword', sword({ x: 200, y: 340, size: 360 })),
-    ...named('crown', crown(200, 214, 70, true)),
-    ...named('clouds', cloud(190, 530, 250, S.cloud), cloud(306, 504, 110, S.cloud)),
-  ];
 }
 
 function two(): Scene {
@@ -271,4 +260,4 @@ function king(): Scene {
   ];
 }
 
-export const swordsScenes: SceneTable = { 1: ace, 2: two, 3: three, 4: four, 5: five, 6: six, 7: seven, 8: eight, 9: nine, 10: ten, page, knight, queen, king };
+export const swordsScenes: SceneTable = { 1: aceOfSwords, 2: two, 3: three, 4: four, 5: five, 6: six, 7: seven, 8: eight, 9: nine, 10: ten, page, knight, queen, king };
