@@ -10,7 +10,7 @@ import { readSpread, shown, type ReplyCard } from '../support/reading.ts';
 import { translations } from '../support/translations.ts';
 
 interface Table {
-  request_failed: Record<'offline_cards_kept' | 'offline' | 'server' | 'retry', string>;
+  request_failed: Record<'offline_cards_kept' | 'offline' | 'timed_out_cards_kept' | 'server' | 'retry', string>;
   settings: Record<'share_copied', string>;
 }
 const en = translations<Table>('en');
@@ -105,7 +105,7 @@ test('with the server stopped, the reading fails in the current language and the
   }
 });
 
-test('a server that never answers is given up after about ten seconds, and the line says so', async () => {
+test('a server that never answers is given up after about ten seconds, and the line says it did not answer in time', async () => {
   const page = await app.newPage();
   await pickAll(page, 'lettingGo', 6);
   await page.route(READING_REQUEST, () => undefined);
@@ -115,6 +115,7 @@ test('a server that never answers is given up after about ten seconds, and the l
   await shown(page, 'request-failed').waitFor({ timeout: 20_000 });
   const waited = Date.now() - pressed;
   assert.ok(waited > 9_000 && waited < 13_000, `gave up after ${waited} ms`);
+  assert.equal(await shown(page, 'request-failed').textContent(), en.request_failed.timed_out_cards_kept);
   await assertNothingHappened(page, 6);
 
   await page.unroute(READING_REQUEST);

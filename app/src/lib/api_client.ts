@@ -3,7 +3,8 @@ import { config } from '../utils/config';
 
 /** Why a request brought nothing: no link (or no answer in time), a status outside 200-299, or a reply the app cannot read. */
 export type ApiFailure =
-  | { readonly kind: 'offline' }
+  /** `timedOut`: the device had its link, but the server gave no answer within the time limit. */
+  | { readonly kind: 'offline'; readonly timedOut?: true }
   | { readonly kind: 'server-error'; readonly status: number }
   | { readonly kind: 'bad-reply' };
 
@@ -20,6 +21,7 @@ export interface NetworkReports {
 export const REQUEST_TIME_LIMIT_MS = 10_000;
 
 const OFFLINE: ApiFailure = { kind: 'offline' };
+const TIMED_OUT: ApiFailure = { kind: 'offline', timedOut: true };
 const BAD_REPLY: ApiFailure = { kind: 'bad-reply' };
 const NO_REPORTS: NetworkReports = { isOffline: () => false, onOffline: () => () => undefined };
 
@@ -43,21 +45,26 @@ class ApiClient {
   async postForm<T>(path: string, form: FormData, read: (body: unknown) => T): Promise<ApiResult<T>> {
     if (this.network.isOffline()) return OFFLINE;
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIME_LIMIT_MS);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, REQUEST_TIME_LIMIT_MS);
     const stopWatching = this.network.onOffline(() => abort.abort());
+    const unreachable = () => (timedOut ? TIMED_OUT : OFFLINE);
     try {
       let response: Response;
       try {
         response = await fetch(`${this.baseUrl}${path}`, { method: 'POST', body: form, signal: abort.signal });
       } catch {
-        return OFFLINE;
+        return unreachable();
       }
       if (response.status < 200 || response.status > 299) return { kind: 'server-error', status: response.status };
       let body: unknown;
       try {
         body = await response.json();
       } catch {
-        return abort.signal.aborted ? OFFLINE : BAD_REPLY;
+        return abort.signal.aborted ? unreachable() : BAD_REPLY;
       }
       try {
         return { kind: 'ok', value: read(body) };

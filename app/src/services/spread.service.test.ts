@@ -131,7 +131,7 @@ describe('the time limit and the device\'s link', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ kind: 'offline' });
+    expect(result).toStrictEqual({ kind: 'offline', timedOut: true });
   });
 
   it('sends nothing while the device reports no network, and stops a request when the link drops', async () => {
@@ -153,7 +153,7 @@ describe('the time limit and the device\'s link', () => {
     const running = SpreadService.cardList('en');
     expect(dropped.size).toBe(1);
     for (const listener of dropped) listener();
-    expect(await running).toEqual({ kind: 'offline' });
+    expect(await running).toStrictEqual({ kind: 'offline' });
     expect(dropped.size).toBe(0);
   });
 });

@@ -14,6 +14,7 @@ interface RequestFailedLineProps {
 
 function failureText(failure: ApiFailure, keepsCards: boolean): string {
   if (failure.kind !== 'offline') return 'request_failed.server';
+  if (failure.timedOut) return keepsCards ? 'request_failed.timed_out_cards_kept' : 'request_failed.timed_out';
   return keepsCards ? 'request_failed.offline_cards_kept' : 'request_failed.offline';
 }
 

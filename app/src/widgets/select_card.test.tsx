@@ -176,6 +176,7 @@ describe('the reading', () => {
 
   it.each([
     ['offline', { kind: 'offline' }, 'request_failed.offline_cards_kept'],
+    ['no answer in time', { kind: 'offline', timedOut: true }, 'request_failed.timed_out_cards_kept'],
     ['a server error', { kind: 'server-error', status: 500 }, 'request_failed.server'],
   ] as const)('%s stops the ring, says so under the button and stores nothing; the retry and another press ask again', async (_, failure, line) => {
     const { spread, reply, spreadResult, picked } = await readyToRead();
