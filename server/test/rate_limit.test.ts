@@ -4,7 +4,7 @@ import { after, describe, it, mock } from "node:test";
 import Fastify from "fastify";
 import { HttpError } from "../src/http/http_error.ts";
 import { limitRequests, rateLimiter, type RateLimit } from "../src/http/rate_limit.ts";
-import { refusalTally } from "../src/logging/refusal_tally.ts";
+import { CLIENT_ERROR_LINES_PER_INTERVAL, refusalTally } from "../src/logging/refusal_tally.ts";
 import { buildTestApp, multipartBody } from "./fixtures.ts";
 
 async function limitedApp(limit: RateLimit) {
@@ -80,6 +80,27 @@ describe("refusals in the log", () => {
     assert.equal(logged.filter(({ msg }) => msg === "incoming request").length, 2);
     assert.ok(logged.every(({ res }) => res?.statusCode !== 429));
     assert.deepEqual(logged.filter(({ msg }) => msg === "requests refused").map(({ refused }) => refused), [{ rate_limited: 48 }]);
+  });
+
+  it("writes the first client errors of an interval line by line and counts the flood after them, while answered requests keep their lines", async () => {
+    const lines: string[] = [];
+    const app = await buildTestApp({ rateLimitMax: false, logger: { level: "info", stream: { write: (line: string) => lines.push(line) } } });
+    const form = await multipartBody([["language", "en"]]);
+    const flood = 50;
+    for (let index = 0; index < flood; index++) {
+      assert.equal((await app.inject({ method: "GET", url: `/api/missing-${index}` })).statusCode, 404);
+    }
+    assert.equal((await app.inject({ method: "POST", url: "/api/spread/cardList", payload: "x", headers: { "content-type": "text/plain" } })).statusCode, 415);
+    assert.equal((await app.inject({ method: "POST", url: "/api/spread/cardList", ...form })).statusCode, 200);
+    await app.close();
+    const logged = lines.map((line) => JSON.parse(line) as { msg: string; refused?: Record<string, number>; req?: { url: string }; res?: { statusCode: number } });
+    const urls = logged.filter(({ msg }) => msg === "incoming request").map(({ req }) => req?.url);
+    const statuses = logged.filter(({ msg }) => msg === "request completed").map(({ res }) => res?.statusCode);
+    assert.deepEqual(urls, [...Array.from({ length: CLIENT_ERROR_LINES_PER_INTERVAL }, (_, index) => `/api/missing-${index}`), "/api/spread/cardList"]);
+    assert.deepEqual(statuses, [...Array<number>(CLIENT_ERROR_LINES_PER_INTERVAL).fill(404), 200]);
+    assert.deepEqual(logged.filter(({ msg }) => msg === "requests refused").map(({ refused }) => refused), [
+      { not_found: flood - CLIENT_ERROR_LINES_PER_INTERVAL, client_error: 1 },
+    ]);
   });
 });
 

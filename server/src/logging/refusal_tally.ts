@@ -12,7 +12,11 @@ export type Refusal =
   /** A connection closed to make room under the connection cap: the one waiting longest without a whole request. */
   | "evicted"
   /** A connection refused with a 503 because every connection under the cap was being answered. */
-  | "busy";
+  | "busy"
+  /** A request answered 404 once more of them came in an interval than are written line by line. */
+  | "not_found"
+  /** A request answered with another 4xx once more of them came in an interval than are written line by line. */
+  | "client_error";
 
 export interface RefusalTally {
   count(refusal: Refusal): void;
@@ -39,5 +43,35 @@ export function refusalTally(write: (counts: Partial<Record<Refusal, number>>, i
       timer ??= setTimeout(flush, intervalMs).unref();
     },
     flush,
+  };
+}
+
+/** How many requests answered with a 4xx are written line by line per interval; past it they are counted. */
+export const CLIENT_ERROR_LINES_PER_INTERVAL = 20;
+
+/** Whether a client error may still be written line by line: a few per interval are, a flood of them is not. */
+export interface LineAllowance {
+  /** Whether the allowance of this interval is used up, so that requests that may end in a client error wait to be written. */
+  readonly spent: boolean;
+  /** Takes one line from the allowance; false once it is used up. */
+  take(): boolean;
+}
+
+export function lineAllowance(lines = CLIENT_ERROR_LINES_PER_INTERVAL, intervalMs = REFUSAL_LOG_INTERVAL_MS): LineAllowance {
+  let taken = 0;
+  let timer: NodeJS.Timeout | undefined;
+  return {
+    get spent() {
+      return taken >= lines;
+    },
+    take() {
+      timer ??= setTimeout(() => {
+        taken = 0;
+        timer = undefined;
+      }, intervalMs).unref();
+      if (taken >= lines) return false;
+      taken += 1;
+      return true;
+    },
   };
 }

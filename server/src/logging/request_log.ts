@@ -1,7 +1,7 @@
 // The request log's two lines per request, written in pino's line format without pino's per-call work.
 import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from "fastify";
 import pino from "pino";
-import type { RefusalTally } from "./refusal_tally.ts";
+import { lineAllowance, type LineAllowance, type RefusalTally } from "./refusal_tally.ts";
 
 const { chindingsSym, streamSym, timeSym } = pino.symbols;
 
@@ -102,11 +102,14 @@ const loggedRequest = (request: FastifyRequest): LoggedRequest => ({
 export class RequestLogController extends LogController {
   /** Requests the rate limit turns away: counted in the tally rather than written line by line. */
   private readonly refused = new WeakSet<FastifyRequest>();
+  /** Requests that came while client errors flood in: their "incoming request" line waits for the answer, and is dropped with it if that is one more client error. */
+  private readonly held = new WeakSet<FastifyRequest>();
 
   /** `isRateLimited` tells, before the request's hooks run, whether the rate limit will refuse it. */
   constructor(
     private readonly isRateLimited: (request: FastifyRequest) => boolean,
     private readonly tally: RefusalTally,
+    private readonly clientErrorLines: LineAllowance = lineAllowance(),
   ) {
     super();
   }
@@ -117,6 +120,10 @@ export class RequestLogController extends LogController {
       this.refused.add(request);
       return;
     }
+    if (this.clientErrorLines.spent) {
+      this.held.add(request);
+      return;
+    }
     writeInfoLine(request.log, incomingRequestMembers(loggedRequest(request)));
   }
 
@@ -125,11 +132,19 @@ export class RequestLogController extends LogController {
       this.tally.count("rate_limited");
       return;
     }
+    const held = this.held.has(request);
     if (error) {
+      if (held) writeInfoLine(request.log, incomingRequestMembers(loggedRequest(request)));
       super.requestCompleted(error, request, reply);
       return;
     }
     if (this.isLogDisabled(request) || !infoEnabled(request.log)) return;
-    writeInfoLine(request.log, requestCompletedMembers(reply.statusCode, reply.elapsedTime));
+    const { statusCode } = reply;
+    if (statusCode >= 400 && statusCode < 500 && !this.clientErrorLines.take()) {
+      this.tally.count(statusCode === 404 ? "not_found" : "client_error");
+      return;
+    }
+    if (held) writeInfoLine(request.log, incomingRequestMembers(loggedRequest(request)));
+    writeInfoLine(request.log, requestCompletedMembers(statusCode, reply.elapsedTime));
   }
 }
