@@ -1,11 +1,11 @@
 /**
  * The lion and the sphinx on the four-legged rig. `lion({ x, ground, size, facing, gait })` stands or walks
  * with its mane round a head in profile, its jaws shut; `jaw` and `muzzle` in the result are where hands
- * rest to close them. `sphinx(...)` lies with its forepaws out and a human face under a striped headdress.
+ * rest to close them. `sphinx(...)` lies couchant with its forepaws out and a human face under a striped headdress.
  */
 import { OUTLINE, OUTLINE_WIDTH, tone, type Tone } from '../colours.ts';
 import { head as humanHead } from '../people/face.ts';
-import { smooth, type Point } from '../people/geometry.ts';
+import { smooth, taper, type Point } from '../people/geometry.ts';
 import { ellipse, group, path } from '../svg.ts';
 import { outlined, rig, type LegPose, type Species } from './rig.ts';
 
@@ -29,10 +29,9 @@ const LION: Species = {
   foot: paw,
 };
 
-const GAITS: Record<'stand' | 'walk' | 'lie', LegPose> = {
+const GAITS: Record<'stand' | 'walk', LegPose> = {
   stand: { foreNear: [3, 0, 14], foreFar: [-4, 0, 14], hindNear: [24, -22, 8], hindFar: [18, -26, 8] },
   walk: { foreNear: [16, 4, 22], foreFar: [-10, -34, -6], hindNear: [6, -30, 0], hindFar: [30, -10, 14] },
-  lie: { foreNear: [70, 92, 92], foreFar: [64, 92, 92], hindNear: [96, -96, 90], hindFar: [92, -100, 88] },
 };
 
 const COAT = tone('#D6A04E', 0.26, 0.36);
@@ -79,23 +78,33 @@ export function lion({ x, ground, size, facing = 1, gait = 'stand' }: { x: numbe
   return { markup: drawn.markup, jaw: drawn.place([82, -10]), muzzle: drawn.place([82, -56]), head: drawn.place([70, -38]) };
 }
 
-/** A sphinx lying with its forepaws out, facing `facing`: a lion's body, a calm human face under a striped headdress. */
+/** Striped headdress colours: gold bands over the coat's own shade. */
+const NEMES_GOLD = '#E8C15A';
+
+/**
+ * A sphinx couchant, facing `facing`: a lion's body lying on the ground with its haunch drawn up, the hind paw
+ * tucked, the forelegs stretched out to broad paws and the tail curled to a tuft, its chest raised under a calm
+ * human face in profile framed by a striped headdress whose flaps fall to the chest.
+ */
 export function sphinx({ x, ground, size, facing = 1, coat, skin }: { x: number; ground: number; size: number; facing?: 1 | -1; coat: Tone; skin: Tone }): string {
   const s = size / 150;
   const w = OUTLINE_WIDTH / s;
-  const face = humanHead({ at: [62, -64], r: 17, view: 'profile', facing: 1, expression: 'calm', skin, hair: 'bald', hairColour: coat, beard: false, headwear: 'bare', hat: coat, outline: w });
-  const nemes = group([
-    outlined([{ d: smooth([[44, -84], [66, -86], [76, -72], [70, -62], [58, -64], [52, -40], [40, -30], [36, -56]]), fill: coat.dark }], w),
-    ...[0, 1, 2].map((i) => path(`M${44 + i * 4},${-80 + i * 2} L${40 + i * 6},${-38 + i * 3}`, { fill: 'none', stroke: '#E8C15A', 'stroke-width': 3 })),
-  ]);
-  const chest = outlined([{ d: smooth([[30, -30], [44, -44], [56, -46], [58, -20], [46, -4], [32, -8]]), fill: coat.base }], w);
-  return rig({ ...LION, body: [[-50, -8], [-36, -20], [-4, -20], [22, -26], [40, -24], [52, -8], [48, 6], [20, 10], [-20, 8], [-44, 4], [-52, -2]] }, GAITS.lie, {
-    x,
-    ground,
-    scale: s,
-    facing,
-    coat,
-    behind: tail(coat, w),
-    front: group([chest, nemes, face.back, face.front, path('M70,-64 L64,-62', { fill: 'none', stroke: OUTLINE, 'stroke-width': 1.2 })]),
-  }).markup;
+  const line = (d: string, stroke: string, width: number) => path(d, { fill: 'none', stroke, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  const tailD = 'M-64,-26 C-88,-22 -92,-4 -74,-2 C-64,-1 -54,-2 -44,-3';
+  const tailPiece = group([line(tailD, OUTLINE, 6 + 2 * w), line(tailD, coat.base, 6), outlined([{ d: smooth([[-46, -8], [-34, -6], [-32, 0], [-46, 2]]), fill: coat.dark }], w * 0.8)]);
+  const farLeg = outlined([{ d: taper([[26, -26], [48, -12], [80, -12]], [13, 10, 9]), fill: coat.dark }], w);
+  const farPaw = outlined([{ d: smooth([[74, -18], [88, -17], [92, -11], [86, -7], [72, -8]]), fill: coat.dark }], w * 0.8);
+  const body = outlined([{ d: smooth([[-68, -12], [-70, -34], [-56, -48], [-28, -50], [2, -46], [24, -52], [38, -64], [54, -52], [56, -30], [48, -10], [28, -4], [-12, -3], [-52, -3]]), fill: coat.base }], w);
+  const haunch = outlined([{ d: smooth([[-64, -22], [-58, -42], [-36, -46], [-18, -34], [-14, -14], [-28, -5], [-54, -5]]), fill: coat.light }], w * 0.8);
+  const hindPaw = outlined([{ d: smooth([[-22, -9], [-6, -10], [0, -4], [-6, 0], [-22, 0]]), fill: coat.light }], w * 0.8);
+  const nearLeg = outlined([{ d: taper([[36, -30], [56, -9], [88, -6]], [15, 11, 10]), fill: coat.light }], w);
+  const nearPaw = outlined([{ d: smooth([[82, -13], [98, -12], [102, -5], [96, 0], [80, 0]]), fill: coat.light }], w * 0.8);
+  const toes = line('M90,-9 L90,-1 M95,-9 L96,-1', OUTLINE, 1.6);
+  const flap = outlined([{ d: smooth([[38, -100], [58, -102], [68, -92], [62, -74], [62, -54], [48, -48], [34, -56], [34, -80]]), fill: coat.dark }], w);
+  const stripes = group([0, 1, 2, 3, 4].map((i) => line(`M${36 + i * 1.2},${-92 + i * 9} L${60 - i * 0.4},${-94 + i * 9.5}`, NEMES_GOLD, 3.2)));
+  const face = humanHead({ at: [58, -80], r: 13, view: 'profile', facing: 1, expression: 'calm', skin, hair: 'bald', hairColour: coat, beard: false, headwear: 'bare', hat: coat, outline: w * 0.9 });
+  const band = group([line('M44,-93 C52,-98 62,-96 70,-90', OUTLINE, 6), line('M44,-93 C52,-98 62,-96 70,-90', NEMES_GOLD, 3.5)]);
+  const shadow = ellipse(x + facing * 10 * s, ground - 1.5 * s, 86 * s, 6 * s, { fill: '#1C0B1E', stroke: 'none', opacity: 0.28 });
+  const figure = group([tailPiece, farLeg, farPaw, body, haunch, hindPaw, flap, stripes, face.back, face.front, band, nearLeg, nearPaw, toes], { transform: `translate(${x} ${ground}) scale(${facing * s} ${s})`, 'stroke-width': w });
+  return group([shadow, figure]);
 }

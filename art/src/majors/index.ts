@@ -6,7 +6,8 @@ import { emperor, empress, fool, hierophant, highPriestess, magician } from './c
 import { lovers } from './cards/lovers.ts';
 import { judgement, theMoon, theSun, world } from './cards/heavens.ts';
 import { devil, temperance, theStar, theTower } from './cards/late.ts';
-import { chariot, death, hangedMan, hermit, justice, strength, wheel } from './cards/middle.ts';
+import { chariot } from './cards/chariot.ts';
+import { death, hangedMan, hermit, justice, strength, wheel } from './cards/middle.ts';
 import { sceneMarkup, type MajorScene } from './layers.ts';
 
 export const MAJOR_NAMES = [

@@ -10,7 +10,7 @@ export const MAJOR_NAMED_THINGS: Record<number, readonly string[]> = {
   4: ['emperor', 'throne', 'rams', 'mountains'],
   5: ['hierophant', 'triple cross', 'followers', 'keys'],
   6: ['figures', 'garden', 'wings', 'sun', 'heart', 'tree'],
-  7: ['charioteer', 'canopy', 'chariot', 'sphinxes'],
+  7: ['charioteer', 'canopy', 'chariot', 'wheels', 'sphinxes'],
   8: ['woman', 'lion', 'infinity'],
   9: ['hermit', 'ridge', 'lantern'],
   10: ['wheel', 'sphinx', 'snake'],

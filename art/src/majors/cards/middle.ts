@@ -1,8 +1,8 @@
-/** The Chariot to Death. */
+/** Strength to Death, but the Chariot, which has its own file. */
 import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
-import { tower, wall } from '../buildings.ts';
+import { tower } from '../buildings.ts';
 import { horse, riderLeg } from '../../animals/horse.ts';
 import type { Point } from '../../scenery/scene.ts';
 import { lion, sphinx } from '../../animals/lion.ts';
@@ -16,24 +16,6 @@ import { cloth, GOLD, hair, land, OUTLINE, skin, sky as skies } from '../tones.t
 
 /** Line art drawn as a gold stroke with a dark edge, so that it reads on any ground. */
 const goldLine = (markup: string, width: number) => group(markup, { fill: 'none', stroke: OUTLINE, 'stroke-width': width + 5 }) + group(markup, { fill: 'none', stroke: GOLD.light, 'stroke-width': width });
-
-/** The Chariot: a charioteer under a starry canopy, two sphinxes, one dark and one light, drawing the car without reins. */
-export function chariot(): MajorScene {
-  const rider = person({
-    x: 200, feet: 500, height: 250, robe: cloth.grey, skin: skin.light, hairColour: hair.brown, headwear: 'helmet',
-    expression: 'resolve', hands: { left: [150, 400], right: [254, 356] },
-    held: staff([256, 380], [264, 290], GOLD.base, 6) + circle(264, 284, 8, filled(GOLD.light, DETAIL_WIDTH)),
-  });
-  const canopyStars = [[118, 170], [160, 150], [200, 144], [240, 150], [282, 170], [140, 196], [200, 180], [260, 196]].map(([x, y]) => polygon([[x as number, (y as number) - 7], [(x as number) + 2, (y as number) - 2], [(x as number) + 7, y as number], [(x as number) + 2, (y as number) + 2], [x as number, (y as number) + 7], [(x as number) - 2, (y as number) + 2], [(x as number) - 7, y as number], [(x as number) - 2, (y as number) - 2]], flat(GOLD.light)));
-  return [
-    layer([sky(skies.day, 420), wall(40, 360, 380, 430, land.stone), tower(80, 430, 40, 110, land.stone), tower(320, 430, 40, 110, land.stone), water(land.water, 430, 470, 2), ground(land.sand, 468)], 'city'),
-    layer([staff([100, 440], [100, 210], GOLD.dark, 6), staff([300, 440], [300, 210], GOLD.dark, 6)]),
-    layer([path('M88,226 C120,130 280,130 312,226 Z', filled(cloth.blue.base)), path('M88,226 Q120,214 150,226 Q180,214 210,226 Q240,214 270,226 Q290,214 312,226', { fill: 'none', stroke: cloth.blue.dark, 'stroke-width': 6 }), ...canopyStars], 'canopy'),
-    layer(rider.markup, 'charioteer'),
-    layer([rect(96, 420, 208, 110, filled(land.stone.base)), rect(200, 422, 102, 106, flat(land.stone.dark)), path('M160,460 C176,448 224,448 240,460 C224,472 176,472 160,460 Z', filled(cloth.crimson.base, DETAIL_WIDTH)), circle(200, 460, 7, filled(GOLD.base, DETAIL_WIDTH))], 'chariot'),
-    layer([sphinx({ x: 84, ground: 590, size: 150, facing: 1, coat: cloth.black, skin: skin.brown }), sphinx({ x: 316, ground: 590, size: 150, facing: -1, coat: cloth.white, skin: skin.fair })], 'sphinxes'),
-  ];
-}
 
 /** Strength: a woman in white, a wreath in her hair and the infinity sign above her, bends over a lion and gently closes its jaws with both hands. */
 export function strength(): MajorScene {
