@@ -2,6 +2,7 @@
 import { lemniscate, rose } from '../motifs.ts';
 import { CLOTH, SCENE_COLOURS, tone, type SceneColours } from '../colours.ts';
 import { arbor } from '../scenery/arbor.ts';
+import { pageOfPentacles } from './page_of_pentacles.ts';
 import { castle, wall } from '../scenery/building.ts';
 import { stainedGlass } from '../scenery/chapel.ts';
 import { dog } from '../animals/dog.ts';
@@ -21,7 +22,7 @@ import { shrub } from '../scenery/shrub.ts';
 import { pentacle } from '../scenery/suit_objects.ts';
 import { swell } from '../scenery/swell.ts';
 import { crutch, hoe, mallet, plans, rail, scales } from '../scenery/tools.ts';
-import { bush, cypress, flower, tree } from '../scenery/tree.ts';
+import { bush, flower } from '../scenery/tree.ts';
 import { grapes, vine } from '../scenery/vine.ts';
 import { snow } from '../scenery/weather.ts';
 import { group, rect } from '../svg.ts';
@@ -222,22 +223,6 @@ function ten(): Scene {
   ];
 }
 
-function page(): Scene {
-  const student = person({ x: 160, feet: 576, height: 240, arms: { left: [56, -40], right: [116, -44] }, robe: 'green', legs: 'brown', headwear: 'cap', hat: 'scarlet', skin: 'light', hair: 'short', hairColour: 'blond', view: 'profile', facing: 1, expression: 'longing' });
-  return [
-    sky(P),
-    peaks(P.far, 34, 366, 430, [40, 70, 50], false),
-    ...named('field', land(P.ground, 470, 6)),
-    tree(86, 480, 120, P.foliage),
-    cypress(330, 480, 110, P.foliage),
-    meadow([[60, 530], [110, 566], [300, 546], [340, 590], [250, 600], [150, 604]]),
-    ...flowerbed([72, 332], 604),
-    ...named('figure', student),
-    ...named('coin', coin([(student.hands.left[0] + student.hands.right[0]) / 2, (student.hands.left[1] + student.hands.right[1]) / 2 - 6], 80)),
-    grips(student),
-  ];
-}
-
 function knight(): Scene {
   const steed = horse({ x: 190, ground: 556, size: 250, gait: 'stand', coat: 'black', cloth: 'green' });
   const [sx, sy] = steed.saddle;
@@ -288,4 +273,4 @@ function king(): Scene {
   ];
 }
 
-export const pentaclesScenes: SceneTable = { 1: ace, 2: two, 3: three, 4: four, 5: five, 6: six, 7: seven, 8: eight, 9: nine, 10: ten, page, knight, queen, king };
+export const pentaclesScenes: SceneTable = { 1: ace, 2: two, 3: three, 4: four, 5: five, 6: six, 7: seven, 8: eight, 9: nine, 10: ten, page: pageOfPentacles, knight, queen, king };
