@@ -1,6 +1,5 @@
 // The Spreads tab's way to lay cards drawn from one's own deck: open whatever the lock says, since it is
 // the reader's own record and not a reading drawn in the app.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,7 @@ import { useRouter } from 'expo-router';
 import { useCloseDialog, useDialogs } from '../lib/dialogs';
 import { ownDeckHref } from '../lib/routes';
 import { colors } from '../lib/theme';
-import { useMounted } from '../lib/use_mounted';
+import { useLoaded } from '../lib/use_loaded';
 import { spreadTypeName, type SpreadType } from '../models/spread.model';
 import { ownDeckDrafts } from '../services/own_deck/own_deck_drafts';
 import { spreadList } from '../utils/spread_constants';
@@ -17,14 +16,13 @@ import { AppDialog } from './custom/app_dialog';
 import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 
+const NONE_STARTED: readonly SpreadType[] = [];
+const startedDrafts = () => ownDeckDrafts.started();
+
 function SpreadChoiceDialog({ onChoose }: { onChoose: (type: SpreadType) => void }) {
   const { t } = useTranslation();
   const close = useCloseDialog();
-  const mounted = useMounted();
-  const [started, setStarted] = useState<readonly SpreadType[]>([]);
-  useEffect(() => {
-    void ownDeckDrafts.started().then((types) => mounted.current && setStarted(types));
-  }, [mounted]);
+  const [started = NONE_STARTED] = useLoaded(startedDrafts);
   return (
     <AppDialog title={t('own_deck.choose_spread')} onClose={close} body={t('own_deck.choose_spread_description')}>
       <View style={styles.list}>

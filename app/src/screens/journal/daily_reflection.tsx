@@ -1,10 +1,10 @@
 // The reader's one-line reflection on today's card, kept on the day's journal entry as it is typed.
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../lib/theme';
-import { useMounted } from '../../lib/use_mounted';
+import { useLoaded } from '../../lib/use_loaded';
 import { useJournalOnce } from '../../provider/journal_scope';
 import { MAX_QUESTION_LENGTH } from '../../services/journal/journal.types';
 import { clock } from '../../utils/clock';
@@ -35,13 +35,7 @@ function ReflectionField({ entryId, saved }: { entryId: number; saved: string })
 /** Shown once today's card is in the journal; nothing while it is not (a journal that cannot be written). */
 export function DailyReflection() {
   const journal = useJournalOnce();
-  const mounted = useMounted();
-  const [entry, setEntry] = useState<{ id: number; question?: string }>();
-  useEffect(() => {
-    void journal.dailyEntryOf(clock.now()).then((found) => {
-      if (mounted.current && found) setEntry(found);
-    });
-  }, [journal, mounted]);
+  const [entry] = useLoaded(useCallback(() => journal.dailyEntryOf(clock.now()), [journal]));
   return entry ? <ReflectionField key={entry.id} entryId={entry.id} saved={entry.question ?? ''} /> : null;
 }
 

@@ -1,6 +1,6 @@
 // One saved reading, shown read-only in the result screen's layout, with the reader's question, rating and note, sharing and delete.
 import { rows } from '@velmora/facts';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
@@ -10,7 +10,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { JOURNAL_HREF } from '../../lib/routes';
 import { colors } from '../../lib/theme';
 import { useDateLocale } from '../../lib/use_date_locale';
-import { useMounted } from '../../lib/use_mounted';
+import { useLoaded } from '../../lib/use_loaded';
 import { isDamaged, type DamagedJournalEntry, type JournalEntry, type JournalRating } from '../../models/journal_entry.model';
 import { useJournalOnce } from '../../provider/journal_scope';
 import { keptQuestion } from '../../services/journal/journal_results';
@@ -148,18 +148,18 @@ function EntryView({ entry }: { entry: JournalEntry }) {
 /** The entry `id` from the journal; one that is not there sends the reader back to the journal's list. */
 export function JournalEntryPage({ id }: { id: number | undefined }) {
   const journal = useJournalOnce();
-  const mounted = useMounted();
   // undefined while it is read, null when there is no such entry.
-  const [entry, setEntry] = useState<JournalEntry | DamagedJournalEntry | null | undefined>(undefined);
-  useEffect(() => {
-    if (id === undefined) {
-      setEntry(null);
-      return;
-    }
-    void journal.openEntry(id).then((result) => {
-      if (mounted.current) setEntry(result.ok ? (result.value ?? null) : null);
-    });
-  }, [journal, id, mounted]);
+  const [read] = useLoaded(
+    useCallback(
+      async (): Promise<JournalEntry | DamagedJournalEntry | null> => {
+        if (id === undefined) return null;
+        const result = await journal.openEntry(id);
+        return result.ok ? (result.value ?? null) : null;
+      },
+      [journal, id],
+    ),
+  );
+  const entry = id === undefined ? null : read;
   if (entry === null) return <Redirect href={JOURNAL_HREF} />;
   return (
     <Layout>

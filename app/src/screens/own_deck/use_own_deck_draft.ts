@@ -1,7 +1,7 @@
 // The draft of the own-deck reading on screen: read from the device once, and every change written back at once.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMounted } from '../../lib/use_mounted';
+import { useLoaded } from '../../lib/use_loaded';
 import { clearPosition, emptyDraft, layCard, type LaidCard, type OwnDeckDraft } from '../../models/own_deck_draft.model';
 import type { Spread } from '../../models/spread.model';
 import { ownDeckDrafts } from '../../services/own_deck/own_deck_drafts';
@@ -17,18 +17,12 @@ export interface OwnDeckDraftState {
 }
 
 export function useOwnDeckDraft(spread: Spread): OwnDeckDraftState {
-  const mounted = useMounted();
-  const [draft, setDraft] = useState<OwnDeckDraft | undefined>(undefined);
-  useEffect(() => {
-    void ownDeckDrafts.load(spread).then((loaded) => {
-      if (mounted.current) setDraft(loaded);
-    });
-  }, [spread, mounted]);
+  const [draft, setDraft] = useLoaded(useCallback(() => ownDeckDrafts.load(spread), [spread]));
 
   const change = useCallback((next: OwnDeckDraft) => {
     setDraft(next);
     void ownDeckDrafts.save(next);
-  }, []);
+  }, [setDraft]);
 
   const lay = useCallback(
     (position: number, card: LaidCard) => {
@@ -44,7 +38,7 @@ export function useOwnDeckDraft(spread: Spread): OwnDeckDraftState {
   const discard = useCallback(() => {
     setDraft(emptyDraft(spread));
     void ownDeckDrafts.discard(spread.type);
-  }, [spread]);
+  }, [spread, setDraft]);
   const ask = useCallback((question: string) => draft && change({ ...draft, question }), [draft, change]);
   return { draft, lay, clear, discard, ask };
 }
