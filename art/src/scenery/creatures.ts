@@ -1,11 +1,8 @@
-/** Small animals in profile, each standing or swimming at (x, y) with a `size` and a `facing` (1 right, -1 left): cat, fish, dove, lion head. */
+/** Small animals in profile, each standing or swimming at (x, y) with a `size` and a `facing` (1 right, -1 left): cat, fish, lion head. */
 import { DETAIL_WIDTH, OUTLINE } from '../colours.ts';
 import { filled, flat } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
 import type { Piece } from './scene.ts';
-
-/** A white body. */
-const pale = { fill: '#FFFFFF', stroke: OUTLINE };
 
 /** Unit artwork about 100 units long, centred on the origin, facing right. */
 function placed(parts: string[], x: number, y: number, size: number, facing: 1 | -1): Piece {
@@ -40,25 +37,6 @@ export function fish(x: number, y: number, size: number, facing: 1 | -1 = 1): Pi
       path('M30,-22 Q24,-12 30,-6', { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
       circle(38, -15, 4, filled('#FFFFFF', 1.6)),
       circle(39, -15, 2, flat(OUTLINE)),
-    ],
-    x,
-    y,
-    size,
-    facing,
-  );
-}
-
-/** A white dove diving head first with both wings raised behind it, its tail fanned. */
-export function dove(x: number, y: number, size: number, facing: 1 | -1 = 1): Piece {
-  return placed(
-    [
-      path('M-28,-20 L-58,-40 L-54,-28 L-64,-22 L-54,-16 L-60,-6 L-26,-10 Z', pale),
-      path('M-6,-14 C-20,-44 -34,-62 -30,-76 C-14,-70 0,-50 8,-22 Z', { ...pale, fill: '#E8EEF4' }),
-      path('M-32,-22 C-14,-28 12,-14 26,6 C32,14 36,24 30,28 C20,28 8,18 -4,8 C-16,0 -28,-8 -32,-22 Z', pale),
-      path('M2,-16 C8,-50 26,-68 44,-72 C42,-50 30,-28 16,-8 Z', pale),
-      path('M30,28 L38,36 L28,32 Z', { fill: '#E0A040' }),
-      path('M8,-12 C16,-30 26,-44 36,-52 M14,-8 C22,-22 30,-32 38,-38', { fill: 'none', 'stroke-width': 1.6 }),
-      circle(24, 16, 2.2, flat(OUTLINE)),
     ],
     x,
     y,

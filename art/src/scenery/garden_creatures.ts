@@ -1,4 +1,4 @@
-/** Animals of the Pentacles' gardens and estates: a sitting `rabbit`, a hooded `falcon` perched on a hand, and a carved `bullHead` seen from the front. */
+/** Animals of the Pentacles' gardens and estates: a sitting `rabbit` and a carved `bullHead` seen from the front. */
 import { OUTLINE } from '../colours.ts';
 import { filled, flat } from './paint.ts';
 import { circle, group, path } from '../svg.ts';
@@ -20,23 +20,6 @@ export function rabbit(at: Point, size: number, facing: 1 | -1 = 1): Piece {
       circle(36, -16, 2.5, flat(OUTLINE)),
     ],
     at,
-    size,
-    facing,
-  );
-}
-
-/** A falcon standing on `at` (its feet), a hood over its head, tail hanging down behind. */
-export function falcon(at: Point, size: number, facing: 1 | -1 = 1): Piece {
-  return placed(
-    [
-      path('M-10,50 L-30,80 L-14,78 L-4,50', filled('#8A6446')),
-      path('M-12,52 C-28,30 -26,-10 -4,-26 C10,-36 24,-30 26,-16 C32,6 24,36 10,52 Z', filled('#8A6446')),
-      path('M-8,-20 C-10,0 -6,26 6,44', { 'stroke-width': 2 }),
-      path('M-2,-28 C0,-46 22,-48 28,-32 L36,-26 L26,-18 C18,-14 4,-16 -2,-28 Z', filled('#7A5236')),
-      path('M8,-44 L10,-54 L14,-44', { 'stroke-width': 2 }),
-      path('M-6,52 L-8,60 M6,52 L8,60'),
-    ],
-    [at[0], at[1] - (size * 60) / 100],
     size,
     facing,
   );

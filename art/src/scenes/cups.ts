@@ -1,9 +1,10 @@
 /** The fourteen Cups scenes: feeling and its tides, among lakes, rivers and shores under a clear blue sky. */
 import { crescent, rose as rosette } from '../motifs.ts';
-import { CLOTH, SCENE_COLOURS } from '../colours.ts';
+import { CLOTH, SCENE_COLOURS, tone } from '../colours.ts';
+import { bird } from '../animals/bird.ts';
 import { bridge, castle, house, tower } from '../scenery/building.ts';
 import { cloud } from '../scenery/cloud.ts';
-import { dove, fish } from '../scenery/creatures.ts';
+import { fish } from '../scenery/creatures.ts';
 import { caduceus, shell } from '../scenery/emblems.ts';
 import { grips, person } from '../people/person.ts';
 import { bench, throne } from '../scenery/furniture.ts';
@@ -54,7 +55,7 @@ function ace(): Scene {
     ...named('cup', cup(held)),
     ...named('hand', { markup: hand.arm }),
     { markup: hand.cloud },
-    ...named('dove', dove(200, 176, 90, -1)),
+    ...named('dove', piece(bird({ x: 200, y: 176, size: 96, facing: -1, pose: 'dive', coat: tone('#F4F1EC', 0.16, 0.5) }))),
   ];
 }
 

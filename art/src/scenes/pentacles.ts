@@ -9,7 +9,8 @@ import { dog } from '../animals/dog.ts';
 import { furrows, meadow } from '../scenery/field.ts';
 import { grips, person } from '../people/person.ts';
 import { bench, throne, throneSeat } from '../scenery/furniture.ts';
-import { bullHead, falcon, rabbit } from '../scenery/garden_creatures.ts';
+import { bird } from '../animals/bird.ts';
+import { bullHead, rabbit } from '../scenery/garden_creatures.ts';
 import { openHand } from '../scenery/gesture.ts';
 import { handFromCloud } from '../scenery/hand.ts';
 import { horse, riderLeg } from '../animals/horse.ts';
@@ -201,7 +202,7 @@ function nine(): Scene {
     ...named('grapes', vine([[40, 140], [120, 170], [200, 150], [280, 172], [340, 150]], 32)),
     ...named('figure', lady),
     piece(group([[134, 450], [166, 510], [140, 556]].map(([x, y]) => rose(x as number, y as number, 8)), filled(CLOTH.rose.base))),
-    ...named('falcon', falcon([fx, fy], 46)),
+    ...named('falcon', piece(bird({ x: fx, y: fy - 22, size: 60, facing: 1, pose: 'perch', coat: tone('#8A6446') }))),
     ...named('coins', ...[[56, 430], [56, 490], [56, 550]].map((at) => coin(at as Point, 44))),
     ...named('coins', ...[[284, 430], [336, 430], [284, 490], [336, 490], [284, 550], [336, 550]].map((at) => coin(at as Point, 46))),
   ];
