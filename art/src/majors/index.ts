@@ -7,7 +7,8 @@ import { lovers } from './cards/lovers.ts';
 import { judgement, theMoon, theSun, world } from './cards/heavens.ts';
 import { devil, temperance, theStar, theTower } from './cards/late.ts';
 import { chariot } from './cards/chariot.ts';
-import { death, hangedMan, hermit, justice, strength, wheel } from './cards/middle.ts';
+import { death } from './cards/death.ts';
+import { hangedMan, hermit, justice, strength, wheel } from './cards/middle.ts';
 import { sceneMarkup, type MajorScene } from './layers.ts';
 
 export const MAJOR_NAMES = [

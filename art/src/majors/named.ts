@@ -16,7 +16,7 @@ export const MAJOR_NAMED_THINGS: Record<number, readonly string[]> = {
   10: ['wheel', 'sphinx', 'snake'],
   11: ['sword', 'scales'],
   12: ['figure', 'tree', 'glow'],
-  13: ['banner', 'rose', 'sun', 'towers'],
+  13: ['banner', 'rose', 'sun', 'towers', 'king', 'bishop', 'child'],
   14: ['water', 'cups', 'stream', 'path', 'dawn'],
   15: ['figures', 'chains', 'creature'],
   16: ['lightning', 'crown', 'tower', 'flames', 'figures'],

@@ -1,14 +1,12 @@
-/** Strength to Death, but the Chariot, which has its own file. */
+/** Strength, the Hermit, the Wheel of Fortune, Justice and the Hanged Man. */
 import { DETAIL_WIDTH } from '../../colours.ts';
 import { lemniscate } from '../../motifs.ts';
 import { circle, ellipse, group, line, path, polar, polygon, rect } from '../../svg.ts';
-import { tower } from '../buildings.ts';
-import { horse, riderLeg } from '../../animals/horse.ts';
 import type { Point } from '../../scenery/scene.ts';
 import { lion, sphinx } from '../../animals/lion.ts';
 import { sword } from '../creatures.ts';
 import { filled, flat, layer, type MajorScene } from '../layers.ts';
-import { cloud, ground, hills, mountains, sky, sunDisc, twinkles, water } from '../land.ts';
+import { cloud, ground, hills, mountains, sky, sunDisc, twinkles } from '../land.ts';
 import { person } from '../../people/person.ts';
 import { fourCreatures } from '../living.ts';
 import { flower, pillar, staff, throne } from '../props.ts';
@@ -119,38 +117,3 @@ export function hangedMan(): MajorScene {
     layer(path('M194,174 L196,196 M206,174 L204,196', { fill: 'none', stroke: land.earth.dark, 'stroke-width': 5 }), 'rope'),
   ];
 }
-
-/** A skull over a figure's head. */
-function skull(x: number, y: number, r: number): string {
-  return group([
-    path(`M${x - r},${y} C${x - r},${y - r * 1.4} ${x + r},${y - r * 1.4} ${x + r},${y} L${x + r * 0.6},${y + r * 0.7} L${x + r * 0.5},${y + r * 1.05} L${x - r * 0.5},${y + r * 1.05} L${x - r * 0.6},${y + r * 0.7} Z`, filled('#EEE6D6')),
-    ellipse(x - r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
-    ellipse(x + r * 0.38, y - r * 0.05, r * 0.26, r * 0.3, flat(OUTLINE)),
-    path(`M${x},${y + r * 0.2} L${x - r * 0.1},${y + r * 0.42} L${x + r * 0.1},${y + r * 0.42} Z`, flat(OUTLINE)),
-    path(`M${x - r * 0.35},${y + r * 0.72} L${x + r * 0.35},${y + r * 0.72} M${x - r * 0.15},${y + r * 0.6} L${x - r * 0.15},${y + r * 0.95} M${x + r * 0.15},${y + r * 0.6} L${x + r * 0.15},${y + r * 0.95}`, { fill: 'none', stroke: OUTLINE, 'stroke-width': DETAIL_WIDTH }),
-  ]);
-}
-
-/** Death: a skeleton in black armour rides a pale horse under a black banner with a white rose; beyond, the sun rises between two towers. */
-export function death(): MajorScene {
-  const steed = horse({ x: 196, ground: 600, size: 252, facing: -1, gait: 'walk', coat: 'white', cloth: 'black' });
-  const [sx, sy] = steed.saddle;
-  const banner: Point = [sx - 44, sy - 66];
-  const reaper = person({
-    x: sx, feet: sy + 58, height: 176, robe: cloth.black, cloak: cloth.black, skin: { base: '#EEE6D6', dark: '#CFC3AE', light: '#FFFFFF' }, hairColour: hair.white, hair: 'bald',
-    expression: 'calm', hands: { left: banner, right: [sx + 30, sy - 18] },
-    held: staff([banner[0], banner[1] + 40], [banner[0], 150], land.earth.light, 6),
-  });
-  const [bx] = banner;
-  return [
-    layer(sky(skies.dusk, 440)),
-    layer(sunDisc(306, 420, 32, 16), 'sun'),
-    layer([tower(262, 442, 32, 96, land.darkStone), tower(350, 442, 32, 96, land.darkStone)], 'towers'),
-    layer([water(land.water, 436, 476, 2), ground(land.earth, 474, 0)]),
-    layer([reaper.markup, steed.markup, riderLeg(steed, cloth.black).markup], 'Death'),
-    layer(skull(reaper.head[0], reaper.head[1], reaper.headR * 1.05)),
-    layer([path(`M${bx + 4},156 C${bx + 40},146 ${bx + 80},176 ${bx + 124},156 L${bx + 124},252 C${bx + 80},272 ${bx + 40},242 ${bx + 4},252 Z`, filled(cloth.black.base)), path(`M${bx + 4},156 C${bx + 40},146 ${bx + 80},176 ${bx + 124},156 L${bx + 124},176 C${bx + 80},196 ${bx + 40},166 ${bx + 4},176 Z`, flat(cloth.black.light))], 'banner'),
-    layer([flower(bx + 64, 206, 28, '#FFFFFF'), circle(bx + 64, 206, 8, filled(GOLD.base, DETAIL_WIDTH))], 'rose'),
-  ];
-}
-
