@@ -141,13 +141,12 @@ const courtMarks: Record<CourtRank, Glyph> = {
   queen: {
     width: 84,
     markup: [
-      path('M-38,24 C-42,0 -32,-10 -24,-10 C-18,-10 -14,-4 -12,2 C-14,-18 -8,-30 0,-30 C8,-30 14,-18 12,2 C14,-4 18,-10 24,-10 C32,-10 42,0 38,24 Z', solid),
-      circle(-25, -19, 7, solid),
-      circle(0, -41, 8, solid),
-      circle(25, -19, 7, solid),
-      path('M-38,22 C-14,30 14,30 38,22 L36,40 C14,48 -14,48 -36,40 Z', solid),
-      circle(0, 2, 6, cutOut),
-      path('M-36,27 C-14,35 14,35 36,27', { fill: 'none', stroke: palette.ink, 'stroke-width': 3.5 }),
+      path('M-38,28 C-40,14 -34,4 -26,2 L-20,14 L-10,-6 L0,14 L10,-6 L20,14 L26,2 C34,4 40,14 38,28 Z', solid),
+      circle(-29, -8, 11, solid),
+      circle(0, -26, 12, solid),
+      circle(29, -8, 11, solid),
+      path('M-38,24 C-14,32 14,32 38,24 L36,44 C14,52 -14,52 -36,44 Z', solid),
+      path('M-36,31 C-14,39 14,39 36,31', { fill: 'none', stroke: palette.ink, 'stroke-width': 3.5 }),
     ].join(''),
   },
   king: {
