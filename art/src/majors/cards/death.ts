@@ -33,9 +33,9 @@ function before(): { king: string; bishop: string; child: string } {
     expression: 'grief', facing: 1,
   });
   const [kx, ky] = king.head;
-  const fallen = group(crown(kx + 30, ky - 20, 30).markup, { transform: `rotate(24 ${kx + 30} ${ky - 20})` });
+  const fallen = group(crown(kx + 2, ky - 24, 30).markup, { transform: `rotate(-24 ${kx + 2} ${ky - 24})` });
   const bishop = person({
-    x: 84, feet: 540, height: 206, pose: 'kneel', robe: cloth.gold, cloak: cloth.white, skin: skin.fair, hairColour: hair.white, hair: 'short', headwear: 'tiara',
+    x: 84, feet: 540, height: 206, pose: 'kneel', robe: cloth.gold, skin: skin.fair, hairColour: hair.white, hair: 'short', headwear: 'tiara',
     view: 'three-quarter', facing: 1, expression: 'grief', hands: { left: [108, 448], right: [112, 446] }, grip: { left: 'clasp', right: 'clasp' },
   });
   const child = person({
