@@ -14,7 +14,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const TARGETS_SHOWN = 5;
 const HTML_SHOWN = 300;
-// axe reads a control's visible text with its lines run together ("Unlock every spread forFREE"), so
+// axe reads a control's visible text with its lines run together ("Unlock all spreads forFREE"), so
 // a name that says the same lines with a space or comma between them is reported as not containing them.
 const LINES_RUN_TOGETHER = 'the name says the same lines in the same order; axe joins the lines without a space';
 

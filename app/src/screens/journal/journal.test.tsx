@@ -215,7 +215,7 @@ describe('the journal list', () => {
     await fireEvent.changeText(text('journal-search'), '');
 
     await act(async () => router.push(JOURNAL_PATTERNS_HREF));
-    expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Readings: 1 · cards drawn: 6/);
+    expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Entries: 1 · cards drawn: 6/);
     await pressBack();
     await fireEvent.press(text('journal-damaged-delete-1'));
     expect(journalFake.entries().map(({ id }) => id)).toEqual([sound, damaged]);

@@ -45,11 +45,11 @@ test('an empty journal says how patterns begin, and its calendar still shows the
 
 test('one entry in the span reads as a beginning; a wider span counts the older reading; a calendar day opens its entry', async () => {
   await openPatterns(oldReading, todaysCard);
-  expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Readings: 1 · cards drawn: 1 One entry so far/);
+  expect(await screen.findByTestId('patterns-summary')).toHaveTextContent(/^Entries: 1 · cards drawn: 1 One entry so far/);
   expect(screen.getByTestId('patterns-top-none')).toHaveTextContent(i18next.t('patterns.top_none'));
 
   await act(async () => fireEvent.press(screen.getByTestId('patterns-span-all')));
-  expect(screen.getByTestId('patterns-summary')).toHaveTextContent('Readings: 2 · cards drawn: 4');
+  expect(screen.getByTestId('patterns-summary')).toHaveTextContent('Entries: 2 · cards drawn: 4');
   expect(screen.getByTestId('patterns-top-0')).toHaveProp('dataSet', { cardId: '18', count: '2' });
   expect(screen.getByTestId('patterns-suits')).toHaveProp('dataSet', { majors: '2', wands: '0', cups: '1', swords: '1', pentacles: '0' });
   expect(screen.getByTestId('patterns-reversed')).toHaveTextContent(/^25% of your cards came reversed \(1 of 4\)/);
