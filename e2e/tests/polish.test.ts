@@ -80,6 +80,23 @@ test('in English the biorhythm writes its dates day before month, as its birth d
   await page.context().close();
 });
 
+test("at 200 % in Portuguese the birth date's spelled-out month stays inside the date button", async () => {
+  const page = await openZoomed('pt-BR');
+  try {
+    await shown(page, 'tab-biorhythm').click();
+    const button = shown(page, 'date-button');
+    await button.waitFor();
+    const [outline, text] = await button.evaluate((element) => {
+      const label = [...element.querySelectorAll('div')].find((node) => /\d{4}/.test(node.textContent ?? '') && node.children.length === 0)!;
+      return [element.getBoundingClientRect(), { right: label.getBoundingClientRect().right, scrollWidth: label.scrollWidth, clientWidth: label.clientWidth }] as const;
+    });
+    assert.ok(text.right <= outline.right, `the date ends at ${text.right}, the outline at ${outline.right}`);
+    assert.ok(text.scrollWidth <= text.clientWidth, 'the date is not cut inside its own box');
+  } finally {
+    await page.context().close();
+  }
+});
+
 test('at 200 % the "Spreads" title keeps clear of the language button, and the own-deck row keeps a gap above the tiles', async () => {
   const page = await openZoomed();
   try {

@@ -26,7 +26,7 @@ export function DateButton({ date, format, locale, onPressed }: DateButtonProps)
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon name="cake" size={20} color="#FFFFFF" />
-      <AppText variant="bodyMedium" weight={700}>
+      <AppText variant="bodyMedium" weight={700} style={styles.text}>
         {text}
       </AppText>
     </Pressable>
@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     overflow: 'hidden',
   },
+  // A long date (Portuguese and Spanish spell the month out with "de") wraps inside the outline at large text.
+  text: { flexShrink: 1, textAlign: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
 });
