@@ -164,7 +164,8 @@ function nine(): Scene {
 }
 
 function ten(): Scene {
-  const body = person({ x: 194, feet: 566, height: 300, pose: 'lie', facing: 1, view: 'behind', robe: 'crimson', legs: 'black', skin: 'light', hair: 'short', hairColour: 'black', hands: { left: [60, 560], right: [96, 572] }, grip: { left: 'open', right: 'open' } });
+  const body = person({ x: 194, feet: 566, height: 300, pose: 'lie', facing: 1, view: 'behind', robe: 'crimson', legs: 'black', skin: 'light', hair: 'short', hairColour: 'black', hands: { left: [56, 588], right: [78, 596] }, grip: { left: 'open', right: 'open' } });
+  /** The blades are drawn before the body, so it hides their points: each one is driven down into the back. */
   const back = [104, 126, 148, 170, 192, 214, 236, 258, 280, 302];
   return [
     sky(DAWN),
@@ -172,8 +173,8 @@ function ten(): Scene {
     farHills(DAWN.far, 34, 366, 342, 3, 12),
     ...named('water', sea(DAWN.water, 342, 440, 2)),
     land(tone('#4A4250', 0.3, 0.24), 436, 2),
+    ...named('swords', ...back.map((x, i) => sword({ x, y: 476 + (i % 2) * 6, size: 130, angle: 180 + (i % 2 === 0 ? 4 : -4) }))),
     ...named('figure', body),
-    ...named('swords', ...back.map((x, i) => sword({ x, y: 452 + (i % 3) * 5, size: 128, angle: 180 + (i % 2 === 0 ? 6 : -6) }))),
   ];
 }
 
