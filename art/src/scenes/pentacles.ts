@@ -230,7 +230,7 @@ function knight(): Scene {
   const rider = person({ x: sx, feet: sy + 50, height: 170, headwear: 'helmet', hat: 'green', robe: 'steel', skin: 'tan', arms: { left: [30, 40], right: [64, 16] }, view: 'profile', facing: 1, expression: 'calm' });
   return [
     ...country(400),
-    ...named('field', furrows(34, 366, 606, 476, 10, 200)),
+    ...named('field', furrows(30, 370, 636, 460, 12, 200)),
     ...named('knight', rider),
     ...named('horse', steed),
     riderLeg(steed),
