@@ -13,11 +13,17 @@ export function scales([x, y]: Point, width: number, tilt = 0): Piece {
   return piece([line(x, y, x, beamY), line(x - half, beamY - tilt / 2, x + half, beamY + tilt / 2), pan(x - half, beamY - tilt / 2), pan(x + half, beamY + tilt / 2)]);
 }
 
-/** A hoe whose blade rests on the ground at `foot`, its handle reaching up to `top`. */
+/** A hoe whose blade rests on the ground at `foot`, its wooden handle reaching up to `top`; the blade, a flat iron plate on a bent neck, faces away from the handle's lean. */
 export function hoe(foot: Point, top: Point): Piece {
   const [fx, fy] = foot;
   const side = top[0] < fx ? 1 : -1;
-  return piece([line(fx, fy - 6, top[0], top[1]), path(`M${fx},${fy - 6} L${fx + side * 22},${fy - 2} L${fx + side * 22},${fy + 4} L${fx},${fy + 2} Z`, filled(SILVER.base))]);
+  const x = (dx: number) => fx + side * dx;
+  return piece([
+    tube(`M${top[0]},${top[1]} L${fx},${fy - 22}`, SCENE_COLOURS.pentacles.wood.base, 4),
+    tube(`M${fx},${fy - 22} Q${x(2)},${fy - 26} ${x(10)},${fy - 18}`, SILVER.dark, 3),
+    path(`M${x(6)},${fy - 20} L${x(32)},${fy - 16} L${x(38)},${fy} L${x(4)},${fy} Z`, filled(SILVER.base)),
+    line(x(6), fy - 4, x(35), fy - 4, { stroke: SILVER.light, 'stroke-width': DETAIL_WIDTH }),
+  ]);
 }
 
 /** A crutch from the armpit at `top` down to the ground at `foot`. */

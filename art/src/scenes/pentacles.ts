@@ -166,7 +166,7 @@ function seven(): Scene {
     ...country(380),
     ...named('bush', shrub(260, 598, 176, 250)),
     ...named('coins', ...ripe.map((at) => coin(at, 44))),
-    ...named('hoe', hoe([190, 598], farmer.hands.right)),
+    ...named('hoe', hoe([194, 592], farmer.hands.right)),
     ...named('farmer', farmer),
     grips(farmer),
     meadow([[50, 600], [160, 604], [356, 602]]),
