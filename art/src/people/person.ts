@@ -43,6 +43,8 @@ export interface PersonOptions extends Costume {
   lean?: number;
   /** Something held, painted between the arms and the hands. */
   held?: string;
+  /** False for a figure not standing on the ground (hung, carried), which casts no shadow there. */
+  grounded?: boolean;
   /** How much further apart the feet stand, in pixels. */
   stride?: number;
   /** A leg drawn up with its foot tucked behind the other knee. */
@@ -315,7 +317,7 @@ export function person(options: PersonOptions): Person {
   const pelvis = lerp(s.hips[0], s.hips[1], 0.5);
   const feetAt = lerp(s.ankles[0], s.ankles[1], 0.5);
   const shadow =
-    pose === 'fall' || pose === 'fly'
+    pose === 'fall' || pose === 'fly' || options.grounded === false
       ? ''
       : ellipse(pose === 'lie' ? pelvis[0] : feetAt[0] + 0.45 * b * lightSign(), pose === 'lie' ? pelvis[1] + 0.35 * b : options.feet - 0.12 * b, pose === 'lie' ? 3.0 * b : 1.2 * b, 0.2 * b, { fill: SHADOW, stroke: 'none', opacity: 0.3 });
 

@@ -104,7 +104,7 @@ export function justice(): MajorScene {
 export function hangedMan(): MajorScene {
   const hanging = person({
     x: 200, feet: 560, height: 300, robe: cloth.blue, legs: cloth.crimson, stride: -12, bentLeg: 'right', sash: GOLD.base, skin: skin.tan, hairColour: hair.blond, hair: 'short',
-    expression: 'calm', hands: { left: [172, 360], right: [228, 360] },
+    expression: 'calm', hands: { left: [172, 360], right: [228, 360] }, grounded: false,
   });
   const turned = group(hanging.markup, { transform: 'rotate(180 200 370)' });
   const glowY = 740 - hanging.head[1];
