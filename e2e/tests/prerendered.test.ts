@@ -44,6 +44,15 @@ test("the server sends each address drawn in the visitor's language, the tiles' 
   for (const tile of tiles) assert.match(tile, /src="[^"]+\.webp".*width="400".*height="400"|width="400".*height="400".*src="[^"]+\.webp"/);
 });
 
+test('the biorhythm page is drawn ahead of time without a date, so that it is taken over cleanly on any later day', async () => {
+  for (const lang of ['en', 'es', 'pt']) {
+    const html = await page('/biorhythm', { cookie: `velmora_lang=${lang}` });
+    const button = /<[^>]*data-testid="date-button"[^>]*>([\s\S]*?)<\/button>|<[^>]*data-testid="date-button"[^>]*>([\s\S]*?data-testid="calculate")/.exec(html);
+    assert.ok(button, `${lang}: the date button is drawn`);
+    assert.doesNotMatch(button[0], /\b(19|20)\d\d\b/, `${lang}: the build's day is not in the page`);
+  }
+});
+
 test('the app takes over pages in every language and a deep link without a hydration error or a redrawn node', async () => {
   for (const [path, locale] of [['/', 'en-US'], ['/', 'es-ES'], ['/', 'pt-BR'], ['/wiki/17', 'es-ES'], ['/biorhythm', 'pt-BR'], ['/settings', 'en-US']]) {
     const result = await checkHydration(app.browser, app.server.url, path, locale);

@@ -5,7 +5,8 @@ import { AppText } from './custom/app_text';
 import { Icon } from './custom/icon';
 
 interface DateButtonProps {
-  date: Date;
+  /** The date shown; null shows the button without one (a pre-rendered page, until the app knows today). */
+  date: Date | null;
   /** A date pattern such as "dd MMMM yyyy". */
   format: string;
   /** The locale that names the month. */
@@ -15,7 +16,7 @@ interface DateButtonProps {
 
 /** An outlined button showing a date beside a cake. */
 export function DateButton({ date, format, locale, onPressed }: DateButtonProps) {
-  const text = formatDate(date, format, locale);
+  const text = date ? formatDate(date, format, locale) : '';
   return (
     <Pressable
       onPress={onPressed}
@@ -27,7 +28,7 @@ export function DateButton({ date, format, locale, onPressed }: DateButtonProps)
     >
       <Icon name="cake" size={20} color="#FFFFFF" />
       <AppText variant="bodyMedium" weight={700} style={styles.text}>
-        {text}
+        {text || '\u00a0'}
       </AppText>
     </Pressable>
   );

@@ -60,7 +60,7 @@ export function Biorhythm() {
   const { selectedDate, results } = state;
 
   const onClickDate = async () => {
-    const picked = await datePickerDialog(dialogs, birthDate);
+    const picked = await datePickerDialog(dialogs, birthDate ?? new Date());
     if (picked) setBirthDate(picked);
   };
 
@@ -68,7 +68,7 @@ export function Biorhythm() {
     setState((current) => ({
       ...current,
       selectedDate: new Date(),
-      results: calculateRows(birthDate, current.monthDays),
+      results: calculateRows(birthDate ?? new Date(), current.monthDays),
     }));
     showInterstitialAd();
   };

@@ -1,6 +1,7 @@
 // The biorhythm's birth date, kept on the device so that it is not asked for again after a reload.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useToday } from '../../lib/use_today';
 import { preferences } from '../../services/preferences/preferences';
 
 /** The chosen birth date, as "yyyy-mm-dd". */
@@ -15,9 +16,13 @@ function parseDay(text: string | null): Date | undefined {
   return date.getDate() === Number(match[3]) ? date : undefined;
 }
 
-/** The kept date once read (today until then, or when none was chosen), and the setter that keeps a new one. */
-export function useBirthDate(): [Date, (date: Date) => void] {
-  const [birthDate, setBirthDate] = useState(() => new Date());
+/**
+ * The kept date once read (today until then, or when none was chosen; none while a pre-rendered page is taken
+ * over), and the setter that keeps a new one.
+ */
+export function useBirthDate(): [Date | null, (date: Date) => void] {
+  const today = useToday();
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
   const chosen = useRef(false);
   useEffect(() => {
     void preferences.getString(BIRTH_DATE_KEY).then(
@@ -34,5 +39,5 @@ export function useBirthDate(): [Date, (date: Date) => void] {
     setBirthDate(date);
     void preferences.setString(BIRTH_DATE_KEY, `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`).catch(() => undefined);
   }, []);
-  return [birthDate, choose];
+  return [birthDate ?? today, choose];
 }
